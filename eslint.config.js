@@ -1,0 +1,64 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import importPlugin from 'eslint-plugin-import';
+import globals from 'globals';
+
+// Feature areas of the window: each may use the kit and the chrome, never another area.
+const areas = ['trackers', 'settings', 'onboarding', 'firmware'];
+const areaZones = areas.map((area) => ({
+  target: `./gui/src/components/${area}`,
+  from: './gui/src/components',
+  except: [`./${area}`, './kit', './chrome'],
+  message: 'A feature area may import only itself, the kit and the chrome.',
+}));
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      'protocol/gen/**',
+      '**/*.d.ts',
+      '**/coverage/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: {
+      globals: { ...globals.node, ...globals.browser },
+    },
+    plugins: { import: importPlugin },
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: ['protocol/tsconfig.json', 'host/tsconfig.json', 'gui/tsconfig.json', 'testing/fake-server/tsconfig.json'],
+          noWarnOnMultipleProjects: true,
+        },
+        node: true,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './protocol', from: ['./host', './gui', './testing', './e2e'], message: 'The protocol depends on nothing of ours.' },
+            { target: './host', from: ['./protocol', './gui', './testing'], message: 'The host depends on no other package of ours.' },
+            { target: './testing', from: ['./host', './gui'], message: 'The fake server depends only on the protocol.' },
+            {
+              target: './gui',
+              from: './host',
+              except: ['./src/host-api.ts'],
+              message: 'The window shares only the hostAPI type with the host.',
+            },
+            { target: './gui', from: ['./testing', './e2e'], message: 'The window never imports test tooling.' },
+            ...areaZones,
+          ],
+        },
+      ],
+    },
+  },
+);

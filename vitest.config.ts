@@ -1,0 +1,8 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    reporters: ['default', './tools/vitest-summary-reporter.ts'],
+    projects: ['protocol', 'testing/fake-server', 'host', 'gui', 'e2e'],
+  },
+});

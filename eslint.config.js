@@ -51,8 +51,8 @@ export default tseslint.config(
             {
               target: './gui',
               from: './host',
-              except: ['./src/host-api.ts'],
-              message: 'The window shares only the hostAPI type with the host.',
+              except: ['./src/host-api.ts', './src/addresses.ts'],
+              message: 'The window shares only the hostAPI type and the outside addresses with the host.',
             },
             { target: './gui', from: ['./testing', './e2e'], message: 'The window never imports test tooling.' },
             ...areaZones,

@@ -1,0 +1,1 @@
+export * from '../gen/message_bundle_generated.js';

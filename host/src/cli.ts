@@ -1,0 +1,55 @@
+import { Command, CommanderError, Option } from 'commander';
+import type { PlatformName } from './host-api.js';
+
+export interface Options {
+  path?: string;
+  steam?: boolean;
+  install?: boolean;
+  skipServerIfRunning?: boolean;
+  noUdev?: boolean;
+}
+
+export interface CliOutput {
+  writeOut(text: string): void;
+  writeErr(text: string): void;
+}
+
+export type CliResult = { kind: 'run'; options: Options } | { kind: 'exit'; code: number };
+
+function buildCommand(platform: PlatformName, output: CliOutput): Command {
+  const program = new Command('quovix')
+    .option('-p, --path <path>', 'set launch path')
+    .option('-s, --steam', 'steam mode')
+    .option('-i, --install', 'run the driver installer')
+    .option('--skip-server-if-running', 'gui will not launch the server if it is already running');
+  if (platform === 'linux') {
+    // A plain flag named noUdev: commander would otherwise read "--no-" as the negation of a "udev" option.
+    const noUdev = new Option('--no-udev', 'disable udev warning');
+    noUdev.negate = false;
+    program.addOption(noUdev);
+  }
+  return program
+    .allowUnknownOption(true)
+    .allowExcessArguments(true)
+    .exitOverride()
+    .configureOutput({ writeOut: output.writeOut, writeErr: output.writeErr });
+}
+
+/** Parses the arguments after the program's own name. */
+export function parseCommandLine(args: readonly string[], platform: PlatformName, output: CliOutput): CliResult {
+  const program = buildCommand(platform, output);
+  try {
+    program.parse([...args], { from: 'user' });
+  } catch (err) {
+    if (err instanceof CommanderError) return { kind: 'exit', code: err.exitCode };
+    throw err;
+  }
+  const raw = program.opts<Record<string, unknown>>();
+  const options: Options = {};
+  if (typeof raw.path === 'string') options.path = raw.path;
+  if (raw.steam === true) options.steam = true;
+  if (raw.install === true) options.install = true;
+  if (raw.skipServerIfRunning === true) options.skipServerIfRunning = true;
+  if (platform === 'linux' && raw.noUdev === true) options.noUdev = true;
+  return { kind: 'run', options };
+}

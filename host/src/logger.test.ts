@@ -1,0 +1,61 @@
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createLogger, isRolledLogFile, pruneOldLogFiles } from './logger.js';
+
+let dir: string;
+beforeEach(async () => {
+  dir = await mkdtemp(path.join(tmpdir(), 'logger-'));
+});
+afterEach(async () => {
+  await rm(dir, { recursive: true, force: true });
+});
+
+describe('createLogger', () => {
+  it('creates the logs folder and writes JSON lines at info and up, the console a readable copy', async () => {
+    const logs = path.join(dir, 'a', 'logs');
+    const consoleFile = path.join(dir, 'console.txt');
+    const { logger, closeLogger } = await createLogger(logs, { console: consoleFile });
+    logger.debug('not written');
+    logger.info({ javaBin: '/j' }, 'Found Java and server jar');
+    logger.warn('careful');
+    logger.error({ err: new Error('bad thing') }, 'Save failed');
+    await closeLogger();
+    const files = (await readdir(logs)).filter(isRolledLogFile);
+    expect(files).toHaveLength(1);
+    expect(files[0]).toMatch(/^quovix-gui\.\d{4}-\d{2}-\d{2}\.1\.log$/);
+    const records = (await readFile(path.join(logs, files[0]), 'utf8')).trim().split('\n').map((l) => JSON.parse(l));
+    expect(records.map((r) => [r.level, r.msg])).toEqual([
+      [30, 'Found Java and server jar'],
+      [40, 'careful'],
+      [50, 'Save failed'],
+    ]);
+    expect(records[0].javaBin).toBe('/j');
+    expect(records[2].err.message).toBe('bad thing');
+    const shown = await readFile(consoleFile, 'utf8');
+    expect(shown).toContain('Found Java and server jar');
+    expect(shown).toContain('\u001b['); // coloured
+    expect(shown).not.toContain('not written');
+  });
+});
+
+describe('pruneOldLogFiles', () => {
+  it('keeps the seven newest rolled files of earlier runs and nothing else is touched', async () => {
+    await mkdir(dir, { recursive: true });
+    const names = [
+      'quovix-gui.2026-01-02.1.log', 'quovix-gui.2026-01-02.2.log', 'quovix-gui.2026-01-02.10.log',
+      'quovix-gui.2025-12-31.4.log', 'quovix-gui.2026-01-03.1.log', 'quovix-gui.2026-01-04.1.log',
+      'quovix-gui.2026-01-05.1.log', 'quovix-gui.2026-01-06.1.log', 'quovix-gui.2026-01-07.1.log',
+      'other.log', 'quovix-gui.log.bak',
+    ];
+    for (const n of names) await writeFile(path.join(dir, n), '');
+    const removed = await pruneOldLogFiles(dir);
+    expect(removed.sort()).toEqual(['quovix-gui.2025-12-31.4.log', 'quovix-gui.2026-01-02.1.log']);
+    expect((await readdir(dir)).length).toBe(names.length - 2);
+  });
+
+  it('a missing folder is no error', async () => {
+    expect(await pruneOldLogFiles(path.join(dir, 'none'))).toEqual([]);
+  });
+});

@@ -3,6 +3,21 @@
 
 import * as flatbuffers from 'flatbuffers';
 
+import { AutoBoneSettings, AutoBoneSettingsT } from '../../vantor_protocol/rpc/auto_bone_settings.js';
+import { DriftCompensationSettings, DriftCompensationSettingsT } from '../../vantor_protocol/rpc/drift_compensation_settings.js';
+import { FilteringSettings, FilteringSettingsT } from '../../vantor_protocol/rpc/filtering_settings.js';
+import { HIDSettings, HIDSettingsT } from '../../vantor_protocol/rpc/hidsettings.js';
+import { OSCRouterSettings, OSCRouterSettingsT } from '../../vantor_protocol/rpc/oscrouter_settings.js';
+import { ResetsSettings, ResetsSettingsT } from '../../vantor_protocol/rpc/resets_settings.js';
+import { StayAlignedSettings, StayAlignedSettingsT } from '../../vantor_protocol/rpc/stay_aligned_settings.js';
+import { SteamVRTrackersSetting, SteamVRTrackersSettingT } from '../../vantor_protocol/rpc/steam_vrtrackers_setting.js';
+import { TapDetectionSettings, TapDetectionSettingsT } from '../../vantor_protocol/rpc/tap_detection_settings.js';
+import { TimeoutSettings, TimeoutSettingsT } from '../../vantor_protocol/rpc/timeout_settings.js';
+import { VMCOSCSettings, VMCOSCSettingsT } from '../../vantor_protocol/rpc/vmcoscsettings.js';
+import { VRCOSCSettings, VRCOSCSettingsT } from '../../vantor_protocol/rpc/vrcoscsettings.js';
+import { VRMSettings, VRMSettingsT } from '../../vantor_protocol/rpc/vrmsettings.js';
+import { VelocitySettings, VelocitySettingsT } from '../../vantor_protocol/rpc/velocity_settings.js';
+import { ModelSettings, ModelSettingsT } from '../../vantor_protocol/rpc/model_settings/model_settings.js';
 
 
 export class ChangeSettingsRequest {
@@ -23,8 +38,143 @@ static getSizePrefixedRootAsChangeSettingsRequest(bb:flatbuffers.ByteBuffer, obj
   return (obj || new ChangeSettingsRequest()).__init(bb.readInt32(bb.position()) + bb.position(), bb);
 }
 
+steamVrTrackers(obj?:SteamVRTrackersSetting):SteamVRTrackersSetting|null {
+  const offset = this.bb!.__offset(this.bb_pos, 4);
+  return offset ? (obj || new SteamVRTrackersSetting()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+filtering(obj?:FilteringSettings):FilteringSettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 6);
+  return offset ? (obj || new FilteringSettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+driftCompensation(obj?:DriftCompensationSettings):DriftCompensationSettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 8);
+  return offset ? (obj || new DriftCompensationSettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+oscRouter(obj?:OSCRouterSettings):OSCRouterSettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 10);
+  return offset ? (obj || new OSCRouterSettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+vrcOsc(obj?:VRCOSCSettings):VRCOSCSettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 12);
+  return offset ? (obj || new VRCOSCSettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+vmcOsc(obj?:VMCOSCSettings):VMCOSCSettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 14);
+  return offset ? (obj || new VMCOSCSettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+modelSettings(obj?:ModelSettings):ModelSettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 16);
+  return offset ? (obj || new ModelSettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+tapDetectionSettings(obj?:TapDetectionSettings):TapDetectionSettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 18);
+  return offset ? (obj || new TapDetectionSettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+autoBoneSettings(obj?:AutoBoneSettings):AutoBoneSettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 20);
+  return offset ? (obj || new AutoBoneSettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+resetsSettings(obj?:ResetsSettings):ResetsSettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 22);
+  return offset ? (obj || new ResetsSettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+stayAligned(obj?:StayAlignedSettings):StayAlignedSettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 24);
+  return offset ? (obj || new StayAlignedSettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+hidSettings(obj?:HIDSettings):HIDSettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 26);
+  return offset ? (obj || new HIDSettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+timeout(obj?:TimeoutSettings):TimeoutSettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 28);
+  return offset ? (obj || new TimeoutSettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+velocitySettings(obj?:VelocitySettings):VelocitySettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 30);
+  return offset ? (obj || new VelocitySettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
+vrm(obj?:VRMSettings):VRMSettings|null {
+  const offset = this.bb!.__offset(this.bb_pos, 32);
+  return offset ? (obj || new VRMSettings()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
 static startChangeSettingsRequest(builder:flatbuffers.Builder) {
-  builder.startObject(0);
+  builder.startObject(15);
+}
+
+static addSteamVrTrackers(builder:flatbuffers.Builder, steamVrTrackersOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(0, steamVrTrackersOffset, 0);
+}
+
+static addFiltering(builder:flatbuffers.Builder, filteringOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(1, filteringOffset, 0);
+}
+
+static addDriftCompensation(builder:flatbuffers.Builder, driftCompensationOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(2, driftCompensationOffset, 0);
+}
+
+static addOscRouter(builder:flatbuffers.Builder, oscRouterOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(3, oscRouterOffset, 0);
+}
+
+static addVrcOsc(builder:flatbuffers.Builder, vrcOscOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(4, vrcOscOffset, 0);
+}
+
+static addVmcOsc(builder:flatbuffers.Builder, vmcOscOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(5, vmcOscOffset, 0);
+}
+
+static addModelSettings(builder:flatbuffers.Builder, modelSettingsOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(6, modelSettingsOffset, 0);
+}
+
+static addTapDetectionSettings(builder:flatbuffers.Builder, tapDetectionSettingsOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(7, tapDetectionSettingsOffset, 0);
+}
+
+static addAutoBoneSettings(builder:flatbuffers.Builder, autoBoneSettingsOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(8, autoBoneSettingsOffset, 0);
+}
+
+static addResetsSettings(builder:flatbuffers.Builder, resetsSettingsOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(9, resetsSettingsOffset, 0);
+}
+
+static addStayAligned(builder:flatbuffers.Builder, stayAlignedOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(10, stayAlignedOffset, 0);
+}
+
+static addHidSettings(builder:flatbuffers.Builder, hidSettingsOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(11, hidSettingsOffset, 0);
+}
+
+static addTimeout(builder:flatbuffers.Builder, timeoutOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(12, timeoutOffset, 0);
+}
+
+static addVelocitySettings(builder:flatbuffers.Builder, velocitySettingsOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(13, velocitySettingsOffset, 0);
+}
+
+static addVrm(builder:flatbuffers.Builder, vrmOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(14, vrmOffset, 0);
 }
 
 static endChangeSettingsRequest(builder:flatbuffers.Builder):flatbuffers.Offset {
@@ -32,24 +182,101 @@ static endChangeSettingsRequest(builder:flatbuffers.Builder):flatbuffers.Offset 
   return offset;
 }
 
-static createChangeSettingsRequest(builder:flatbuffers.Builder):flatbuffers.Offset {
-  ChangeSettingsRequest.startChangeSettingsRequest(builder);
-  return ChangeSettingsRequest.endChangeSettingsRequest(builder);
-}
 
 unpack(): ChangeSettingsRequestT {
-  return new ChangeSettingsRequestT();
+  return new ChangeSettingsRequestT(
+    (this.steamVrTrackers() !== null ? this.steamVrTrackers()!.unpack() : null),
+    (this.filtering() !== null ? this.filtering()!.unpack() : null),
+    (this.driftCompensation() !== null ? this.driftCompensation()!.unpack() : null),
+    (this.oscRouter() !== null ? this.oscRouter()!.unpack() : null),
+    (this.vrcOsc() !== null ? this.vrcOsc()!.unpack() : null),
+    (this.vmcOsc() !== null ? this.vmcOsc()!.unpack() : null),
+    (this.modelSettings() !== null ? this.modelSettings()!.unpack() : null),
+    (this.tapDetectionSettings() !== null ? this.tapDetectionSettings()!.unpack() : null),
+    (this.autoBoneSettings() !== null ? this.autoBoneSettings()!.unpack() : null),
+    (this.resetsSettings() !== null ? this.resetsSettings()!.unpack() : null),
+    (this.stayAligned() !== null ? this.stayAligned()!.unpack() : null),
+    (this.hidSettings() !== null ? this.hidSettings()!.unpack() : null),
+    (this.timeout() !== null ? this.timeout()!.unpack() : null),
+    (this.velocitySettings() !== null ? this.velocitySettings()!.unpack() : null),
+    (this.vrm() !== null ? this.vrm()!.unpack() : null)
+  );
 }
 
 
-unpackTo(_o: ChangeSettingsRequestT): void {}
+unpackTo(_o: ChangeSettingsRequestT): void {
+  _o.steamVrTrackers = (this.steamVrTrackers() !== null ? this.steamVrTrackers()!.unpack() : null);
+  _o.filtering = (this.filtering() !== null ? this.filtering()!.unpack() : null);
+  _o.driftCompensation = (this.driftCompensation() !== null ? this.driftCompensation()!.unpack() : null);
+  _o.oscRouter = (this.oscRouter() !== null ? this.oscRouter()!.unpack() : null);
+  _o.vrcOsc = (this.vrcOsc() !== null ? this.vrcOsc()!.unpack() : null);
+  _o.vmcOsc = (this.vmcOsc() !== null ? this.vmcOsc()!.unpack() : null);
+  _o.modelSettings = (this.modelSettings() !== null ? this.modelSettings()!.unpack() : null);
+  _o.tapDetectionSettings = (this.tapDetectionSettings() !== null ? this.tapDetectionSettings()!.unpack() : null);
+  _o.autoBoneSettings = (this.autoBoneSettings() !== null ? this.autoBoneSettings()!.unpack() : null);
+  _o.resetsSettings = (this.resetsSettings() !== null ? this.resetsSettings()!.unpack() : null);
+  _o.stayAligned = (this.stayAligned() !== null ? this.stayAligned()!.unpack() : null);
+  _o.hidSettings = (this.hidSettings() !== null ? this.hidSettings()!.unpack() : null);
+  _o.timeout = (this.timeout() !== null ? this.timeout()!.unpack() : null);
+  _o.velocitySettings = (this.velocitySettings() !== null ? this.velocitySettings()!.unpack() : null);
+  _o.vrm = (this.vrm() !== null ? this.vrm()!.unpack() : null);
+}
 }
 
 export class ChangeSettingsRequestT {
-constructor(){}
+constructor(
+  public steamVrTrackers: SteamVRTrackersSettingT|null = null,
+  public filtering: FilteringSettingsT|null = null,
+  public driftCompensation: DriftCompensationSettingsT|null = null,
+  public oscRouter: OSCRouterSettingsT|null = null,
+  public vrcOsc: VRCOSCSettingsT|null = null,
+  public vmcOsc: VMCOSCSettingsT|null = null,
+  public modelSettings: ModelSettingsT|null = null,
+  public tapDetectionSettings: TapDetectionSettingsT|null = null,
+  public autoBoneSettings: AutoBoneSettingsT|null = null,
+  public resetsSettings: ResetsSettingsT|null = null,
+  public stayAligned: StayAlignedSettingsT|null = null,
+  public hidSettings: HIDSettingsT|null = null,
+  public timeout: TimeoutSettingsT|null = null,
+  public velocitySettings: VelocitySettingsT|null = null,
+  public vrm: VRMSettingsT|null = null
+){}
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
-  return ChangeSettingsRequest.createChangeSettingsRequest(builder);
+  const steamVrTrackers = (this.steamVrTrackers !== null ? this.steamVrTrackers!.pack(builder) : 0);
+  const filtering = (this.filtering !== null ? this.filtering!.pack(builder) : 0);
+  const driftCompensation = (this.driftCompensation !== null ? this.driftCompensation!.pack(builder) : 0);
+  const oscRouter = (this.oscRouter !== null ? this.oscRouter!.pack(builder) : 0);
+  const vrcOsc = (this.vrcOsc !== null ? this.vrcOsc!.pack(builder) : 0);
+  const vmcOsc = (this.vmcOsc !== null ? this.vmcOsc!.pack(builder) : 0);
+  const modelSettings = (this.modelSettings !== null ? this.modelSettings!.pack(builder) : 0);
+  const tapDetectionSettings = (this.tapDetectionSettings !== null ? this.tapDetectionSettings!.pack(builder) : 0);
+  const autoBoneSettings = (this.autoBoneSettings !== null ? this.autoBoneSettings!.pack(builder) : 0);
+  const resetsSettings = (this.resetsSettings !== null ? this.resetsSettings!.pack(builder) : 0);
+  const stayAligned = (this.stayAligned !== null ? this.stayAligned!.pack(builder) : 0);
+  const hidSettings = (this.hidSettings !== null ? this.hidSettings!.pack(builder) : 0);
+  const timeout = (this.timeout !== null ? this.timeout!.pack(builder) : 0);
+  const velocitySettings = (this.velocitySettings !== null ? this.velocitySettings!.pack(builder) : 0);
+  const vrm = (this.vrm !== null ? this.vrm!.pack(builder) : 0);
+
+  ChangeSettingsRequest.startChangeSettingsRequest(builder);
+  ChangeSettingsRequest.addSteamVrTrackers(builder, steamVrTrackers);
+  ChangeSettingsRequest.addFiltering(builder, filtering);
+  ChangeSettingsRequest.addDriftCompensation(builder, driftCompensation);
+  ChangeSettingsRequest.addOscRouter(builder, oscRouter);
+  ChangeSettingsRequest.addVrcOsc(builder, vrcOsc);
+  ChangeSettingsRequest.addVmcOsc(builder, vmcOsc);
+  ChangeSettingsRequest.addModelSettings(builder, modelSettings);
+  ChangeSettingsRequest.addTapDetectionSettings(builder, tapDetectionSettings);
+  ChangeSettingsRequest.addAutoBoneSettings(builder, autoBoneSettings);
+  ChangeSettingsRequest.addResetsSettings(builder, resetsSettings);
+  ChangeSettingsRequest.addStayAligned(builder, stayAligned);
+  ChangeSettingsRequest.addHidSettings(builder, hidSettings);
+  ChangeSettingsRequest.addTimeout(builder, timeout);
+  ChangeSettingsRequest.addVelocitySettings(builder, velocitySettings);
+  ChangeSettingsRequest.addVrm(builder, vrm);
+
+  return ChangeSettingsRequest.endChangeSettingsRequest(builder);
 }
 }

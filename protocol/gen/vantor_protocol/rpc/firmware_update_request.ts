@@ -3,6 +3,9 @@
 
 import * as flatbuffers from 'flatbuffers';
 
+import { FirmwareUpdateMethod, unionToFirmwareUpdateMethod, unionListToFirmwareUpdateMethod } from '../../vantor_protocol/rpc/firmware_update_method.js';
+import { OTAFirmwareUpdate, OTAFirmwareUpdateT } from '../../vantor_protocol/rpc/otafirmware_update.js';
+import { SerialFirmwareUpdate, SerialFirmwareUpdateT } from '../../vantor_protocol/rpc/serial_firmware_update.js';
 
 
 export class FirmwareUpdateRequest {
@@ -23,8 +26,26 @@ static getSizePrefixedRootAsFirmwareUpdateRequest(bb:flatbuffers.ByteBuffer, obj
   return (obj || new FirmwareUpdateRequest()).__init(bb.readInt32(bb.position()) + bb.position(), bb);
 }
 
+methodType():FirmwareUpdateMethod {
+  const offset = this.bb!.__offset(this.bb_pos, 4);
+  return offset ? this.bb!.readUint8(this.bb_pos + offset) : FirmwareUpdateMethod.NONE;
+}
+
+method<T extends flatbuffers.Table>(obj:any):any|null {
+  const offset = this.bb!.__offset(this.bb_pos, 6);
+  return offset ? this.bb!.__union(obj, this.bb_pos + offset) : null;
+}
+
 static startFirmwareUpdateRequest(builder:flatbuffers.Builder) {
-  builder.startObject(0);
+  builder.startObject(2);
+}
+
+static addMethodType(builder:flatbuffers.Builder, methodType:FirmwareUpdateMethod) {
+  builder.addFieldInt8(0, methodType, FirmwareUpdateMethod.NONE);
+}
+
+static addMethod(builder:flatbuffers.Builder, methodOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(1, methodOffset, 0);
 }
 
 static endFirmwareUpdateRequest(builder:flatbuffers.Builder):flatbuffers.Offset {
@@ -32,24 +53,48 @@ static endFirmwareUpdateRequest(builder:flatbuffers.Builder):flatbuffers.Offset 
   return offset;
 }
 
-static createFirmwareUpdateRequest(builder:flatbuffers.Builder):flatbuffers.Offset {
+static createFirmwareUpdateRequest(builder:flatbuffers.Builder, methodType:FirmwareUpdateMethod, methodOffset:flatbuffers.Offset):flatbuffers.Offset {
   FirmwareUpdateRequest.startFirmwareUpdateRequest(builder);
+  FirmwareUpdateRequest.addMethodType(builder, methodType);
+  FirmwareUpdateRequest.addMethod(builder, methodOffset);
   return FirmwareUpdateRequest.endFirmwareUpdateRequest(builder);
 }
 
 unpack(): FirmwareUpdateRequestT {
-  return new FirmwareUpdateRequestT();
+  return new FirmwareUpdateRequestT(
+    this.methodType(),
+    (() => {
+      let temp = unionToFirmwareUpdateMethod(this.methodType(), this.method.bind(this));
+      if(temp === null) { return null; }
+      return temp.unpack()
+  })()
+  );
 }
 
 
-unpackTo(_o: FirmwareUpdateRequestT): void {}
+unpackTo(_o: FirmwareUpdateRequestT): void {
+  _o.methodType = this.methodType();
+  _o.method = (() => {
+      let temp = unionToFirmwareUpdateMethod(this.methodType(), this.method.bind(this));
+      if(temp === null) { return null; }
+      return temp.unpack()
+  })();
+}
 }
 
 export class FirmwareUpdateRequestT {
-constructor(){}
+constructor(
+  public methodType: FirmwareUpdateMethod = FirmwareUpdateMethod.NONE,
+  public method: OTAFirmwareUpdateT|SerialFirmwareUpdateT|null = null
+){}
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
-  return FirmwareUpdateRequest.createFirmwareUpdateRequest(builder);
+  const method = builder.createObjectOffset(this.method);
+
+  return FirmwareUpdateRequest.createFirmwareUpdateRequest(builder,
+    this.methodType,
+    method
+  );
 }
 }

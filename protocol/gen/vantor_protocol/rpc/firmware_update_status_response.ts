@@ -3,6 +3,10 @@
 
 import * as flatbuffers from 'flatbuffers';
 
+import { DeviceIdTable, DeviceIdTableT } from '../../vantor_protocol/datatypes/device_id_table.js';
+import { FirmwareUpdateDeviceId, unionToFirmwareUpdateDeviceId, unionListToFirmwareUpdateDeviceId } from '../../vantor_protocol/rpc/firmware_update_device_id.js';
+import { FirmwareUpdateStatus } from '../../vantor_protocol/rpc/firmware_update_status.js';
+import { SerialDevicePort, SerialDevicePortT } from '../../vantor_protocol/rpc/serial_device_port.js';
 
 
 export class FirmwareUpdateStatusResponse {
@@ -23,8 +27,44 @@ static getSizePrefixedRootAsFirmwareUpdateStatusResponse(bb:flatbuffers.ByteBuff
   return (obj || new FirmwareUpdateStatusResponse()).__init(bb.readInt32(bb.position()) + bb.position(), bb);
 }
 
+deviceIdType():FirmwareUpdateDeviceId {
+  const offset = this.bb!.__offset(this.bb_pos, 4);
+  return offset ? this.bb!.readUint8(this.bb_pos + offset) : FirmwareUpdateDeviceId.NONE;
+}
+
+deviceId<T extends flatbuffers.Table>(obj:any):any|null {
+  const offset = this.bb!.__offset(this.bb_pos, 6);
+  return offset ? this.bb!.__union(obj, this.bb_pos + offset) : null;
+}
+
+status():FirmwareUpdateStatus {
+  const offset = this.bb!.__offset(this.bb_pos, 8);
+  return offset ? this.bb!.readUint8(this.bb_pos + offset) : FirmwareUpdateStatus.DOWNLOADING;
+}
+
+progress():number {
+  const offset = this.bb!.__offset(this.bb_pos, 10);
+  return offset ? this.bb!.readInt8(this.bb_pos + offset) : 0;
+}
+
 static startFirmwareUpdateStatusResponse(builder:flatbuffers.Builder) {
-  builder.startObject(0);
+  builder.startObject(4);
+}
+
+static addDeviceIdType(builder:flatbuffers.Builder, deviceIdType:FirmwareUpdateDeviceId) {
+  builder.addFieldInt8(0, deviceIdType, FirmwareUpdateDeviceId.NONE);
+}
+
+static addDeviceId(builder:flatbuffers.Builder, deviceIdOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(1, deviceIdOffset, 0);
+}
+
+static addStatus(builder:flatbuffers.Builder, status:FirmwareUpdateStatus) {
+  builder.addFieldInt8(2, status, FirmwareUpdateStatus.DOWNLOADING);
+}
+
+static addProgress(builder:flatbuffers.Builder, progress:number) {
+  builder.addFieldInt8(3, progress, 0);
 }
 
 static endFirmwareUpdateStatusResponse(builder:flatbuffers.Builder):flatbuffers.Offset {
@@ -32,24 +72,58 @@ static endFirmwareUpdateStatusResponse(builder:flatbuffers.Builder):flatbuffers.
   return offset;
 }
 
-static createFirmwareUpdateStatusResponse(builder:flatbuffers.Builder):flatbuffers.Offset {
+static createFirmwareUpdateStatusResponse(builder:flatbuffers.Builder, deviceIdType:FirmwareUpdateDeviceId, deviceIdOffset:flatbuffers.Offset, status:FirmwareUpdateStatus, progress:number):flatbuffers.Offset {
   FirmwareUpdateStatusResponse.startFirmwareUpdateStatusResponse(builder);
+  FirmwareUpdateStatusResponse.addDeviceIdType(builder, deviceIdType);
+  FirmwareUpdateStatusResponse.addDeviceId(builder, deviceIdOffset);
+  FirmwareUpdateStatusResponse.addStatus(builder, status);
+  FirmwareUpdateStatusResponse.addProgress(builder, progress);
   return FirmwareUpdateStatusResponse.endFirmwareUpdateStatusResponse(builder);
 }
 
 unpack(): FirmwareUpdateStatusResponseT {
-  return new FirmwareUpdateStatusResponseT();
+  return new FirmwareUpdateStatusResponseT(
+    this.deviceIdType(),
+    (() => {
+      let temp = unionToFirmwareUpdateDeviceId(this.deviceIdType(), this.deviceId.bind(this));
+      if(temp === null) { return null; }
+      return temp.unpack()
+  })(),
+    this.status(),
+    this.progress()
+  );
 }
 
 
-unpackTo(_o: FirmwareUpdateStatusResponseT): void {}
+unpackTo(_o: FirmwareUpdateStatusResponseT): void {
+  _o.deviceIdType = this.deviceIdType();
+  _o.deviceId = (() => {
+      let temp = unionToFirmwareUpdateDeviceId(this.deviceIdType(), this.deviceId.bind(this));
+      if(temp === null) { return null; }
+      return temp.unpack()
+  })();
+  _o.status = this.status();
+  _o.progress = this.progress();
+}
 }
 
 export class FirmwareUpdateStatusResponseT {
-constructor(){}
+constructor(
+  public deviceIdType: FirmwareUpdateDeviceId = FirmwareUpdateDeviceId.NONE,
+  public deviceId: DeviceIdTableT|SerialDevicePortT|null = null,
+  public status: FirmwareUpdateStatus = FirmwareUpdateStatus.DOWNLOADING,
+  public progress: number = 0
+){}
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
-  return FirmwareUpdateStatusResponse.createFirmwareUpdateStatusResponse(builder);
+  const deviceId = builder.createObjectOffset(this.deviceId);
+
+  return FirmwareUpdateStatusResponse.createFirmwareUpdateStatusResponse(builder,
+    this.deviceIdType,
+    deviceId,
+    this.status,
+    this.progress
+  );
 }
 }

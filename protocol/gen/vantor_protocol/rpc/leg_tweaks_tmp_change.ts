@@ -23,8 +23,48 @@ static getSizePrefixedRootAsLegTweaksTmpChange(bb:flatbuffers.ByteBuffer, obj?:L
   return (obj || new LegTweaksTmpChange()).__init(bb.readInt32(bb.position()) + bb.position(), bb);
 }
 
+floorClip():boolean|null {
+  const offset = this.bb!.__offset(this.bb_pos, 4);
+  return offset ? !!this.bb!.readInt8(this.bb_pos + offset) : null;
+}
+
+skatingCorrection():boolean|null {
+  const offset = this.bb!.__offset(this.bb_pos, 6);
+  return offset ? !!this.bb!.readInt8(this.bb_pos + offset) : null;
+}
+
+toeSnap():boolean|null {
+  const offset = this.bb!.__offset(this.bb_pos, 8);
+  return offset ? !!this.bb!.readInt8(this.bb_pos + offset) : null;
+}
+
+footPlant():boolean|null {
+  const offset = this.bb!.__offset(this.bb_pos, 10);
+  return offset ? !!this.bb!.readInt8(this.bb_pos + offset) : null;
+}
+
 static startLegTweaksTmpChange(builder:flatbuffers.Builder) {
-  builder.startObject(0);
+  builder.startObject(4);
+}
+
+static addFloorClip(builder:flatbuffers.Builder, floorClip:boolean) {
+  builder.addInt8(+floorClip);
+  builder.slot(0);
+}
+
+static addSkatingCorrection(builder:flatbuffers.Builder, skatingCorrection:boolean) {
+  builder.addInt8(+skatingCorrection);
+  builder.slot(1);
+}
+
+static addToeSnap(builder:flatbuffers.Builder, toeSnap:boolean) {
+  builder.addInt8(+toeSnap);
+  builder.slot(2);
+}
+
+static addFootPlant(builder:flatbuffers.Builder, footPlant:boolean) {
+  builder.addInt8(+footPlant);
+  builder.slot(3);
 }
 
 static endLegTweaksTmpChange(builder:flatbuffers.Builder):flatbuffers.Offset {
@@ -32,24 +72,52 @@ static endLegTweaksTmpChange(builder:flatbuffers.Builder):flatbuffers.Offset {
   return offset;
 }
 
-static createLegTweaksTmpChange(builder:flatbuffers.Builder):flatbuffers.Offset {
+static createLegTweaksTmpChange(builder:flatbuffers.Builder, floorClip:boolean|null, skatingCorrection:boolean|null, toeSnap:boolean|null, footPlant:boolean|null):flatbuffers.Offset {
   LegTweaksTmpChange.startLegTweaksTmpChange(builder);
+  if (floorClip !== null)
+    LegTweaksTmpChange.addFloorClip(builder, floorClip);
+  if (skatingCorrection !== null)
+    LegTweaksTmpChange.addSkatingCorrection(builder, skatingCorrection);
+  if (toeSnap !== null)
+    LegTweaksTmpChange.addToeSnap(builder, toeSnap);
+  if (footPlant !== null)
+    LegTweaksTmpChange.addFootPlant(builder, footPlant);
   return LegTweaksTmpChange.endLegTweaksTmpChange(builder);
 }
 
 unpack(): LegTweaksTmpChangeT {
-  return new LegTweaksTmpChangeT();
+  return new LegTweaksTmpChangeT(
+    this.floorClip(),
+    this.skatingCorrection(),
+    this.toeSnap(),
+    this.footPlant()
+  );
 }
 
 
-unpackTo(_o: LegTweaksTmpChangeT): void {}
+unpackTo(_o: LegTweaksTmpChangeT): void {
+  _o.floorClip = this.floorClip();
+  _o.skatingCorrection = this.skatingCorrection();
+  _o.toeSnap = this.toeSnap();
+  _o.footPlant = this.footPlant();
+}
 }
 
 export class LegTweaksTmpChangeT {
-constructor(){}
+constructor(
+  public floorClip: boolean|null = null,
+  public skatingCorrection: boolean|null = null,
+  public toeSnap: boolean|null = null,
+  public footPlant: boolean|null = null
+){}
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
-  return LegTweaksTmpChange.createLegTweaksTmpChange(builder);
+  return LegTweaksTmpChange.createLegTweaksTmpChange(builder,
+    this.floorClip,
+    this.skatingCorrection,
+    this.toeSnap,
+    this.footPlant
+  );
 }
 }

@@ -3,6 +3,7 @@
 
 import * as flatbuffers from 'flatbuffers';
 
+import { SerialDevice, SerialDeviceT } from '../../vantor_protocol/rpc/serial_device.js';
 
 
 export class NewSerialDeviceResponse {
@@ -23,8 +24,17 @@ static getSizePrefixedRootAsNewSerialDeviceResponse(bb:flatbuffers.ByteBuffer, o
   return (obj || new NewSerialDeviceResponse()).__init(bb.readInt32(bb.position()) + bb.position(), bb);
 }
 
+device(obj?:SerialDevice):SerialDevice|null {
+  const offset = this.bb!.__offset(this.bb_pos, 4);
+  return offset ? (obj || new SerialDevice()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
 static startNewSerialDeviceResponse(builder:flatbuffers.Builder) {
-  builder.startObject(0);
+  builder.startObject(1);
+}
+
+static addDevice(builder:flatbuffers.Builder, deviceOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(0, deviceOffset, 0);
 }
 
 static endNewSerialDeviceResponse(builder:flatbuffers.Builder):flatbuffers.Offset {
@@ -32,24 +42,35 @@ static endNewSerialDeviceResponse(builder:flatbuffers.Builder):flatbuffers.Offse
   return offset;
 }
 
-static createNewSerialDeviceResponse(builder:flatbuffers.Builder):flatbuffers.Offset {
+static createNewSerialDeviceResponse(builder:flatbuffers.Builder, deviceOffset:flatbuffers.Offset):flatbuffers.Offset {
   NewSerialDeviceResponse.startNewSerialDeviceResponse(builder);
+  NewSerialDeviceResponse.addDevice(builder, deviceOffset);
   return NewSerialDeviceResponse.endNewSerialDeviceResponse(builder);
 }
 
 unpack(): NewSerialDeviceResponseT {
-  return new NewSerialDeviceResponseT();
+  return new NewSerialDeviceResponseT(
+    (this.device() !== null ? this.device()!.unpack() : null)
+  );
 }
 
 
-unpackTo(_o: NewSerialDeviceResponseT): void {}
+unpackTo(_o: NewSerialDeviceResponseT): void {
+  _o.device = (this.device() !== null ? this.device()!.unpack() : null);
+}
 }
 
 export class NewSerialDeviceResponseT {
-constructor(){}
+constructor(
+  public device: SerialDeviceT|null = null
+){}
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
-  return NewSerialDeviceResponse.createNewSerialDeviceResponse(builder);
+  const device = (this.device !== null ? this.device!.pack(builder) : 0);
+
+  return NewSerialDeviceResponse.createNewSerialDeviceResponse(builder,
+    device
+  );
 }
 }

@@ -23,8 +23,19 @@ static getSizePrefixedRootAsSerialTrackerCustomCommandRequest(bb:flatbuffers.Byt
   return (obj || new SerialTrackerCustomCommandRequest()).__init(bb.readInt32(bb.position()) + bb.position(), bb);
 }
 
+command():string|null
+command(optionalEncoding:flatbuffers.Encoding):string|Uint8Array|null
+command(optionalEncoding?:any):string|Uint8Array|null {
+  const offset = this.bb!.__offset(this.bb_pos, 4);
+  return offset ? this.bb!.__string(this.bb_pos + offset, optionalEncoding) : null;
+}
+
 static startSerialTrackerCustomCommandRequest(builder:flatbuffers.Builder) {
-  builder.startObject(0);
+  builder.startObject(1);
+}
+
+static addCommand(builder:flatbuffers.Builder, commandOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(0, commandOffset, 0);
 }
 
 static endSerialTrackerCustomCommandRequest(builder:flatbuffers.Builder):flatbuffers.Offset {
@@ -32,24 +43,35 @@ static endSerialTrackerCustomCommandRequest(builder:flatbuffers.Builder):flatbuf
   return offset;
 }
 
-static createSerialTrackerCustomCommandRequest(builder:flatbuffers.Builder):flatbuffers.Offset {
+static createSerialTrackerCustomCommandRequest(builder:flatbuffers.Builder, commandOffset:flatbuffers.Offset):flatbuffers.Offset {
   SerialTrackerCustomCommandRequest.startSerialTrackerCustomCommandRequest(builder);
+  SerialTrackerCustomCommandRequest.addCommand(builder, commandOffset);
   return SerialTrackerCustomCommandRequest.endSerialTrackerCustomCommandRequest(builder);
 }
 
 unpack(): SerialTrackerCustomCommandRequestT {
-  return new SerialTrackerCustomCommandRequestT();
+  return new SerialTrackerCustomCommandRequestT(
+    this.command()
+  );
 }
 
 
-unpackTo(_o: SerialTrackerCustomCommandRequestT): void {}
+unpackTo(_o: SerialTrackerCustomCommandRequestT): void {
+  _o.command = this.command();
+}
 }
 
 export class SerialTrackerCustomCommandRequestT {
-constructor(){}
+constructor(
+  public command: string|Uint8Array|null = null
+){}
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
-  return SerialTrackerCustomCommandRequest.createSerialTrackerCustomCommandRequest(builder);
+  const command = (this.command !== null ? builder.createString(this.command!) : 0);
+
+  return SerialTrackerCustomCommandRequest.createSerialTrackerCustomCommandRequest(builder,
+    command
+  );
 }
 }

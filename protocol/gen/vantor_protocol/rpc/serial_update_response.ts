@@ -3,6 +3,7 @@
 
 import * as flatbuffers from 'flatbuffers';
 
+import { SerialDevice, SerialDeviceT } from '../../vantor_protocol/rpc/serial_device.js';
 
 
 export class SerialUpdateResponse {
@@ -23,8 +24,37 @@ static getSizePrefixedRootAsSerialUpdateResponse(bb:flatbuffers.ByteBuffer, obj?
   return (obj || new SerialUpdateResponse()).__init(bb.readInt32(bb.position()) + bb.position(), bb);
 }
 
+log():string|null
+log(optionalEncoding:flatbuffers.Encoding):string|Uint8Array|null
+log(optionalEncoding?:any):string|Uint8Array|null {
+  const offset = this.bb!.__offset(this.bb_pos, 4);
+  return offset ? this.bb!.__string(this.bb_pos + offset, optionalEncoding) : null;
+}
+
+closed():boolean {
+  const offset = this.bb!.__offset(this.bb_pos, 6);
+  return offset ? !!this.bb!.readInt8(this.bb_pos + offset) : false;
+}
+
+device(obj?:SerialDevice):SerialDevice|null {
+  const offset = this.bb!.__offset(this.bb_pos, 8);
+  return offset ? (obj || new SerialDevice()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
 static startSerialUpdateResponse(builder:flatbuffers.Builder) {
-  builder.startObject(0);
+  builder.startObject(3);
+}
+
+static addLog(builder:flatbuffers.Builder, logOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(0, logOffset, 0);
+}
+
+static addClosed(builder:flatbuffers.Builder, closed:boolean) {
+  builder.addFieldInt8(1, +closed, +false);
+}
+
+static addDevice(builder:flatbuffers.Builder, deviceOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(2, deviceOffset, 0);
 }
 
 static endSerialUpdateResponse(builder:flatbuffers.Builder):flatbuffers.Offset {
@@ -32,24 +62,40 @@ static endSerialUpdateResponse(builder:flatbuffers.Builder):flatbuffers.Offset {
   return offset;
 }
 
-static createSerialUpdateResponse(builder:flatbuffers.Builder):flatbuffers.Offset {
-  SerialUpdateResponse.startSerialUpdateResponse(builder);
-  return SerialUpdateResponse.endSerialUpdateResponse(builder);
-}
 
 unpack(): SerialUpdateResponseT {
-  return new SerialUpdateResponseT();
+  return new SerialUpdateResponseT(
+    this.log(),
+    this.closed(),
+    (this.device() !== null ? this.device()!.unpack() : null)
+  );
 }
 
 
-unpackTo(_o: SerialUpdateResponseT): void {}
+unpackTo(_o: SerialUpdateResponseT): void {
+  _o.log = this.log();
+  _o.closed = this.closed();
+  _o.device = (this.device() !== null ? this.device()!.unpack() : null);
+}
 }
 
 export class SerialUpdateResponseT {
-constructor(){}
+constructor(
+  public log: string|Uint8Array|null = null,
+  public closed: boolean = false,
+  public device: SerialDeviceT|null = null
+){}
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
-  return SerialUpdateResponse.createSerialUpdateResponse(builder);
+  const log = (this.log !== null ? builder.createString(this.log!) : 0);
+  const device = (this.device !== null ? this.device!.pack(builder) : 0);
+
+  SerialUpdateResponse.startSerialUpdateResponse(builder);
+  SerialUpdateResponse.addLog(builder, log);
+  SerialUpdateResponse.addClosed(builder, this.closed);
+  SerialUpdateResponse.addDevice(builder, device);
+
+  return SerialUpdateResponse.endSerialUpdateResponse(builder);
 }
 }

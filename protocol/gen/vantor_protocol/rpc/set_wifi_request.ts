@@ -23,8 +23,30 @@ static getSizePrefixedRootAsSetWifiRequest(bb:flatbuffers.ByteBuffer, obj?:SetWi
   return (obj || new SetWifiRequest()).__init(bb.readInt32(bb.position()) + bb.position(), bb);
 }
 
+ssid():string|null
+ssid(optionalEncoding:flatbuffers.Encoding):string|Uint8Array|null
+ssid(optionalEncoding?:any):string|Uint8Array|null {
+  const offset = this.bb!.__offset(this.bb_pos, 4);
+  return offset ? this.bb!.__string(this.bb_pos + offset, optionalEncoding) : null;
+}
+
+password():string|null
+password(optionalEncoding:flatbuffers.Encoding):string|Uint8Array|null
+password(optionalEncoding?:any):string|Uint8Array|null {
+  const offset = this.bb!.__offset(this.bb_pos, 6);
+  return offset ? this.bb!.__string(this.bb_pos + offset, optionalEncoding) : null;
+}
+
 static startSetWifiRequest(builder:flatbuffers.Builder) {
-  builder.startObject(0);
+  builder.startObject(2);
+}
+
+static addSsid(builder:flatbuffers.Builder, ssidOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(0, ssidOffset, 0);
+}
+
+static addPassword(builder:flatbuffers.Builder, passwordOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(1, passwordOffset, 0);
 }
 
 static endSetWifiRequest(builder:flatbuffers.Builder):flatbuffers.Offset {
@@ -32,24 +54,41 @@ static endSetWifiRequest(builder:flatbuffers.Builder):flatbuffers.Offset {
   return offset;
 }
 
-static createSetWifiRequest(builder:flatbuffers.Builder):flatbuffers.Offset {
+static createSetWifiRequest(builder:flatbuffers.Builder, ssidOffset:flatbuffers.Offset, passwordOffset:flatbuffers.Offset):flatbuffers.Offset {
   SetWifiRequest.startSetWifiRequest(builder);
+  SetWifiRequest.addSsid(builder, ssidOffset);
+  SetWifiRequest.addPassword(builder, passwordOffset);
   return SetWifiRequest.endSetWifiRequest(builder);
 }
 
 unpack(): SetWifiRequestT {
-  return new SetWifiRequestT();
+  return new SetWifiRequestT(
+    this.ssid(),
+    this.password()
+  );
 }
 
 
-unpackTo(_o: SetWifiRequestT): void {}
+unpackTo(_o: SetWifiRequestT): void {
+  _o.ssid = this.ssid();
+  _o.password = this.password();
+}
 }
 
 export class SetWifiRequestT {
-constructor(){}
+constructor(
+  public ssid: string|Uint8Array|null = null,
+  public password: string|Uint8Array|null = null
+){}
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
-  return SetWifiRequest.createSetWifiRequest(builder);
+  const ssid = (this.ssid !== null ? builder.createString(this.ssid!) : 0);
+  const password = (this.password !== null ? builder.createString(this.password!) : 0);
+
+  return SetWifiRequest.createSetWifiRequest(builder,
+    ssid,
+    password
+  );
 }
 }

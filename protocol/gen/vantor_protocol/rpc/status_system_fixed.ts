@@ -23,8 +23,17 @@ static getSizePrefixedRootAsStatusSystemFixed(bb:flatbuffers.ByteBuffer, obj?:St
   return (obj || new StatusSystemFixed()).__init(bb.readInt32(bb.position()) + bb.position(), bb);
 }
 
+fixedStatusId():number {
+  const offset = this.bb!.__offset(this.bb_pos, 4);
+  return offset ? this.bb!.readUint32(this.bb_pos + offset) : 0;
+}
+
 static startStatusSystemFixed(builder:flatbuffers.Builder) {
-  builder.startObject(0);
+  builder.startObject(1);
+}
+
+static addFixedStatusId(builder:flatbuffers.Builder, fixedStatusId:number) {
+  builder.addFieldInt32(0, fixedStatusId, 0);
 }
 
 static endStatusSystemFixed(builder:flatbuffers.Builder):flatbuffers.Offset {
@@ -32,24 +41,33 @@ static endStatusSystemFixed(builder:flatbuffers.Builder):flatbuffers.Offset {
   return offset;
 }
 
-static createStatusSystemFixed(builder:flatbuffers.Builder):flatbuffers.Offset {
+static createStatusSystemFixed(builder:flatbuffers.Builder, fixedStatusId:number):flatbuffers.Offset {
   StatusSystemFixed.startStatusSystemFixed(builder);
+  StatusSystemFixed.addFixedStatusId(builder, fixedStatusId);
   return StatusSystemFixed.endStatusSystemFixed(builder);
 }
 
 unpack(): StatusSystemFixedT {
-  return new StatusSystemFixedT();
+  return new StatusSystemFixedT(
+    this.fixedStatusId()
+  );
 }
 
 
-unpackTo(_o: StatusSystemFixedT): void {}
+unpackTo(_o: StatusSystemFixedT): void {
+  _o.fixedStatusId = this.fixedStatusId();
+}
 }
 
 export class StatusSystemFixedT {
-constructor(){}
+constructor(
+  public fixedStatusId: number = 0
+){}
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
-  return StatusSystemFixed.createStatusSystemFixed(builder);
+  return StatusSystemFixed.createStatusSystemFixed(builder,
+    this.fixedStatusId
+  );
 }
 }

@@ -3,6 +3,7 @@
 
 import * as flatbuffers from 'flatbuffers';
 
+import { StatusMessage, StatusMessageT } from '../../vantor_protocol/rpc/status_message.js';
 
 
 export class StatusSystemResponse {
@@ -23,8 +24,34 @@ static getSizePrefixedRootAsStatusSystemResponse(bb:flatbuffers.ByteBuffer, obj?
   return (obj || new StatusSystemResponse()).__init(bb.readInt32(bb.position()) + bb.position(), bb);
 }
 
+currentStatuses(index: number, obj?:StatusMessage):StatusMessage|null {
+  const offset = this.bb!.__offset(this.bb_pos, 4);
+  return offset ? (obj || new StatusMessage()).__init(this.bb!.__indirect(this.bb!.__vector(this.bb_pos + offset) + index * 4), this.bb!) : null;
+}
+
+currentStatusesLength():number {
+  const offset = this.bb!.__offset(this.bb_pos, 4);
+  return offset ? this.bb!.__vector_len(this.bb_pos + offset) : 0;
+}
+
 static startStatusSystemResponse(builder:flatbuffers.Builder) {
-  builder.startObject(0);
+  builder.startObject(1);
+}
+
+static addCurrentStatuses(builder:flatbuffers.Builder, currentStatusesOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(0, currentStatusesOffset, 0);
+}
+
+static createCurrentStatusesVector(builder:flatbuffers.Builder, data:flatbuffers.Offset[]):flatbuffers.Offset {
+  builder.startVector(4, data.length, 4);
+  for (let i = data.length - 1; i >= 0; i--) {
+    builder.addOffset(data[i]!);
+  }
+  return builder.endVector();
+}
+
+static startCurrentStatusesVector(builder:flatbuffers.Builder, numElems:number) {
+  builder.startVector(4, numElems, 4);
 }
 
 static endStatusSystemResponse(builder:flatbuffers.Builder):flatbuffers.Offset {
@@ -32,24 +59,35 @@ static endStatusSystemResponse(builder:flatbuffers.Builder):flatbuffers.Offset {
   return offset;
 }
 
-static createStatusSystemResponse(builder:flatbuffers.Builder):flatbuffers.Offset {
+static createStatusSystemResponse(builder:flatbuffers.Builder, currentStatusesOffset:flatbuffers.Offset):flatbuffers.Offset {
   StatusSystemResponse.startStatusSystemResponse(builder);
+  StatusSystemResponse.addCurrentStatuses(builder, currentStatusesOffset);
   return StatusSystemResponse.endStatusSystemResponse(builder);
 }
 
 unpack(): StatusSystemResponseT {
-  return new StatusSystemResponseT();
+  return new StatusSystemResponseT(
+    this.bb!.createObjList(this.currentStatuses.bind(this), this.currentStatusesLength())
+  );
 }
 
 
-unpackTo(_o: StatusSystemResponseT): void {}
+unpackTo(_o: StatusSystemResponseT): void {
+  _o.currentStatuses = this.bb!.createObjList(this.currentStatuses.bind(this), this.currentStatusesLength());
+}
 }
 
 export class StatusSystemResponseT {
-constructor(){}
+constructor(
+  public currentStatuses: (StatusMessageT)[] = []
+){}
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
-  return StatusSystemResponse.createStatusSystemResponse(builder);
+  const currentStatuses = StatusSystemResponse.createCurrentStatusesVector(builder, builder.createObjectOffsetList(this.currentStatuses));
+
+  return StatusSystemResponse.createStatusSystemResponse(builder,
+    currentStatuses
+  );
 }
 }

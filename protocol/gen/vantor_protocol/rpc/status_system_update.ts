@@ -3,6 +3,7 @@
 
 import * as flatbuffers from 'flatbuffers';
 
+import { StatusMessage, StatusMessageT } from '../../vantor_protocol/rpc/status_message.js';
 
 
 export class StatusSystemUpdate {
@@ -23,8 +24,17 @@ static getSizePrefixedRootAsStatusSystemUpdate(bb:flatbuffers.ByteBuffer, obj?:S
   return (obj || new StatusSystemUpdate()).__init(bb.readInt32(bb.position()) + bb.position(), bb);
 }
 
+newStatus(obj?:StatusMessage):StatusMessage|null {
+  const offset = this.bb!.__offset(this.bb_pos, 4);
+  return offset ? (obj || new StatusMessage()).__init(this.bb!.__indirect(this.bb_pos + offset), this.bb!) : null;
+}
+
 static startStatusSystemUpdate(builder:flatbuffers.Builder) {
-  builder.startObject(0);
+  builder.startObject(1);
+}
+
+static addNewStatus(builder:flatbuffers.Builder, newStatusOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(0, newStatusOffset, 0);
 }
 
 static endStatusSystemUpdate(builder:flatbuffers.Builder):flatbuffers.Offset {
@@ -32,24 +42,35 @@ static endStatusSystemUpdate(builder:flatbuffers.Builder):flatbuffers.Offset {
   return offset;
 }
 
-static createStatusSystemUpdate(builder:flatbuffers.Builder):flatbuffers.Offset {
+static createStatusSystemUpdate(builder:flatbuffers.Builder, newStatusOffset:flatbuffers.Offset):flatbuffers.Offset {
   StatusSystemUpdate.startStatusSystemUpdate(builder);
+  StatusSystemUpdate.addNewStatus(builder, newStatusOffset);
   return StatusSystemUpdate.endStatusSystemUpdate(builder);
 }
 
 unpack(): StatusSystemUpdateT {
-  return new StatusSystemUpdateT();
+  return new StatusSystemUpdateT(
+    (this.newStatus() !== null ? this.newStatus()!.unpack() : null)
+  );
 }
 
 
-unpackTo(_o: StatusSystemUpdateT): void {}
+unpackTo(_o: StatusSystemUpdateT): void {
+  _o.newStatus = (this.newStatus() !== null ? this.newStatus()!.unpack() : null);
+}
 }
 
 export class StatusSystemUpdateT {
-constructor(){}
+constructor(
+  public newStatus: StatusMessageT|null = null
+){}
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
-  return StatusSystemUpdate.createStatusSystemUpdate(builder);
+  const newStatus = (this.newStatus !== null ? this.newStatus!.pack(builder) : 0);
+
+  return StatusSystemUpdate.createStatusSystemUpdate(builder,
+    newStatus
+  );
 }
 }

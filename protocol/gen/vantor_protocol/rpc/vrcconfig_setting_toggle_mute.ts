@@ -23,8 +23,19 @@ static getSizePrefixedRootAsVRCConfigSettingToggleMute(bb:flatbuffers.ByteBuffer
   return (obj || new VRCConfigSettingToggleMute()).__init(bb.readInt32(bb.position()) + bb.position(), bb);
 }
 
+key():string|null
+key(optionalEncoding:flatbuffers.Encoding):string|Uint8Array|null
+key(optionalEncoding?:any):string|Uint8Array|null {
+  const offset = this.bb!.__offset(this.bb_pos, 4);
+  return offset ? this.bb!.__string(this.bb_pos + offset, optionalEncoding) : null;
+}
+
 static startVRCConfigSettingToggleMute(builder:flatbuffers.Builder) {
-  builder.startObject(0);
+  builder.startObject(1);
+}
+
+static addKey(builder:flatbuffers.Builder, keyOffset:flatbuffers.Offset) {
+  builder.addFieldOffset(0, keyOffset, 0);
 }
 
 static endVRCConfigSettingToggleMute(builder:flatbuffers.Builder):flatbuffers.Offset {
@@ -32,24 +43,35 @@ static endVRCConfigSettingToggleMute(builder:flatbuffers.Builder):flatbuffers.Of
   return offset;
 }
 
-static createVRCConfigSettingToggleMute(builder:flatbuffers.Builder):flatbuffers.Offset {
+static createVRCConfigSettingToggleMute(builder:flatbuffers.Builder, keyOffset:flatbuffers.Offset):flatbuffers.Offset {
   VRCConfigSettingToggleMute.startVRCConfigSettingToggleMute(builder);
+  VRCConfigSettingToggleMute.addKey(builder, keyOffset);
   return VRCConfigSettingToggleMute.endVRCConfigSettingToggleMute(builder);
 }
 
 unpack(): VRCConfigSettingToggleMuteT {
-  return new VRCConfigSettingToggleMuteT();
+  return new VRCConfigSettingToggleMuteT(
+    this.key()
+  );
 }
 
 
-unpackTo(_o: VRCConfigSettingToggleMuteT): void {}
+unpackTo(_o: VRCConfigSettingToggleMuteT): void {
+  _o.key = this.key();
+}
 }
 
 export class VRCConfigSettingToggleMuteT {
-constructor(){}
+constructor(
+  public key: string|Uint8Array|null = null
+){}
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
-  return VRCConfigSettingToggleMute.createVRCConfigSettingToggleMute(builder);
+  const key = (this.key !== null ? builder.createString(this.key!) : 0);
+
+  return VRCConfigSettingToggleMute.createVRCConfigSettingToggleMute(builder,
+    key
+  );
 }
 }

@@ -1,0 +1,81 @@
+import { atom, type Atom } from 'jotai';
+import { selectAtom } from 'jotai/utils';
+import {
+  BodyPart,
+  DataFeedUpdateT,
+  TrackerStatus,
+  type BoneT,
+  type DeviceDataT,
+  type ServerGuardsT,
+  type TrackerDataT,
+} from '@quovix/protocol';
+import { deepEqual } from '../utils/deep-equal';
+
+export interface FlatTracker {
+  tracker: TrackerDataT;
+  device?: DeviceDataT;
+}
+
+// Written only by the application context; everything below derives from these two.
+export const datafeedAtom = atom<DataFeedUpdateT>(new DataFeedUpdateT());
+export const bonesAtom = atom<BoneT[]>([]);
+
+export const devicesAtom = selectAtom(datafeedAtom, (update) => update.devices, deepEqual);
+
+export const serverGuardsAtom = selectAtom(
+  datafeedAtom,
+  (update): ServerGuardsT | null => update.serverGuards ?? null,
+  deepEqual,
+);
+
+export const flatTrackersAtom = atom<FlatTracker[]>((get) =>
+  get(devicesAtom).flatMap((device) => device.trackers.map((tracker) => ({ tracker, device }))),
+);
+
+// A tracker without info counts as assigned: only an explicit NONE is unassigned.
+export const assignedTrackersAtom = atom((get) =>
+  get(flatTrackersAtom).filter(({ tracker }) => tracker.info?.bodyPart !== BodyPart.NONE),
+);
+
+export const unassignedTrackersAtom = atom((get) =>
+  get(flatTrackersAtom).filter(({ tracker }) => tracker.info?.bodyPart === BodyPart.NONE),
+);
+
+export const connectedTrackersAtom = atom((get) =>
+  get(flatTrackersAtom).filter(({ tracker }) => tracker.status !== TrackerStatus.DISCONNECTED),
+);
+
+export const connectedIMUTrackersAtom = atom((get) =>
+  get(connectedTrackersAtom).filter(({ tracker }) => tracker.info?.isImu === true),
+);
+
+export const computedTrackersAtom = selectAtom(
+  datafeedAtom,
+  (update): FlatTracker[] => update.syntheticTrackers.map((tracker) => ({ tracker })),
+  deepEqual,
+);
+
+/** Device addresses the user forgot in this run; changed in place, read when needed. */
+export const ignoredTrackersAtom = atom(new Set<string>());
+
+const nothing = atom<FlatTracker | undefined>(undefined);
+
+/** A cell holding the first flat tracker with these numbers (texts from a route), or nothing. */
+export function trackerFromIdAtom({
+  trackerNum,
+  deviceId,
+}: {
+  trackerNum: string | number | null | undefined;
+  deviceId: string | number | null | undefined;
+}): Atom<FlatTracker | undefined> {
+  if (trackerNum === undefined || trackerNum === null || trackerNum === '') return nothing;
+  if (deviceId === undefined || deviceId === null || deviceId === '') return nothing;
+  const num = Number(trackerNum);
+  const id = Number(deviceId);
+  return selectAtom(
+    flatTrackersAtom,
+    (trackers) =>
+      trackers.find(({ tracker }) => tracker.trackerId?.trackerNum === num && tracker.trackerId?.deviceId?.id === id),
+    deepEqual,
+  );
+}

@@ -1,1 +1,13 @@
 export * from '../gen/message_bundle_generated.js';
+export { FrameError } from './checked-byte-buffer.js';
+export {
+  decodeBundle,
+  encodeBundle,
+  encodeDataFeed,
+  encodePubSub,
+  encodeRpc,
+  type DataFeedRecord,
+  type PubSubRecord,
+  type RpcRecord,
+} from './frame.js';
+export { recordToJson, recordsEqual } from './records.js';

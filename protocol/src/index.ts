@@ -11,3 +11,4 @@ export {
   type RpcRecord,
 } from './frame.js';
 export { recordToJson, recordsEqual } from './records.js';
+export * from './tracker/index.js';

@@ -22,6 +22,7 @@ export { Bytes, BytesT } from './vantor_protocol/datatypes/bytes.js';
 export { DeviceId, DeviceIdT } from './vantor_protocol/datatypes/device_id.js';
 export { DeviceIdTable, DeviceIdTableT } from './vantor_protocol/datatypes/device_id_table.js';
 export { FilteringType } from './vantor_protocol/datatypes/filtering_type.js';
+export { FirmwareErrorCode } from './vantor_protocol/datatypes/firmware_error_code.js';
 export { HzF32, HzF32T } from './vantor_protocol/datatypes/hz_f32.js';
 export { Ipv4Address, Ipv4AddressT } from './vantor_protocol/datatypes/ipv4address.js';
 export { LogData, LogDataT } from './vantor_protocol/datatypes/log_data.js';
@@ -71,6 +72,7 @@ export { ChangeSkeletonConfigRequest, ChangeSkeletonConfigRequestT } from './van
 export { ClearDriftCompensationRequest, ClearDriftCompensationRequestT } from './vantor_protocol/rpc/clear_drift_compensation_request.js';
 export { ClearMountingResetRequest, ClearMountingResetRequestT } from './vantor_protocol/rpc/clear_mounting_reset_request.js';
 export { CloseSerialRequest, CloseSerialRequestT } from './vantor_protocol/rpc/close_serial_request.js';
+export { ComputerDirectory } from './vantor_protocol/rpc/computer_directory.js';
 export { DetectStayAlignedRelaxedPoseRequest, DetectStayAlignedRelaxedPoseRequestT } from './vantor_protocol/rpc/detect_stay_aligned_relaxed_pose_request.js';
 export { DriftCompensationSettings, DriftCompensationSettingsT } from './vantor_protocol/rpc/drift_compensation_settings.js';
 export { EnableStayAlignedRequest, EnableStayAlignedRequestT } from './vantor_protocol/rpc/enable_stay_aligned_request.js';

@@ -53,6 +53,22 @@ function postProcess(rel, src) {
   return out;
 }
 
+// flatc 2.0.8 leaves out of its entry unit the types that nothing reaches from the root (enums no
+// field uses). The entry is rebuilt from every unit: namespace by namespace, then by type name.
+const ENTRY = 'message_bundle_generated.ts';
+function writeEntry(outDir) {
+  const units = listFiles(outDir)
+    .filter((f) => f !== ENTRY)
+    .map((f) => {
+      const src = fs.readFileSync(path.join(outDir, f), 'utf8');
+      const names = [...src.matchAll(/^export (?:class|enum|function) (\w+)/gm)].map((m) => m[1]);
+      return { dir: path.posix.dirname(f), type: names[0], names, spec: `./${f.replace(/\.ts$/, '.js')}` };
+    })
+    .sort((a, b) => (a.dir === b.dir ? (a.type < b.type ? -1 : 1) : a.dir < b.dir ? -1 : 1));
+  const lines = units.map((u) => `export { ${u.names.join(', ')} } from '${u.spec}';`);
+  fs.writeFileSync(path.join(outDir, ENTRY), `${HEADER}\n${STAMP}\n\n${lines.join('\n')}\n`);
+}
+
 function listFiles(dir, base = dir) {
   const out = [];
   for (const ent of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -74,6 +90,8 @@ function generate(outDir) {
       fs.mkdirSync(path.dirname(target), { recursive: true });
       fs.writeFileSync(target, postProcess(rel, fs.readFileSync(path.join(raw, rel), 'utf8')));
     }
+    if (!fs.existsSync(path.join(outDir, ENTRY))) throw new Error(`flatc wrote no ${ENTRY}`);
+    writeEntry(outDir);
   } finally {
     fs.rmSync(raw, { recursive: true, force: true });
   }

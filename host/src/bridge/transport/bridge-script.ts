@@ -1,0 +1,83 @@
+// The script that runs in the page before its own code and defines the frozen `hostAPI`.
+import { HOST_API_MEMBERS } from './members.js';
+
+export const BRIDGE_BINDING = '__quovixBridgeCall';
+export const BRIDGE_EVENT_HOOK = '__quovixBridgeEvent';
+
+/** What the binding answers: a value, or the handler's error message. */
+export type BridgeReply = { ok: true; value: unknown } | { ok: false; message: string };
+
+// Plain JavaScript text rather than a stringified function, so no compiler helper can leak into it.
+const INSTALL = `(function (members, bindingName, hookName) {
+  'use strict';
+  var w = window;
+  var binding = w[bindingName];
+  if (typeof binding !== 'function' || Object.prototype.hasOwnProperty.call(w, 'hostAPI')) return;
+  // Only hostAPI reaches the host; the raw binding is not left lying in the page.
+  try { delete w[bindingName]; } catch (e) { /* still answers the app's main frame only */ }
+
+  function toWire(value) {
+    if (value instanceof Error) {
+      return { __bridgeError: { name: value.name, message: value.message, stack: value.stack } };
+    }
+    return value;
+  }
+
+  function request(name, args) {
+    return binding(name, Array.prototype.map.call(args, toWire)).then(function (reply) {
+      if (!reply || !reply.ok) throw new Error(reply ? reply.message : 'No answer from the host');
+      return reply.value;
+    });
+  }
+
+  var listeners = new Map();
+  Object.defineProperty(w, hookName, {
+    value: function (name, payload) {
+      var set = listeners.get(name);
+      if (!set) return;
+      Array.from(set).forEach(function (listener) {
+        try { listener(payload); } catch (err) { setTimeout(function () { throw err; }); }
+      });
+    },
+    enumerable: false, writable: false, configurable: false
+  });
+
+  var api = {};
+  members.forEach(function (entry) {
+    var name = entry[0];
+    var kind = entry[1];
+    if (kind === 'request') {
+      api[name] = function () { return request(name, arguments); };
+    } else if (kind === 'subscribe') {
+      api[name] = function (callback) {
+        var set = listeners.get('serverStatus');
+        if (!set) { set = new Set(); listeners.set('serverStatus', set); }
+        var item = function (payload) { callback(payload); };
+        set.add(item);
+        return function () { set.delete(item); };
+      };
+    } else if (kind === 'storage') {
+      api[name] = function (type) {
+        return Promise.resolve(Object.freeze({
+          get: function (key) { return request('storage', [{ type: type, method: 'get', key: key }]); },
+          set: function (key, value) {
+            return request('storage', [{ type: type, method: 'set', key: key, value: value }]).then(function () {});
+          },
+          delete: function (key) { return request('storage', [{ type: type, method: 'delete', key: key }]); },
+          save: function () { return request('storage', [{ type: type, method: 'save' }]); }
+        }));
+      };
+    } else {
+      api[name] = function () {};
+    }
+  });
+  Object.defineProperty(w, 'hostAPI', {
+    value: Object.freeze(api), enumerable: true, writable: false, configurable: false
+  });
+})`;
+
+export function bridgeScriptSource(): string {
+  return `${INSTALL}(${JSON.stringify(HOST_API_MEMBERS)}, ${JSON.stringify(BRIDGE_BINDING)}, ${JSON.stringify(
+    BRIDGE_EVENT_HOOK,
+  )});`;
+}

@@ -1,0 +1,227 @@
+/// <reference lib="dom" />
+// Contract of the real shell, run headless against a small window folder.
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { APP_ORIGIN, type ShellWindow } from '../shell.js';
+import { HOST_API_MEMBERS } from '../../bridge/transport/members.js';
+import { ChromiumShell } from './chromium-shell.js';
+import { findBrowser } from './find-browser.js';
+
+const browser = findBrowser(undefined);
+if (!browser) console.warn('No Chromium-family browser installed: the chromium shell contract tests are skipped');
+
+const PAGE = `<!doctype html><title>Fixture</title><link rel="stylesheet" href="style.css">
+<script src="app.js"></script><body><a id="out" href="https://elsewhere.example/page">out</a></body>`;
+
+describe.skipIf(!browser)('chromium shell', () => {
+  let dir: string;
+  let shell: ChromiumShell;
+  let win: ShellWindow;
+  let page: Page;
+  const opened: string[] = [];
+  const calls: string[] = [];
+  let closedCount = 0;
+  let allClosedCount = 0;
+
+  beforeAll(async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'quovix-shell-'));
+    const root = path.join(dir, 'www');
+    await mkdir(path.join(root, 'sub'), { recursive: true });
+    await writeFile(path.join(root, 'index.html'), PAGE);
+    await writeFile(path.join(root, 'app.js'), 'window.loaded = true;');
+    await writeFile(path.join(root, 'style.css'), 'body { margin: 0 }');
+    await writeFile(path.join(root, 'sub', 'data.bin'), Buffer.from(Array.from({ length: 100 }, (_, i) => i)));
+    await writeFile(path.join(dir, 'secret.txt'), 'SECRET');
+
+    shell = new ChromiumShell({ browser: browser ?? undefined, headless: true, pollMs: 50 });
+    shell.configure({
+      userDataFolder: dir,
+      browsingDataFolder: path.join(dir, 'profile'),
+      disableFeatures: [],
+    });
+    await shell.whenReady();
+    shell.serveAppFiles(root);
+    shell.registerBridgeHandlers({
+      ghGet: async (request) => {
+        calls.push('ghGet');
+        return { echo: request, list: [1, 'two', { three: [true, null] }] };
+      },
+      openFile: () => {
+        throw new Error('Blocked: "ü" <path> \\ 42');
+      },
+      osStats: () => {
+        calls.push('osStats');
+        return { type: 'linux' };
+      },
+      openUrl: (url) => {
+        opened.push(url);
+      },
+    });
+    shell.onAllWindowsClosed(() => allClosedCount++);
+    win = await shell.createWindow({
+      width: 800,
+      height: 700,
+      minWidth: 393,
+      minHeight: 667,
+      url: `${APP_ORIGIN}/`,
+      title: 'Quovix',
+    });
+    win.onClosed(() => closedCount++);
+    page = (shell as unknown as { page: Page }).page;
+    await page.waitForFunction(() => (window as unknown as { loaded?: boolean }).loaded === true);
+  }, 60_000);
+
+  afterAll(async () => {
+    await shell?.shutdown();
+    if (dir) await rm(dir, { recursive: true, force: true });
+  });
+
+  it('defines a frozen hostAPI with the members in order and no raw binding', async () => {
+    const shape = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      const api = w.hostAPI as Record<string, unknown>;
+      const replaced = (() => {
+        try {
+          w.hostAPI = {};
+        } catch {
+          // strict-mode assignment to a read-only property
+        }
+        return w.hostAPI === api;
+      })();
+      return {
+        names: Object.keys(api),
+        frozen: Object.isFrozen(api),
+        kept: replaced,
+        binding: typeof w.__quovixBridgeCall,
+      };
+    });
+    expect(shape.names).toEqual(HOST_API_MEMBERS.map(([name]) => name));
+    expect(shape.frozen).toBe(true);
+    expect(shape.kept).toBe(true);
+    expect(shape.binding).toBe('undefined');
+  });
+
+  it('carries nested data both ways', async () => {
+    const answer = await page.evaluate(() =>
+      (window as unknown as { hostAPI: { ghGet(r: unknown): Promise<unknown> } }).hostAPI.ghGet({
+        type: 'asset',
+        url: 'https://x/y',
+        deep: { a: [1, { b: 'ü' }], n: null },
+      }),
+    );
+    expect(answer).toEqual({
+      echo: { type: 'asset', url: 'https://x/y', deep: { a: [1, { b: 'ü' }], n: null } },
+      list: [1, 'two', { three: [true, null] }],
+    });
+  });
+
+  it("gives the window a handler's error with exactly its message, and refuses unknown operations", async () => {
+    const messages = await page.evaluate(async () => {
+      const api = (window as unknown as { hostAPI: Record<string, (...a: unknown[]) => Promise<unknown>> }).hostAPI;
+      const caught = async (p: Promise<unknown>) => p.then(() => 'resolved', (e: Error) => e.message);
+      return [await caught(api.openFile('/x')), await caught(api.isSteam())];
+    });
+    expect(messages).toEqual(['Blocked: "ü" <path> \\ 42', 'Unknown bridge operation isSteam']);
+  });
+
+  it('refuses a call from a frame that is not the main frame of the app', async () => {
+    calls.length = 0;
+    const result = await page.evaluate(async () => {
+      const frame = document.createElement('iframe');
+      frame.srcdoc = '<p>foreign</p>';
+      document.body.append(frame);
+      await new Promise((r) => frame.addEventListener('load', r, { once: true }));
+      const api = (frame.contentWindow as unknown as { hostAPI?: { osStats(): Promise<unknown> } }).hostAPI;
+      if (!api) return 'no bridge';
+      const answer = await api.osStats().then(
+        () => 'answered',
+        (e: Error) => e.message,
+      );
+      frame.remove();
+      return answer;
+    });
+    expect(result).toMatch(/refused/);
+    expect(calls).toEqual([]);
+  });
+
+  it('delivers pushed events in order and stops after unsubscribing', async () => {
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        got: string[];
+        stop: () => void;
+        hostAPI: { onServerStatus(cb: (e: { message: string }) => void): () => void };
+      };
+      w.got = [];
+      w.stop = w.hostAPI.onServerStatus((e) => w.got.push(e.message));
+    });
+    for (let i = 0; i < 40; i++) expect(shell.pushEvent('serverStatus', { type: 'stdout', message: `line ${i}` })).toBe(true);
+    await shell.flushEvents();
+    await page.evaluate(() => (window as unknown as { stop: () => void }).stop());
+    shell.pushEvent('serverStatus', { type: 'stderr', message: 'after' });
+    await shell.flushEvents();
+    const got = await page.evaluate(() => (window as unknown as { got: string[] }).got);
+    expect(got).toEqual(Array.from({ length: 40 }, (_, i) => `line ${i}`));
+  });
+
+  it.each([
+    ['/app.js', 200, 'window.loaded = true;', 'text/javascript'],
+    ['/style.css', 200, 'body { margin: 0 }', 'text/css'],
+    ['/', 200, '<!doctype html>', 'text/html'],
+    ['/missing.js', 404, null, null],
+    ['/..%2Fsecret.txt', 404, null, null],
+    ['/%2e%2e/secret.txt', 404, null, null],
+    ['/%2e%2e%2fsecret.txt', 404, null, null],
+    ['/..%5Csecret.txt', 404, null, null],
+    ['/sub/..%2F..%2Fsecret.txt', 404, null, null],
+    ['/sub/%2E%2E%5C%2E%2E%5Csecret.txt', 404, null, null],
+  ])('serves %s with %i', async (urlPath, status, body, type) => {
+    const res = await page.evaluate(async (p) => {
+      const r = await fetch(p);
+      return { status: r.status, type: r.headers.get('content-type'), text: await r.text() };
+    }, urlPath);
+    expect(res.status).toBe(status);
+    expect(res.text).not.toContain('SECRET');
+    if (body !== null) expect(res.text.startsWith(body)).toBe(true);
+    if (type !== null) expect(res.type).toContain(type);
+  });
+
+  it('answers a range request with 206 and just those bytes', async () => {
+    const res = await page.evaluate(async () => {
+      const r = await fetch('/sub/data.bin', { headers: { Range: 'bytes=10-19' } });
+      return { status: r.status, range: r.headers.get('content-range'), bytes: Array.from(new Uint8Array(await r.arrayBuffer())) };
+    });
+    expect(res).toEqual({ status: 206, range: 'bytes 10-19/100', bytes: [10, 11, 12, 13, 14, 15, 16, 17, 18, 19] });
+  });
+
+  it('keeps the window on the app when it navigates away, and hands the address to openUrl', async () => {
+    opened.length = 0;
+    await page.evaluate(() => {
+      location.href = 'https://elsewhere.example/away';
+    });
+    await expect.poll(() => opened, { timeout: 10_000 }).toEqual(['https://elsewhere.example/away']);
+    expect(new URL(page.url()).origin).toBe(APP_ORIGIN);
+    expect(await page.evaluate(() => (window as unknown as { loaded?: boolean }).loaded)).toBe(true);
+  });
+
+  it('closes new windows at once', async () => {
+    opened.length = 0;
+    await page.evaluate(() => {
+      window.open('https://elsewhere.example/popup', '_blank');
+    });
+    await expect.poll(() => opened, { timeout: 10_000 }).toEqual(['https://elsewhere.example/popup']);
+    await expect.poll(() => page.context().pages().filter((p) => !p.url().startsWith('devtools:')).length).toBe(1);
+  });
+
+  it('reports the window closed exactly once', async () => {
+    await win.close();
+    await win.close();
+    expect(closedCount).toBe(1);
+    expect(allClosedCount).toBe(1);
+    expect(shell.getWindow()).toBeNull();
+    expect(win.isOpen()).toBe(false);
+    expect(shell.pushEvent('serverStatus', { type: 'stdout', message: 'late' })).toBe(false);
+  });
+});

@@ -1,0 +1,262 @@
+// The tray icon as a StatusNotifierItem with a D-Bus menu, the way Linux desktops show tray icons today.
+import { readFile } from 'node:fs/promises';
+import dbus from 'dbus-next';
+import type { ShellTray, TrayOptions } from '../shell/shell.js';
+import { decodePngToArgb, type ArgbImage } from './png.js';
+
+const { Interface } = dbus.interface;
+const ITEM_PATH = '/StatusNotifierItem';
+const MENU_PATH = '/MenuBar';
+const WATCHER_NAME = 'org.kde.StatusNotifierWatcher';
+const WATCHER_PATH = '/StatusNotifierWatcher';
+
+export interface TrayLog {
+  info(fields: Record<string, unknown>, message: string): void;
+  warn(fields: Record<string, unknown>, message: string): void;
+}
+
+type Pixmap = [number, number, Buffer];
+
+class StatusNotifierItem extends Interface {
+  constructor(
+    private readonly tooltip: string,
+    private readonly pixmaps: Pixmap[],
+    private readonly activate: () => void,
+  ) {
+    super('org.kde.StatusNotifierItem');
+  }
+  get Category(): string {
+    return 'ApplicationStatus';
+  }
+  get Id(): string {
+    return 'quovix';
+  }
+  get Title(): string {
+    return this.tooltip;
+  }
+  get Status(): string {
+    return 'Active';
+  }
+  get WindowId(): number {
+    return 0;
+  }
+  get IconName(): string {
+    return '';
+  }
+  get IconPixmap(): Pixmap[] {
+    return this.pixmaps;
+  }
+  get ToolTip(): [string, Pixmap[], string, string] {
+    return ['', [], this.tooltip, ''];
+  }
+  get ItemIsMenu(): boolean {
+    return false;
+  }
+  get Menu(): string {
+    return MENU_PATH;
+  }
+  Activate(): void {
+    this.activate();
+  }
+  SecondaryActivate(): void {
+    this.activate();
+  }
+  ContextMenu(): void {
+    // the host draws the menu from /MenuBar
+  }
+  Scroll(): void {
+    // nothing to scroll
+  }
+  NewIcon(): void {
+    // signal
+  }
+}
+StatusNotifierItem.configureMembers({
+  properties: {
+    Category: { signature: 's', access: 'read' },
+    Id: { signature: 's', access: 'read' },
+    Title: { signature: 's', access: 'read' },
+    Status: { signature: 's', access: 'read' },
+    WindowId: { signature: 'i', access: 'read' },
+    IconName: { signature: 's', access: 'read' },
+    IconPixmap: { signature: 'a(iiay)', access: 'read' },
+    ToolTip: { signature: '(sa(iiay)ss)', access: 'read' },
+    ItemIsMenu: { signature: 'b', access: 'read' },
+    Menu: { signature: 'o', access: 'read' },
+  },
+  methods: {
+    Activate: { inSignature: 'ii' },
+    SecondaryActivate: { inSignature: 'ii' },
+    ContextMenu: { inSignature: 'ii' },
+    Scroll: { inSignature: 'is' },
+  },
+  signals: { NewIcon: { signature: '' } },
+});
+
+interface MenuEntry {
+  id: number;
+  label: string;
+  run: () => void;
+}
+
+type Layout = [number, Record<string, dbus.Variant>, dbus.Variant[]];
+
+class DBusMenu extends Interface {
+  constructor(private readonly entries: MenuEntry[]) {
+    super('com.canonical.dbusmenu');
+  }
+  get Version(): number {
+    return 3;
+  }
+  get TextDirection(): string {
+    return 'ltr';
+  }
+  get Status(): string {
+    return 'normal';
+  }
+  get IconThemePath(): string[] {
+    return [];
+  }
+  private props(entry: MenuEntry): Record<string, dbus.Variant> {
+    return { label: new dbus.Variant('s', entry.label), enabled: new dbus.Variant('b', true) };
+  }
+  GetLayout(parentId: number): [number, Layout] {
+    const children = parentId === 0
+      ? this.entries.map((e) => new dbus.Variant('(ia{sv}av)', [e.id, this.props(e), []]))
+      : [];
+    const entry = this.entries.find((e) => e.id === parentId);
+    const props = entry ? this.props(entry) : { 'children-display': new dbus.Variant('s', 'submenu') };
+    return [1, [parentId, props, children]];
+  }
+  GetGroupProperties(ids: number[]): Array<[number, Record<string, dbus.Variant>]> {
+    const wanted = ids.length === 0 ? this.entries : this.entries.filter((e) => ids.includes(e.id));
+    return wanted.map((e) => [e.id, this.props(e)]);
+  }
+  GetProperty(id: number, name: string): dbus.Variant {
+    const entry = this.entries.find((e) => e.id === id);
+    const value = entry ? this.props(entry)[name] : undefined;
+    return value ?? new dbus.Variant('s', '');
+  }
+  Event(id: number, eventId: string): void {
+    if (eventId !== 'clicked') return;
+    this.entries.find((e) => e.id === id)?.run();
+  }
+  EventGroup(events: Array<[number, string, dbus.Variant, number]>): number[] {
+    const missing: number[] = [];
+    for (const [id, eventId] of events) {
+      if (!this.entries.some((e) => e.id === id)) missing.push(id);
+      else this.Event(id, eventId);
+    }
+    return missing;
+  }
+  AboutToShow(): boolean {
+    return false;
+  }
+  AboutToShowGroup(): [number[], number[]] {
+    return [[], []];
+  }
+  LayoutUpdated(): [number, number] {
+    return [1, 0];
+  }
+}
+DBusMenu.configureMembers({
+  properties: {
+    Version: { signature: 'u', access: 'read' },
+    TextDirection: { signature: 's', access: 'read' },
+    Status: { signature: 's', access: 'read' },
+    IconThemePath: { signature: 'as', access: 'read' },
+  },
+  methods: {
+    GetLayout: { inSignature: 'iias', outSignature: 'u(ia{sv}av)' },
+    GetGroupProperties: { inSignature: 'aias', outSignature: 'a(ia{sv})' },
+    GetProperty: { inSignature: 'is', outSignature: 'v' },
+    Event: { inSignature: 'isvu' },
+    EventGroup: { inSignature: 'a(isvu)', outSignature: 'ai' },
+    AboutToShow: { inSignature: 'i', outSignature: 'b' },
+    AboutToShowGroup: { inSignature: 'ai', outSignature: 'aiai' },
+  },
+  signals: { LayoutUpdated: { signature: 'ui' } },
+});
+
+/** The label of the quit entry where the desktop gives none of its own. */
+export const QUIT_LABEL = 'Quit';
+
+async function iconPixmaps(iconPath: string): Promise<Pixmap[]> {
+  try {
+    const image: ArgbImage = decodePngToArgb(await readFile(iconPath));
+    return [[image.width, image.height, image.data]];
+  } catch {
+    return [];
+  }
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Puts the icon in the tray. Answers null, after one log line, when there is no session bus or no tray host
+ * (no status-notifier watcher) to show it.
+ */
+export async function createSniTray(
+  options: TrayOptions,
+  onQuit: () => void,
+  log: TrayLog,
+  busAddress = process.env.DBUS_SESSION_BUS_ADDRESS,
+): Promise<ShellTray | null> {
+  if (!busAddress) {
+    log.info({}, 'No session bus: no tray icon');
+    return null;
+  }
+  let bus: dbus.MessageBus | null = null;
+  try {
+    bus = dbus.sessionBus({ busAddress });
+    // A bus that drops us later must not crash the host.
+    bus.on('error', () => undefined);
+    const connected = bus;
+    const dbusObj = await withTimeout(
+      connected.getProxyObject('org.freedesktop.DBus', '/org/freedesktop/DBus'),
+      5000,
+      'session bus',
+    );
+    const busIface = dbusObj.getInterface('org.freedesktop.DBus');
+    const hasWatcher = (await busIface.NameHasOwner(WATCHER_NAME)) as boolean;
+    if (!hasWatcher) {
+      log.info({}, 'No tray host on this desktop: no tray icon');
+      connected.disconnect();
+      return null;
+    }
+    let nextId = 1;
+    const entries: MenuEntry[] = options.menu.map((item) =>
+      item.kind === 'quit'
+        ? { id: nextId++, label: QUIT_LABEL, run: onQuit }
+        : { id: nextId++, label: item.label, run: item.click },
+    );
+    const name = `org.kde.StatusNotifierItem-${process.pid}-1`;
+    await connected.requestName(name, 0);
+    connected.export(ITEM_PATH, new StatusNotifierItem(options.tooltip, await iconPixmaps(options.iconPath), options.click));
+    connected.export(MENU_PATH, new DBusMenu(entries));
+    const watcher = await connected.getProxyObject(WATCHER_NAME, WATCHER_PATH);
+    await withTimeout(
+      watcher.getInterface(WATCHER_NAME).RegisterStatusNotifierItem(name) as Promise<void>,
+      5000,
+      'tray registration',
+    );
+    let destroyed = false;
+    return {
+      async destroy() {
+        if (destroyed) return;
+        destroyed = true;
+        connected.disconnect();
+      },
+    };
+  } catch (err) {
+    log.warn({ err }, 'Tray icon could not be shown');
+    bus?.disconnect();
+    return null;
+  }
+}

@@ -19,6 +19,8 @@ import {
   OSCSettings,
   OSCSettingsT,
   OSCTrackersSettingT,
+  recordsEqual,
+  recordToJson,
   ResetsSettingsT,
   SettingsResponse,
   SettingsResponseT,
@@ -264,5 +266,21 @@ describe('64-bit AutoBone members', () => {
     const { raw, back } = roundTrip(new AutoBoneSettingsT(), (bb) => AutoBoneSettings.getRootAsAutoBoneSettings(bb));
     expect(raw.presentSlots()).toEqual([]);
     expect(Object.values(back).every((v) => v === null)).toBe(true);
+  });
+
+  it('compares and writes 64-bit members by their exact value', () => {
+    const at = (sampleRateMs: bigint | null) => Object.assign(new AutoBoneSettingsT(), { sampleRateMs, numEpochs: 10 });
+    const big = 2n ** 53n + 1n;
+    // 2^53 + 1 and 2^53 + 2 are one number apart but the same double.
+    expect(recordsEqual(at(big), at(big))).toBe(true);
+    expect(recordsEqual(at(big), at(big + 1n))).toBe(false);
+    expect(recordsEqual(at(20n), at(null))).toBe(false);
+    const decoded = unpackRoot(packRoot(at(big)), (bb) => AutoBoneSettings.getRootAsAutoBoneSettings(bb));
+    expect(recordsEqual(decoded, at(big))).toBe(true);
+
+    const json = recordToJson(at(big));
+    expect(json).toContain('"sampleRateMs":9007199254740993');
+    expect(json).toContain('"randSeed":null');
+    expect(recordToJson(at(-(2n ** 63n)))).toContain('"sampleRateMs":-9223372036854775808');
   });
 });

@@ -26,9 +26,21 @@ export const localStore: SettingsStore = {
 
 let store: SettingsStore = localStore;
 
+// Without a usable host store every operation fails, so the configuration is neither read nor written over.
+function unavailableStore(cause: unknown): SettingsStore {
+  const fail = async (): Promise<never> => {
+    throw new Error('The settings store is not available', { cause });
+  };
+  return { get: fail, set: fail, delete: fail, save: fail };
+}
+
 /** Fixed once at start, before the first rendering. */
 export async function initSettingsStore(api: HostAPI | undefined): Promise<SettingsStore> {
-  store = api ? await api.getStorage('settings') : localStore;
+  try {
+    store = api ? await api.getStorage('settings') : localStore;
+  } catch (error) {
+    store = unavailableStore(error);
+  }
   return store;
 }
 

@@ -13,7 +13,8 @@ export function QuaternionFromQuatT(q: QuatLike | null | undefined): Quaternion 
 /** Euler angles in degrees, rotation order XYZ; an absent rotation gives 0 / 0 / 0. */
 export function QuaternionToEulerDegrees(q: QuatLike | null | undefined): { x: number; y: number; z: number } {
   const euler = new Euler().setFromQuaternion(QuaternionFromQuatT(q).normalize(), 'XYZ');
-  return { x: MathUtils.radToDeg(euler.x), y: MathUtils.radToDeg(euler.y), z: MathUtils.radToDeg(euler.z) };
+  // "+ 0" turns -0 into 0, so a resting tracker never shows "-0".
+  return { x: MathUtils.radToDeg(euler.x) + 0, y: MathUtils.radToDeg(euler.y) + 0, z: MathUtils.radToDeg(euler.z) + 0 };
 }
 
 /** The protocol record of a scene quaternion, as sent in `mountingOrientation`. */

@@ -1,0 +1,58 @@
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useSetAtom } from 'jotai';
+import { DataFeedMessage, StartDataFeedT, type DataFeedUpdateT } from '@quovix/protocol';
+import { readConfig, readDevFlag } from '../config/config-readers';
+import { bonesAtom, datafeedAtom } from '../store/app-store';
+import { useConfig } from './config';
+import { useBonesDataFeedConfig, useDataFeedConfig } from './datafeed-config';
+import { routeDataFeedUpdate } from './datafeed-routing';
+import { useWebsocketAPI } from './websocket-api';
+
+export interface AppContext {
+  currentFirmwareRelease: undefined;
+}
+
+export const AppContextC = createContext<AppContext | undefined>(undefined);
+
+const noRelease: AppContext = { currentFirmwareRelease: undefined };
+
+export function useProvideAppContext(): AppContext {
+  const { isConnected, sendDataFeedPacket, useDataFeedPacket } = useWebsocketAPI();
+  const { config } = useConfig();
+  const { dataFeedConfig } = useDataFeedConfig();
+  const bonesConfig = useBonesDataFeedConfig();
+  const setDatafeed = useSetAtom(datafeedAtom);
+  const setBones = useSetAtom(bonesAtom);
+
+  const feeds = useRef({ dataFeedConfig, bonesConfig });
+  feeds.current = { dataFeedConfig, bonesConfig };
+
+  const debug = readConfig(config, 'debug') === true;
+  const fastDataFeed = readDevFlag(config, 'fastDataFeed');
+
+  // Every new connection starts both feeds; so does a change of the settings the feeds follow.
+  useEffect(() => {
+    if (!isConnected) return;
+    const start = new StartDataFeedT([feeds.current.dataFeedConfig, feeds.current.bonesConfig]);
+    sendDataFeedPacket(DataFeedMessage.StartDataFeed, start);
+  }, [isConnected, debug, fastDataFeed, sendDataFeedPacket]);
+
+  const onUpdate = useCallback(
+    (update: DataFeedUpdateT) => routeDataFeedUpdate(update, setDatafeed, setBones),
+    [setDatafeed, setBones],
+  );
+  useDataFeedPacket(DataFeedMessage.DataFeedUpdate, onUpdate);
+
+  return noRelease;
+}
+
+export function AppContextProvider({ children }: { children: ReactNode }) {
+  const value = useProvideAppContext();
+  return <AppContextC.Provider value={value}>{children}</AppContextC.Provider>;
+}
+
+export function useAppContext(): AppContext {
+  const context = useContext(AppContextC);
+  if (!context) throw new Error('useAppContext must be within a AppContext Provider');
+  return context;
+}

@@ -1,0 +1,165 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  encodeDataFeed,
+  encodePubSub,
+  encodeRpc,
+  type DataFeedMessage,
+  type DataFeedRecord,
+  type PubSubRecord,
+  type PubSubUnion,
+  type RpcMessage,
+  type RpcRecord,
+} from '@quovix/protocol';
+import { createFrameHandler, createRegistries, type Listener, type ListenerRegistry } from '../websocket/dispatch';
+import { serverSocketUrl } from '../websocket/server-address';
+import { openSocket } from '../websocket/socket';
+import { logInfo } from '../utils/logging';
+import { useInterval, useTimeout } from './timeout';
+
+export const RETRY_MS = 3000;
+export const FIRST_CONNECTION_TIMEOUT_MS = 10000;
+
+export interface WebSocketApi {
+  isConnected: boolean;
+  isFirstConnection: boolean;
+  timedOut: boolean;
+  reconnect: () => void;
+  sendRPCPacket: (type: RpcMessage, record: RpcRecord) => void;
+  sendDataFeedPacket: (type: DataFeedMessage, record: DataFeedRecord) => void;
+  sendPubSubPacket: (type: PubSubUnion, record: PubSubRecord) => void;
+  useRPCPacket: <T = RpcRecord>(type: RpcMessage, callback: (record: T) => void) => void;
+  useDataFeedPacket: <T = DataFeedRecord>(type: DataFeedMessage, callback: (record: T) => void) => void;
+  usePubSubPacket: <T = PubSubRecord>(type: PubSubUnion, callback: (record: T) => void) => void;
+}
+
+export const WebSocketApiContext = createContext<WebSocketApi | undefined>(undefined);
+
+export function useWebsocketAPI(): WebSocketApi {
+  const context = useContext(WebSocketApiContext);
+  if (!context) throw new Error('useWebsocketAPI must be within a WebSocketApi Provider');
+  return context;
+}
+
+function listeningHook(registry: ListenerRegistry) {
+  return function useListener<T>(type: number, callback: (record: T) => void): void {
+    useEffect(() => registry.add(type, callback as Listener), [type, callback]);
+  };
+}
+
+export function useProvideWebsocketApi(): WebSocketApi {
+  const url = useMemo(() => serverSocketUrl(window.location.search), []);
+  const registries = useMemo(() => createRegistries(), []);
+  const handleFrame = useMemo(() => createFrameHandler(registries), [registries]);
+
+  const socket = useRef<WebSocket | null>(null);
+  // Mirrors isConnected for the timers, which must not act on a rendering that lags behind the socket.
+  const connected = useRef(false);
+  const everConnected = useRef(false);
+  const [isConnected, setIsConnected] = useState(false);
+  const [isFirstConnection, setIsFirstConnection] = useState(true);
+  const [timedOut, setTimedOut] = useState(false);
+
+  const handlers = useMemo(() => {
+    const onOpen = (event: Event) => {
+      if (!socket.current || event.target !== socket.current) return;
+      connected.current = true;
+      everConnected.current = true;
+      setIsFirstConnection(false);
+      setTimedOut(false);
+      setIsConnected(true);
+    };
+    const onClose = (event: Event) => {
+      if (event.target !== socket.current) return;
+      connected.current = false;
+      setIsConnected(false);
+    };
+    const onMessage = (event: MessageEvent) => {
+      // Text frames carry nothing for us; binary ones arrive as ArrayBuffer.
+      if (event.data instanceof ArrayBuffer) handleFrame(event.data);
+    };
+    return { onOpen, onClose, onMessage };
+  }, [handleFrame]);
+
+  const drop = useCallback(() => {
+    const current = socket.current;
+    if (!current) return;
+    current.removeEventListener('open', handlers.onOpen);
+    current.removeEventListener('close', handlers.onClose);
+    current.removeEventListener('message', handlers.onMessage);
+    current.close();
+    socket.current = null;
+    connected.current = false;
+    setIsConnected(false);
+  }, [handlers]);
+
+  const connect = useCallback(() => {
+    const next = openSocket(url);
+    next.addEventListener('open', handlers.onOpen);
+    next.addEventListener('close', handlers.onClose);
+    next.addEventListener('message', handlers.onMessage);
+    socket.current = next;
+  }, [url, handlers]);
+
+  const reconnect = useCallback(() => {
+    drop();
+    connect();
+  }, [drop, connect]);
+
+  useEffect(() => {
+    connect();
+    return drop;
+  }, [connect, drop]);
+
+  useInterval(() => {
+    if (socket.current && !connected.current) {
+      logInfo('Attempting to reconnect');
+      reconnect();
+    }
+  }, RETRY_MS);
+
+  useTimeout(() => {
+    if (!connected.current && !everConnected.current) setTimedOut(true);
+  }, FIRST_CONNECTION_TIMEOUT_MS);
+
+  const send = useCallback((frame: () => Uint8Array) => {
+    const current = socket.current;
+    if (!current || current.readyState !== WebSocket.OPEN) return;
+    current.send(frame());
+  }, []);
+
+  const sendRPCPacket = useCallback(
+    (type: RpcMessage, record: RpcRecord) => send(() => encodeRpc(type, record)),
+    [send],
+  );
+  const sendDataFeedPacket = useCallback(
+    (type: DataFeedMessage, record: DataFeedRecord) => send(() => encodeDataFeed(type, record)),
+    [send],
+  );
+  const sendPubSubPacket = useCallback(
+    (type: PubSubUnion, record: PubSubRecord) => send(() => encodePubSub(type, record)),
+    [send],
+  );
+
+  const hooks = useMemo(
+    () => ({
+      useRPCPacket: listeningHook(registries.rpc),
+      useDataFeedPacket: listeningHook(registries.dataFeed),
+      usePubSubPacket: listeningHook(registries.pubSub),
+    }),
+    [registries],
+  );
+
+  return useMemo(
+    () => ({
+      isConnected,
+      isFirstConnection,
+      timedOut,
+      reconnect,
+      sendRPCPacket,
+      sendDataFeedPacket,
+      sendPubSubPacket,
+      ...hooks,
+    }),
+    [isConnected, isFirstConnection, timedOut, reconnect, sendRPCPacket, sendDataFeedPacket, sendPubSubPacket, hooks],
+  );
+}

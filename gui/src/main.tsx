@@ -1,0 +1,36 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from './App';
+import { loadConfigState } from './config/config';
+import { readConfig } from './config/config-readers';
+import { setInitialConfig } from './config/initial-config';
+import { initIsSteam } from './hooks/host';
+import { getHostAPI } from './host-bridge';
+import { initSettingsStore } from './settings-store';
+import { getErrorTrackingOrCompute } from './utils/error-tracking';
+import { logError } from './utils/logging';
+import './index.css';
+
+async function start(): Promise<void> {
+  const api = getHostAPI();
+  await initSettingsStore(api);
+  const steam = await initIsSteam(api).catch((error: unknown) => {
+    logError(error);
+    return false;
+  });
+  const { initialConfig, writable } = await loadConfigState();
+  setInitialConfig(initialConfig, writable);
+  if (initialConfig) {
+    getErrorTrackingOrCompute(readConfig(initialConfig, 'errorTracking') === true, initialConfig.uuid, steam);
+  }
+
+  const element = document.getElementById('root');
+  if (!element) return;
+  createRoot(element).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
+
+void start();

@@ -1,0 +1,99 @@
+// The outside addresses the application links to or fetches from. The window's links and the host's
+// allow list both read them from here, so they cannot drift apart. No Node imports: the window bundles
+// this file too.
+
+export interface OutsideAddresses {
+  /** The maker's web site. Its host and every subdomain of it count as the maker's domain. */
+  makerSite: string;
+  /** Base of the documentation site; pages are formed by appending a path. */
+  docsSite: string;
+  /** The product's download page on the maker's site. */
+  downloadPage: string;
+  /** The community chat invite. */
+  communityInvite: string;
+  /** Base of the code-hosting service's REST API. */
+  codeHostingApi: string;
+  /** Base of the code-hosting service's web site. */
+  codeHostingWeb: string;
+  /** The maker's organisation on the code-hosting service. */
+  makerOrganisation: string;
+  /** owner/name of the tracker firmware's repository. */
+  firmwareRepository: string;
+}
+
+export const DEFAULT_ADDRESSES: Readonly<OutsideAddresses> = Object.freeze({
+  makerSite: 'https://quovix.dev',
+  docsSite: 'https://docs.quovix.dev/',
+  downloadPage: 'https://quovix.dev/download',
+  communityInvite: 'https://discord.gg/quovix',
+  codeHostingApi: 'https://api.github.com',
+  codeHostingWeb: 'https://github.com',
+  makerOrganisation: 'Quovix',
+  firmwareRepository: 'Quovix/Quovix-Tracker-ESP',
+});
+
+// The names the window's code uses.
+export const DOCS_SITE = DEFAULT_ADDRESSES.docsSite;
+export const QUOVIX_DISCORD = DEFAULT_ADDRESSES.communityInvite;
+export const DOWNLOAD_PAGE = DEFAULT_ADDRESSES.downloadPage;
+export const GH_API_BASE = DEFAULT_ADDRESSES.codeHostingApi;
+export const GH_WEB_BASE = DEFAULT_ADDRESSES.codeHostingWeb;
+export const FIRMWARE_REPOSITORY = DEFAULT_ADDRESSES.firmwareRepository;
+
+/** Environment variables that override an address on the host's side (tests point lookups at a stub). */
+export const ADDRESS_ENV_VARIABLES: Readonly<Record<keyof OutsideAddresses, string>> = Object.freeze({
+  makerSite: 'QUOVIX_MAKER_SITE',
+  docsSite: 'QUOVIX_DOCS_SITE',
+  downloadPage: 'QUOVIX_DOWNLOAD_PAGE',
+  communityInvite: 'QUOVIX_COMMUNITY_INVITE',
+  codeHostingApi: 'QUOVIX_CODE_HOSTING_API',
+  codeHostingWeb: 'QUOVIX_CODE_HOSTING_WEB',
+  makerOrganisation: 'QUOVIX_MAKER_ORGANISATION',
+  firmwareRepository: 'QUOVIX_FIRMWARE_REPOSITORY',
+});
+
+const URL_KEYS: ReadonlySet<keyof OutsideAddresses> = new Set([
+  'makerSite',
+  'docsSite',
+  'downloadPage',
+  'communityInvite',
+  'codeHostingApi',
+  'codeHostingWeb',
+]);
+
+const REPOSITORY_PATH = /^[A-Za-z0-9_.-]+\/[A-Za-z0-9_.-]+$/;
+const ORGANISATION = /^[A-Za-z0-9_.-]+$/;
+
+/**
+ * The addresses with the host's overrides from the environment applied. An empty variable counts as unset;
+ * a value that is not a usable address fails, so a mistyped setting is noticed at start rather than later.
+ */
+export function addressesFromEnvironment(
+  env: Readonly<Record<string, string | undefined>>,
+  base: Readonly<OutsideAddresses> = DEFAULT_ADDRESSES,
+): Readonly<OutsideAddresses> {
+  const out: OutsideAddresses = { ...base };
+  for (const key of Object.keys(ADDRESS_ENV_VARIABLES) as (keyof OutsideAddresses)[]) {
+    const name = ADDRESS_ENV_VARIABLES[key];
+    const value = env[name];
+    if (value === undefined || value === '') continue;
+    if (URL_KEYS.has(key)) {
+      let parsed: URL;
+      try {
+        parsed = new URL(value);
+      } catch {
+        throw new Error(`${name} is not an address: ${value}`);
+      }
+      if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new Error(`${name} must be an http(s) address`);
+    } else if (key === 'firmwareRepository' ? !REPOSITORY_PATH.test(value) : !ORGANISATION.test(value)) {
+      throw new Error(`${name} is not a valid name: ${value}`);
+    }
+    out[key] = value;
+  }
+  return Object.freeze(out);
+}
+
+/** The maker's web domain: the host of the maker's site. */
+export function makerDomain(addresses: Readonly<OutsideAddresses>): string {
+  return new URL(addresses.makerSite).hostname;
+}

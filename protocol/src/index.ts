@@ -12,3 +12,4 @@ export {
 } from './frame.js';
 export { recordToJson, recordsEqual } from './records.js';
 export * from './tracker/index.js';
+export * from './settings/index.js';

@@ -26,6 +26,7 @@ import { spawnServer, type ServerHandle } from './server/spawn-server.js';
 import type { BridgeHandlerTable, Shell } from './shell/shell.js';
 import { basicMainWindow, type MainWindowController, type MainWindowDeps } from './startup/main-window.js';
 import { handleStorageRequest, initStores, type Stores } from './stores/stores.js';
+import { chooseWindowFiles } from './window/main-window.js';
 
 export const APP_TITLE = 'Quovix';
 export const STORAGE_FAILED_TEXT =
@@ -123,7 +124,8 @@ export function runHost(deps: HostDeps): RunningHost {
     phase = 'ended';
     for (const [sig, fn] of signalHandlers) process.off(sig, fn);
     deps.exit(code);
-    resolveEnded(code);
+    // Only reached where exit does not end the process (tests): leave nothing running behind.
+    void closeLogger().then(() => resolveEnded(code));
   }
 
   /** A quit before the quit sequence is installed: nothing to save yet. */
@@ -261,7 +263,7 @@ export function runHost(deps: HostDeps): RunningHost {
 
     // Ready phase.
     phase = 'starting';
-    shell.serveAppFiles(getWindowFilesFolder(folders));
+    shell.serveAppFiles(chooseWindowFiles(getWindowFilesFolder(folders), path.join(resourcesFolder, 'placeholder')));
 
     try {
       await createFolders(folders);

@@ -1,8 +1,11 @@
 #!/usr/bin/env node
 // The host's executable: real process, real signals, the desktop shell (or the fake one for tests).
+import { existsSync } from 'node:fs';
 import os from 'node:os';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runHost } from './host.js';
+import { DEV_URL_VARIABLE, createMainWindowController } from './window/main-window.js';
 import type { Logger } from './logger.js';
 import type { Shell } from './shell/shell.js';
 
@@ -13,6 +16,13 @@ async function makeShell(logger: Logger): Promise<Shell> {
   }
   const { ChromiumShell } = await import('./shell/chromium/chromium-shell.js');
   return new ChromiumShell({ log: logger });
+}
+
+// Only a development run (sources beside the built files) may load another page address.
+function developmentUrl(): string | undefined {
+  const hostRoot = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+  if (!existsSync(path.join(hostRoot, 'src'))) return undefined;
+  return process.env[DEV_URL_VARIABLE] || undefined;
 }
 
 runHost({
@@ -27,4 +37,5 @@ runHost({
   writeOut: (text) => process.stdout.write(text),
   writeErr: (text) => process.stderr.write(text),
   handleSignals: true,
+  makeMainWindow: (deps) => createMainWindowController({ ...deps, devUrl: developmentUrl() }),
 });

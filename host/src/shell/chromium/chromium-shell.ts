@@ -56,6 +56,9 @@ export interface ChromiumShellOptions {
 
 const silentLog: ShellLog = { info: () => undefined, warn: () => undefined, error: () => undefined };
 const BOOT_PAGE = 'data:text/html,<title>Quovix</title>';
+// The size the browser starts with, before the window is placed where it belongs.
+const BOOT_WIDTH = 1289;
+const BOOT_HEIGHT = 709;
 const BLANK_DOCUMENT = '<!doctype html><title>Quovix</title>';
 
 // Runs in the page: the full and the usable bounds of every display.
@@ -171,7 +174,13 @@ export class ChromiumShell implements Shell {
 
   async createWindow(options: WindowOptions): Promise<ShellWindow> {
     if (this.window) throw new Error('The window exists already');
-    const page = await this.launch(options);
+    // The page the host chose is the app, also when it is a development server's.
+    const chosen = originOf(options.url);
+    if (chosen && !this.trusted.has(chosen)) {
+      this.trusted.add(chosen);
+      await this.grantWindowManagement(chosen);
+    }
+    const page = await this.launch();
     const context = page.context();
     const cdp = await context.newCDPSession(page);
     const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
@@ -223,6 +232,8 @@ export class ChromiumShell implements Shell {
   }
 
   async getDisplays(): Promise<Display[]> {
+    // The display list comes from the page: the browser starts here, on its blank page, if it has not yet.
+    await this.launch();
     return (await this.screens()).map((s) => ({ bounds: s.bounds }));
   }
 
@@ -263,12 +274,19 @@ export class ChromiumShell implements Shell {
   // --- internals used by the window ---
 
   /** Starts the browser on a blank page, then installs routes, the binding and the bridge script. */
-  private launch(options: WindowOptions): Promise<Page> {
-    if (!this.launching) this.launching = this.doLaunch(options);
+  private launch(): Promise<Page> {
+    if (!this.launching) this.launching = this.doLaunch();
     return this.launching;
   }
 
-  private async doLaunch(options: WindowOptions): Promise<Page> {
+  private async grantWindowManagement(origin: string): Promise<void> {
+    // getScreenDetails waits for a permission answer that never comes unless granted beforehand.
+    await this.browserSession
+      ?.send('Browser.grantPermissions', { permissions: ['windowManagement'], origin })
+      .catch(() => undefined);
+  }
+
+  private async doLaunch(): Promise<Page> {
     if (!this.config) throw new Error('The shell was not configured');
     if (!this.executable) await this.whenReady();
     const profile = this.config.browsingDataFolder;
@@ -277,11 +295,10 @@ export class ChromiumShell implements Shell {
     if (x11) await this.useSystemFrame(profile);
     const args = [
       `--app=${BOOT_PAGE}`,
-      `--window-size=${Math.max(options.width, options.minWidth)},${Math.max(options.height, options.minHeight)}`,
+      `--window-size=${BOOT_WIDTH},${BOOT_HEIGHT}`,
       '--no-default-browser-check',
       '--disable-session-crashed-bubble',
     ];
-    if (options.x !== undefined && options.y !== undefined) args.push(`--window-position=${options.x},${options.y}`);
     if (this.config.disableFeatures.length > 0) args.push(`--disable-features=${this.config.disableFeatures.join(',')}`);
     // Our window hints are X11 ones: keep the browser on X11 even where Wayland is offered too.
     if (x11) args.push('--ozone-platform=x11');
@@ -314,16 +331,8 @@ export class ChromiumShell implements Shell {
     );
     await context.addInitScript({ content: bridgeScriptSource() });
     const browser = context.browser();
-    if (browser) {
-      const session = await browser.newBrowserCDPSession();
-      // getScreenDetails waits for a permission answer that never comes unless granted beforehand.
-      for (const origin of this.trusted) {
-        await session
-          .send('Browser.grantPermissions', { permissions: ['windowManagement'], origin })
-          .catch(() => undefined);
-      }
-      this.browserSession = session;
-    }
+    if (browser) this.browserSession = await browser.newBrowserCDPSession();
+    for (const origin of this.trusted) await this.grantWindowManagement(origin);
     // A blank document at the app origin, where the display query is allowed.
     await page.goto(`${APP_ORIGIN}/`, { waitUntil: 'load' }).catch(() => undefined);
     return page;

@@ -1,0 +1,122 @@
+// The one window: its geometry across runs, the window actions and dialogs of the bridge, the tray and the
+// context menu.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { writeFileAtomic } from '../fs/atomic-write.js';
+import type { BridgeHandlers } from '../host-api.js';
+import type { Logger } from '../logger.js';
+import { APP_ORIGIN, type ContextMenuItem, type Shell } from '../shell/shell.js';
+import type { MainWindowController, MainWindowDeps } from '../startup/main-window.js';
+import {
+  MIN_HEIGHT,
+  MIN_WIDTH,
+  WINDOW_STATE_FILE,
+  defaultWindowState,
+  readWindowState,
+  saveWindowState,
+  updateWindowState,
+  validateWindowState,
+  type WindowGeometry,
+} from './geometry.js';
+
+/** Names another page address for the window in a development run (the window's dev server). */
+export const DEV_URL_VARIABLE = 'QUOVIX_DEV_URL';
+
+export const CONTEXT_MENU: readonly ContextMenuItem[] = [
+  { kind: 'inspect', label: 'Inspect Element' },
+  { kind: 'separator' },
+  { kind: 'copy', label: 'Copy' },
+  { kind: 'paste', label: 'Paste' },
+];
+
+type WindowActionName = 'close' | 'hide' | 'minimize' | 'toggleMaximize' | 'openDialog' | 'saveDialog';
+
+/** The bridge's window actions and dialogs; each does nothing once the window is gone. */
+export function windowActionHandlers(shell: Shell): Pick<BridgeHandlers, WindowActionName> {
+  return {
+    close: async () => {
+      await shell.getWindow()?.close();
+    },
+    hide: async () => {
+      await shell.getWindow()?.hide();
+    },
+    minimize: async () => {
+      await shell.getWindow()?.minimize();
+    },
+    toggleMaximize: async () => {
+      const win = shell.getWindow();
+      if (!win) return;
+      const state = await win.getState();
+      if (state.maximized) await win.restore();
+      else await win.maximize();
+    },
+    openDialog: (options) => shell.showOpenDialog(options ?? {}),
+    saveDialog: (options) => shell.showSaveDialog(options ?? {}),
+  };
+}
+
+/** The built window files when they exist, else the placeholder page that ships with the host. */
+export function chooseWindowFiles(windowFiles: string, placeholder: string): string {
+  return existsSync(path.join(windowFiles, 'index.html')) ? windowFiles : placeholder;
+}
+
+export interface WindowControllerDeps extends MainWindowDeps {
+  /** A development run's page address, when one is set. */
+  devUrl?: string;
+  logger: Logger;
+}
+
+export function createMainWindowController(deps: WindowControllerDeps): MainWindowController {
+  const file = path.join(deps.serverDataFolder, WINDOW_STATE_FILE);
+  let record: WindowGeometry = defaultWindowState();
+  return {
+    async load() {
+      record = await readWindowState(file, deps.logger);
+    },
+
+    async create() {
+      const { shell } = deps;
+      const geometry = validateWindowState(record, await shell.getDisplays());
+      record = { ...geometry, ...(record.minimized !== undefined ? { minimized: record.minimized } : {}) };
+      shell.registerBridgeHandlers(windowActionHandlers(shell));
+      const win = await shell.createWindow({
+        width: Math.max(geometry.width, MIN_WIDTH),
+        height: Math.max(geometry.height, MIN_HEIGHT),
+        ...(geometry.x !== undefined && geometry.y !== undefined ? { x: geometry.x, y: geometry.y } : {}),
+        minWidth: MIN_WIDTH,
+        minHeight: MIN_HEIGHT,
+        url: deps.devUrl ?? `${APP_ORIGIN}/`,
+        title: 'Quovix',
+        openDevTools: deps.devUrl !== undefined,
+      });
+      win.onStateChange((state) => updateWindowState(record, state));
+      win.installContextMenu(CONTEXT_MENU);
+      const show = () => {
+        shell.getWindow()?.show().catch((err: unknown) => deps.logger.warn({ err }, 'Could not show the window'));
+      };
+      await shell.createTray({
+        iconPath: deps.iconPath,
+        tooltip: 'Quovix',
+        click: show,
+        // Fixed English labels: the window's translations of them are not applied.
+        menu: [
+          { kind: 'item', label: 'Show', click: show },
+          {
+            kind: 'item',
+            label: 'Hide',
+            click: () => {
+              shell.getWindow()?.hide().catch((err: unknown) => deps.logger.warn({ err }, 'Could not hide the window'));
+            },
+          },
+          { kind: 'quit' },
+        ],
+      });
+    },
+
+    async save() {
+      // A failure here is not reported; the quit goes on.
+      await saveWindowState(file, record, (f, data) => writeFileAtomic(f, data)).catch(() => undefined);
+    },
+  };
+}
+

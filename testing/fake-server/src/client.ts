@@ -1,0 +1,59 @@
+// The control interface from another process: the same calls as the in-process server, over HTTP.
+import type { Scenario } from './scenario.js';
+import type { ReceivedMessage } from './server.js';
+import type { Channel } from './wire.js';
+
+export interface ControlStatus {
+  wsPort: number;
+  accepting: boolean;
+  connections: number;
+  scenario: string;
+}
+
+export class FakeServerControl {
+  constructor(readonly controlUrl: string) {}
+
+  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Response> {
+    const res = await fetch(new URL(path, this.controlUrl), {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${(await res.text()).trim()}`);
+    return res;
+  }
+
+  async status(): Promise<ControlStatus> {
+    return (await (await this.call('GET', '/status')).json()) as ControlStatus;
+  }
+
+  async received(type?: string): Promise<ReceivedMessage[]> {
+    const query = type === undefined ? '' : `?type=${encodeURIComponent(type)}`;
+    const text = await (await this.call('GET', `/received${query}`)).text();
+    return text
+      .split('\n')
+      .filter((line) => line !== '')
+      .map((line) => JSON.parse(line) as ReceivedMessage);
+  }
+
+  async push(type: string, record: object, channel: Channel = 'rpc'): Promise<void> {
+    await this.call('POST', '/push', { type, record, channel });
+  }
+
+  /** A shipped scenario by name, or a whole scenario. */
+  async setScenario(scenario: string | Scenario): Promise<void> {
+    await this.call('POST', '/scenario', typeof scenario === 'string' ? { name: scenario } : { scenario });
+  }
+
+  async dropConnections(): Promise<void> {
+    await this.call('POST', '/drop');
+  }
+
+  async stopAccepting(): Promise<void> {
+    await this.call('POST', '/stop-accepting');
+  }
+
+  async startAccepting(): Promise<void> {
+    await this.call('POST', '/start-accepting');
+  }
+}

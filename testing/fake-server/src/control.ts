@@ -1,0 +1,126 @@
+// The HTTP control interface for tests, on loopback only.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Scenario } from './scenario.js';
+import type { FakeServer } from './server.js';
+import type { Channel } from './wire.js';
+
+export interface ControlServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 8 * 1024 * 1024;
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY) throw new HttpError(413, 'body too large');
+    chunks.push(chunk as Buffer);
+  }
+  if (size === 0) return {};
+  let body: unknown;
+  try {
+    body = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'the body is not JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, 'the body must be a JSON object');
+  return body as Record<string, unknown>;
+}
+
+/** Only local tools may steer the server: no page in a browser (it sends an Origin) and no foreign Host name. */
+function checkCaller(req: IncomingMessage, port: number): void {
+  if (req.headers.origin !== undefined) throw new HttpError(403, 'requests from web pages are refused');
+  const host = req.headers.host ?? '';
+  if (host !== `127.0.0.1:${port}` && host !== `localhost:${port}`) throw new HttpError(403, 'unexpected Host');
+}
+
+async function route(server: FakeServer, req: IncomingMessage, res: ServerResponse, port: number): Promise<void> {
+  checkCaller(req, port);
+  const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
+  const key = `${req.method} ${url.pathname}`;
+  const done = () => res.writeHead(204).end();
+  switch (key) {
+    case 'GET /status': {
+      const body = { wsPort: server.wsPort, accepting: server.accepting, connections: server.connections, scenario: server.state.name };
+      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body));
+      return;
+    }
+    case 'GET /received': {
+      const type = url.searchParams.get('type') ?? undefined;
+      const lines = server.received(type).map((m) => `${JSON.stringify(m)}\n`);
+      res.writeHead(200, { 'content-type': 'application/x-ndjson' }).end(lines.join(''));
+      return;
+    }
+    case 'POST /push': {
+      const body = await readJson(req);
+      const channel = (body.channel ?? 'rpc') as Channel;
+      if (typeof body.type !== 'string') throw new HttpError(400, 'type: expected a member name');
+      if (!['rpc', 'dataFeed', 'pubSub'].includes(channel)) throw new HttpError(400, 'channel: expected rpc, dataFeed or pubSub');
+      server.push(body.type, (body.record ?? {}) as object, channel);
+      done();
+      return;
+    }
+    case 'POST /scenario': {
+      const body = await readJson(req);
+      if (typeof body.name === 'string') server.setScenarioFromControl(body.name);
+      else if (typeof body.scenario === 'object' && body.scenario !== null) server.setScenarioFromControl(body.scenario as Scenario);
+      else throw new HttpError(400, 'expected {"name": ...} or {"scenario": {...}}');
+      done();
+      return;
+    }
+    case 'POST /drop':
+      server.dropConnections();
+      done();
+      return;
+    case 'POST /stop-accepting':
+      await server.stopAccepting();
+      done();
+      return;
+    case 'POST /start-accepting':
+      await server.startAccepting();
+      done();
+      return;
+    default:
+      throw new HttpError(404, `no such control: ${key}`);
+  }
+}
+
+export async function startControl(server: FakeServer, port: number): Promise<ControlServer> {
+  let bound = port;
+  const http = createServer((req, res) => {
+    route(server, req, res, bound).catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 400;
+      if (!res.headersSent) res.writeHead(status, { 'content-type': 'text/plain' });
+      res.end(`${(error as Error).message}\n`);
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(port, '127.0.0.1', () => {
+      http.off('error', reject);
+      resolve();
+    });
+  });
+  bound = (http.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${bound}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        http.closeAllConnections();
+        http.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,100 @@
+// Scenario files: what the simulated server has connected and how it is set up.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+
+export interface Vec3Json {
+  x: number;
+  y: number;
+  z: number;
+}
+
+export interface QuatJson extends Vec3Json {
+  w: number;
+}
+
+/** One tracker; `info` is a `TrackerInfo` record as JSON. */
+export interface ScenarioTracker {
+  trackerNum: number;
+  info?: Record<string, unknown>;
+  /** A `TrackerStatus` member; OK when left out. */
+  status?: string | number;
+  /** The tracker's rotation at rest; the identity when left out. */
+  rotation?: QuatJson;
+  /** Position at rest in metres; when left out, the head of the bone of its body part. */
+  position?: Vec3Json;
+  /** Sensor temperature in degrees Celsius. */
+  temp?: number;
+  tps?: number;
+  /** Peak of the simulated sway in degrees; 0 keeps the tracker still. Default 12. */
+  motion?: number;
+  /** A `StayAlignedTracker` record as JSON. */
+  stayAligned?: Record<string, unknown>;
+}
+
+/** One device; `hardwareInfo` and `hardwareStatus` are records as JSON. */
+export interface ScenarioDevice {
+  id: number;
+  customName?: string;
+  hardwareInfo?: Record<string, unknown>;
+  hardwareStatus?: Record<string, unknown>;
+  trackers: ScenarioTracker[];
+}
+
+/**
+ * A scenario as stored in `scenarios/<name>.json`. Every record-shaped member uses the protocol's own member names;
+ * enum members may be given by name.
+ */
+export interface Scenario {
+  name?: string;
+  description?: string;
+  /** Seed of the simulated motion. */
+  seed?: number;
+  devices?: ScenarioDevice[];
+  /** Trackers of no device; the headset is tracker number 1. */
+  syntheticTrackers?: ScenarioTracker[];
+  /** `Bone` records of a standing skeleton. */
+  bones?: Record<string, unknown>[];
+  serverGuards?: Record<string, unknown>;
+  stayAlignedPose?: Record<string, unknown>;
+  /** A `SettingsResponse` record. */
+  settings?: Record<string, unknown>;
+  /** A `SkeletonConfigResponse` record: the body proportions and the user height. */
+  skeleton?: Record<string, unknown>;
+  /** A `TrackingChecklistResponse` record. */
+  checklist?: Record<string, unknown>;
+  trackingPaused?: boolean;
+  /** The global magnetometer switch. */
+  magnetometer?: boolean;
+  /** `SerialDevice` records. */
+  serialDevices?: Record<string, unknown>[];
+  /** A `ServerInfosResponse` record. */
+  serverInfo?: Record<string, unknown>;
+  /** An `InstalledInfoResponse` record. */
+  installInfo?: Record<string, unknown>;
+  /** A `VRCConfigStateChangeResponse` record. */
+  vrcConfig?: Record<string, unknown>;
+}
+
+export const SCENARIO_DIR = fileURLToPath(new URL('../scenarios/', import.meta.url));
+
+const NAME = /^[a-z0-9][a-z0-9-]*$/;
+
+/** Reads a shipped scenario by name (`full-body`) or, when the text ends in `.json`, a file at that path. */
+export function loadScenario(nameOrPath: string, { allowPath = true } = {}): Scenario {
+  let path: string;
+  if (NAME.test(nameOrPath)) path = join(SCENARIO_DIR, `${nameOrPath}.json`);
+  else if (allowPath && nameOrPath.endsWith('.json')) path = nameOrPath;
+  else throw new Error(`no such scenario: ${nameOrPath}`);
+  let text: string;
+  try {
+    text = readFileSync(path, 'utf8');
+  } catch {
+    throw new Error(`no such scenario: ${nameOrPath}`);
+  }
+  const parsed = JSON.parse(text) as Scenario;
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error(`scenario ${nameOrPath} is not a JSON object`);
+  }
+  return { name: NAME.test(nameOrPath) ? nameOrPath : undefined, ...parsed };
+}

@@ -1,0 +1,288 @@
+// The simulated tracking server: a WebSocket endpoint on loopback, its record of received frames and its state.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { appendFileSync } from 'node:fs';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { HIDDEN_SECRET } from '@quovix/protocol';
+import { startControl, type ControlServer } from './control.js';
+import { memberName, memberTable, toJson, toRecord, type RecordError } from './records.js';
+import { loadScenario, type Scenario } from './scenario.js';
+import { Session } from './session.js';
+import { ServerState } from './state.js';
+import { dataFeedFrame, decodeFrame, pubSubFrame, rpcFrame, type Channel } from './wire.js';
+
+export interface StartOptions {
+  /** WebSocket port; 0 picks a free one. Default 21110. */
+  port?: number;
+  /** A shipped scenario's name, a path to a .json file, or a scenario itself. Default `full-body`. */
+  scenario?: string | Scenario;
+  host?: '127.0.0.1';
+  /** Port of the HTTP control interface; 0 (the default) picks a free one. */
+  controlPort?: number;
+  /** Also append every received message to this file, one JSON line each. */
+  recordFile?: string;
+  /** Where log lines go; stderr by default. */
+  log?: (line: string) => void;
+}
+
+/** One received message, as the record keeps it. */
+export interface ReceivedMessage {
+  seq: number;
+  /** Milliseconds since the server started. */
+  at: number;
+  connection: number;
+  /** Absent for a frame that could not be decoded. */
+  channel: Channel | null;
+  /** The member name (`ResetRequest`, `StartDataFeed`), or `InvalidFrame`. */
+  type: string;
+  message: unknown;
+  error?: string;
+  size?: number;
+}
+
+const MAX_RECORDED = 100_000;
+const SECRET_MEMBERS = new Set(['password']);
+
+/** Wi-Fi passwords (of provisioning, serial flashing and the like) never reach the record or its file. */
+function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) {
+    out[key] = SECRET_MEMBERS.has(key) && typeof v === 'string' ? HIDDEN_SECRET : redact(v);
+  }
+  return out;
+}
+
+function toBytes(data: RawData): Uint8Array {
+  if (Array.isArray(data)) return new Uint8Array(Buffer.concat(data));
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+}
+
+function resolveScenario(scenario: string | Scenario | undefined, allowPath: boolean): Scenario {
+  if (scenario === undefined) return loadScenario('full-body');
+  if (typeof scenario === 'string') return loadScenario(scenario, { allowPath });
+  return scenario;
+}
+
+export class FakeServer {
+  state: ServerState;
+  private readonly options: StartOptions;
+  private readonly wss = new WebSocketServer({ noServer: true, perMessageDeflate: false });
+  private http: Server | null = null;
+  private control: ControlServer | null = null;
+  private readonly sessions = new Map<number, Session>();
+  private readonly sockets = new Map<number, WebSocket>();
+  private readonly record: ReceivedMessage[] = [];
+  private readonly waiters = new Set<() => void>();
+  private readonly startedAt = performance.now();
+  private nextConnection = 1;
+  private nextSeq = 1;
+  private port: number;
+  private readonly log: (line: string) => void;
+
+  constructor(options: StartOptions = {}) {
+    this.options = options;
+    this.port = options.port ?? 21110;
+    this.log = options.log ?? ((line) => process.stderr.write(`[fake-server] ${line}\n`));
+    this.state = new ServerState(resolveScenario(options.scenario, true));
+  }
+
+  get wsPort(): number {
+    return this.port;
+  }
+
+  get controlUrl(): string {
+    if (!this.control) throw new Error('the control interface is not running');
+    return this.control.url;
+  }
+
+  get accepting(): boolean {
+    return this.http !== null;
+  }
+
+  get connections(): number {
+    return this.sockets.size;
+  }
+
+  async start(): Promise<void> {
+    await this.startAccepting();
+    this.control = await startControl(this, this.options.controlPort ?? 0);
+  }
+
+  /** Listens for windows again, on the same port as before. */
+  async startAccepting(): Promise<void> {
+    if (this.http) return;
+    const http = createServer((_req, res) => {
+      res.writeHead(426, { 'content-type': 'text/plain' }).end('WebSocket only\n');
+    });
+    http.on('upgrade', (req, socket, head) => {
+      this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
+    });
+    await new Promise<void>((resolve, reject) => {
+      http.once('error', reject);
+      http.listen(this.port, this.options.host ?? '127.0.0.1', () => {
+        http.off('error', reject);
+        resolve();
+      });
+    });
+    this.port = (http.address() as AddressInfo).port;
+    this.http = http;
+  }
+
+  /** Stops listening; windows already connected stay connected. */
+  async stopAccepting(): Promise<void> {
+    const http = this.http;
+    if (!http) return;
+    this.http = null;
+    await new Promise<void>((resolve) => http.close(() => resolve()));
+  }
+
+  /** Closes every window's connection, as a server that went away would. */
+  dropConnections(): void {
+    for (const ws of this.sockets.values()) ws.terminate();
+  }
+
+  async stop(): Promise<void> {
+    this.dropConnections();
+    for (const session of this.sessions.values()) session.close();
+    this.sessions.clear();
+    await this.stopAccepting();
+    await this.control?.close();
+    this.control = null;
+    for (const wake of this.waiters) wake();
+    this.waiters.clear();
+  }
+
+  /** Replaces the scenario; running feeds carry on with the new one. */
+  setScenario(scenario: string | Scenario): void {
+    this.state = new ServerState(resolveScenario(scenario, true));
+  }
+
+  /** The control interface names shipped scenarios only; a path is for the command line and in-process callers. */
+  setScenarioFromControl(scenario: string | Scenario): void {
+    this.state = new ServerState(resolveScenario(scenario, false));
+  }
+
+  /** Everything received so far, or only the messages of one member name. */
+  received(type?: string): ReceivedMessage[] {
+    return type === undefined ? [...this.record] : this.record.filter((m) => m.type === type);
+  }
+
+  /** Waits until a received message of `type` satisfies `match`; resolves with it. */
+  waitForReceived(
+    type: string,
+    match: (message: ReceivedMessage) => boolean = () => true,
+    timeoutMs = 10_000,
+  ): Promise<ReceivedMessage> {
+    return new Promise((resolve, reject) => {
+      const check = (): boolean => {
+        const found = this.record.find((m) => m.type === type && match(m));
+        if (found) {
+          done();
+          resolve(found);
+        }
+        return !!found;
+      };
+      const timer = setTimeout(() => {
+        done();
+        reject(new Error(`no ${type} received within ${timeoutMs} ms`));
+      }, timeoutMs);
+      const done = () => {
+        clearTimeout(timer);
+        this.waiters.delete(wake);
+      };
+      const wake = () => void check();
+      if (!check()) this.waiters.add(wake);
+    });
+  }
+
+  /**
+   * Sends a message to every connected window: an RPC member by default, or a data-feed or pub-sub member.
+   * The record may be a protocol record or its JSON.
+   */
+  push(type: string, record: object, channel: Channel = 'rpc'): void {
+    const union = channel === 'rpc' ? 'RpcMessage' : channel === 'dataFeed' ? 'DataFeedMessage' : 'PubSubUnion';
+    const { tag, table } = memberTable(union, type);
+    const value = toRecord<object>(table, record, type);
+    const frame = channel === 'rpc' ? rpcFrame(tag, value) : channel === 'dataFeed' ? dataFeedFrame(tag, value) : pubSubFrame(tag, value);
+    this.broadcast(frame);
+  }
+
+  broadcast(frame: Uint8Array): void {
+    for (const session of this.sessions.values()) session.sendFrame(frame);
+  }
+
+  /** The simulation clock in seconds. */
+  now(): number {
+    return (performance.now() - this.startedAt) / 1000;
+  }
+
+  private accept(ws: WebSocket): void {
+    const id = this.nextConnection++;
+    const current = () => this.state;
+    const session = new Session(id, ws, {
+      get state() {
+        return current();
+      },
+      now: () => this.now(),
+      broadcast: (frame) => this.broadcast(frame),
+      log: this.log,
+    });
+    this.sessions.set(id, session);
+    this.sockets.set(id, ws);
+    ws.on('message', (data, isBinary) => this.receive(session, data, isBinary));
+    ws.on('close', () => {
+      session.close();
+      this.sessions.delete(id);
+      this.sockets.delete(id);
+    });
+    ws.on('error', (error) => this.log(`connection ${id}: ${error.message}`));
+    session.greet();
+  }
+
+  private remember(entry: Omit<ReceivedMessage, 'seq' | 'at'>): void {
+    const full: ReceivedMessage = { seq: this.nextSeq++, at: Math.round(performance.now() - this.startedAt), ...entry };
+    this.record.push(full);
+    if (this.record.length > MAX_RECORDED) this.record.splice(0, this.record.length - MAX_RECORDED);
+    if (this.options.recordFile) appendFileSync(this.options.recordFile, `${JSON.stringify(full)}\n`);
+    for (const wake of [...this.waiters]) wake();
+  }
+
+  private receive(session: Session, data: RawData, isBinary: boolean): void {
+    const bytes = toBytes(data);
+    if (!isBinary) {
+      this.log(`connection ${session.id}: dropped a text frame`);
+      this.remember({ connection: session.id, channel: null, type: 'InvalidFrame', message: null, error: 'text frame', size: bytes.length });
+      return;
+    }
+    let bundle;
+    try {
+      bundle = decodeFrame(bytes);
+    } catch (error) {
+      const reason = (error as RecordError).message ?? String(error);
+      this.log(`connection ${session.id}: dropped a frame of ${bytes.length} bytes that does not decode: ${reason}`);
+      this.remember({ connection: session.id, channel: null, type: 'InvalidFrame', message: null, error: reason, size: bytes.length });
+      return;
+    }
+    const lists: [Channel, 'RpcMessage' | 'DataFeedMessage' | 'PubSubUnion', { tag: number; message: unknown }[]][] = [
+      ['rpc', 'RpcMessage', bundle.rpcMsgs.map((h) => ({ tag: h.messageType, message: h.message }))],
+      ['dataFeed', 'DataFeedMessage', bundle.dataFeedMsgs.map((h) => ({ tag: h.messageType, message: h.message }))],
+      ['pubSub', 'PubSubUnion', bundle.pubSubMsgs.map((h) => ({ tag: h.uType, message: h.u }))],
+    ];
+    for (const [channel, union, headers] of lists) {
+      for (const { tag, message } of headers) {
+        const type = memberName(union, tag) ?? `unknown tag ${tag}`;
+        this.remember({ connection: session.id, channel, type, message: redact(toJson(message)) });
+      }
+    }
+    session.handle(bundle);
+  }
+}
+
+export async function startFakeServer(options: StartOptions = {}): Promise<FakeServer> {
+  const server = new FakeServer(options);
+  await server.start();
+  return server;
+}

@@ -1,0 +1,188 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BodyPart, FilteringType, HIDDEN_SECRET, ResetStatus, ResetType } from '@quovix/protocol';
+import { startFakeServer, type FakeServer } from '../src/index.js';
+import { TestWindow } from './client.js';
+
+let server: FakeServer;
+let window: TestWindow;
+
+beforeEach(async () => {
+  server = await startFakeServer({ port: 0, scenario: 'full-body', log: () => {} });
+  window = await TestWindow.connect(server.wsPort);
+});
+
+afterEach(async () => {
+  await window.close();
+  await server.stop();
+});
+
+const ALL_TRACKER_FIELDS = {
+  info: true, status: true, rotation: true, position: true, rawAcceleration: true, linearAcceleration: true, temp: true,
+  rotationReferenceAdjusted: true, rotationIdentityAdjusted: true, tps: true, rawMagneticVector: true, stayAligned: true,
+};
+
+describe('data feed', () => {
+  it('runs one feed per configuration at the asked pace, filling only what the masks ask for', async () => {
+    window.dataFeed('StartDataFeed', {
+      dataFeeds: [
+        {
+          minimumTimeSinceLast: 50,
+          dataMask: { deviceData: true, trackerData: { info: true, status: true, rotation: true } },
+          syntheticTrackersMask: { position: true },
+          serverGuardsMask: true,
+        },
+        { minimumTimeSinceLast: 120, boneMask: true },
+      ],
+    });
+    const main = () => window.of('DataFeedUpdate').filter((g) => g.message.index === 0);
+    const bones = () => window.of('DataFeedUpdate').filter((g) => g.message.index === 1);
+    await window.until(() => main().length >= 8 && bones().length >= 3, 'updates of both feeds');
+
+    const m = main();
+    const mean = (m[m.length - 1].at - m[0].at) / (m.length - 1);
+    expect(mean).toBeGreaterThanOrEqual(45);
+    const b = bones();
+    expect((b[b.length - 1].at - b[0].at) / (b.length - 1)).toBeGreaterThanOrEqual(110);
+
+    const update = m[1].message;
+    expect(update.devices).toHaveLength(15);
+    const device = update.devices[0];
+    expect(device.id.id).toBe(0);
+    expect(device.hardwareInfo.manufacturer).toBe('Quovix');
+    expect(device.hardwareStatus.batteryPctEstimate).not.toBeNull();
+    const tracker = device.trackers[0];
+    expect(tracker.trackerId.trackerNum).toBe(0);
+    expect(tracker.info.bodyPart).toBe(BodyPart.CHEST);
+    expect(tracker.rotation).not.toBeNull();
+    for (const absent of ['position', 'temp', 'rawAcceleration', 'rotationIdentityAdjusted', 'stayAligned', 'tps']) {
+      expect(tracker[absent], absent).toBeNull();
+    }
+    const hmd = update.syntheticTrackers.find((t: { trackerId: { trackerNum: number; deviceId: unknown } }) => t.trackerId.trackerNum === 1);
+    expect(hmd.trackerId.deviceId).toBeNull();
+    expect(hmd.position.y).toBeCloseTo(1.64, 1);
+    expect(hmd.rotation).toBeNull();
+    expect(update.bones).toEqual([]);
+    expect(update.serverGuards).not.toBeNull();
+
+    expect(b[0].message.bones.length).toBeGreaterThan(10);
+    expect(b[0].message.devices).toEqual([]);
+    expect(b[0].message.serverGuards).toBeNull();
+
+    // The rotations move between updates.
+    const first = m[0].message.devices[0].trackers[0].rotation;
+    const last = m[m.length - 1].message.devices[0].trackers[0].rotation;
+    expect([first.x, first.y, first.z, first.w]).not.toEqual([last.x, last.y, last.z, last.w]);
+  });
+
+  it('fills every field the window relies on when asked, and a new start replaces the old feeds', async () => {
+    window.dataFeed('StartDataFeed', {
+      dataFeeds: [{ minimumTimeSinceLast: 20, dataMask: { deviceData: true, trackerData: ALL_TRACKER_FIELDS } }],
+    });
+    const full = await window.until(() => window.of('DataFeedUpdate')[0], 'a first update');
+    const tracker = full.message.devices[0].trackers[0];
+    for (const field of Object.keys(ALL_TRACKER_FIELDS)) expect(tracker[field], field).not.toBeNull();
+
+    window.dataFeed('StartDataFeed', { dataFeeds: [{ minimumTimeSinceLast: 20, boneMask: true }] });
+    await window.until(() => window.of('DataFeedUpdate').slice(-3).every((g) => g.message.bones.length > 0 && g.message.devices.length === 0) &&
+      window.of('DataFeedUpdate').length > 5, 'updates of the new feed only');
+    const before = window.of('DataFeedUpdate').length;
+    await window.until(() => window.of('DataFeedUpdate').length >= before + 5, 'more updates');
+    expect(window.of('DataFeedUpdate').slice(before).every((g) => g.message.devices.length === 0 && g.message.index === 0)).toBe(true);
+  });
+
+  it('answers a poll once', async () => {
+    window.dataFeed('PollDataFeed', { config: { minimumTimeSinceLast: 10, serverGuardsMask: true } });
+    await window.until(() => window.of('DataFeedUpdate').length === 1, 'the polled update');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(window.of('DataFeedUpdate')).toHaveLength(1);
+  });
+});
+
+describe('resets', () => {
+  it('counts a full reset down from STARTED to FINISHED and then allows the yaw and mounting resets', async () => {
+    window.rpc('ResetRequest', { resetType: 'Full', bodyParts: [] });
+    await window.until(() => window.of('ResetResponse').some((g) => g.message.status === ResetStatus.FINISHED), 'the end of the reset');
+    const responses = window.of('ResetResponse');
+    const started = responses.slice(0, -1);
+    expect(started[0].message).toMatchObject({ resetType: ResetType.Full, status: ResetStatus.STARTED, progress: 0, duration: 3000 });
+    expect(started.every((g) => g.message.status === ResetStatus.STARTED)).toBe(true);
+    const progress = started.map((g) => g.message.progress);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+    expect(progress[progress.length - 1]).toBeGreaterThanOrEqual(2900);
+    expect(started.length).toBeGreaterThanOrEqual(25);
+    expect(responses[responses.length - 1].at - responses[0].at).toBeGreaterThanOrEqual(2700);
+    expect(responses[responses.length - 1].message).toMatchObject({ status: ResetStatus.FINISHED, progress: 0 });
+    expect(server.state.guards.canDoYawReset && server.state.guards.canDoMounting).toBe(true);
+  }, 20_000);
+
+  it('finishes a yaw reset at once and echoes the body parts of a mounting reset', async () => {
+    window.rpc('ResetRequest', { resetType: 'Yaw' });
+    const yaw = await window.until(() => window.of('ResetResponse')[0], 'the yaw reset');
+    expect(yaw.message).toMatchObject({ resetType: ResetType.Yaw, status: ResetStatus.FINISHED });
+
+    window.rpc('ResetRequest', { resetType: 'Mounting', bodyParts: ['RIGHT_FOOT', 'LEFT_FOOT'] });
+    const mounting = await window.until(() => window.of('ResetResponse').find((g) => g.message.resetType === ResetType.Mounting), 'a mounting response');
+    expect(mounting.message.bodyParts).toEqual([BodyPart.RIGHT_FOOT, BodyPart.LEFT_FOOT]);
+  });
+});
+
+describe('settings', () => {
+  async function snapshot(): Promise<any> { // eslint-disable-line @typescript-eslint/no-explicit-any
+    const count = window.of('SettingsResponse').length;
+    window.rpc('SettingsRequest');
+    return (await window.until(() => window.of('SettingsResponse')[count], 'a snapshot')).message;
+  }
+
+  it('applies a change group by group and shows it in the next snapshot', async () => {
+    const before = await snapshot();
+    expect(before.filtering.type).toBe(FilteringType.SMOOTHING);
+    window.rpc('ChangeSettingsRequest', {
+      filtering: { type: 'PREDICTION', amount: 0.5 },
+      modelSettings: { skeletonHeight: { hmdHeight: 1.5, floorHeight: 0 } },
+      tapDetectionSettings: { setupMode: true },
+      vrm: {},
+    });
+    const after = await snapshot();
+    expect(after.filtering).toMatchObject({ type: FilteringType.PREDICTION });
+    expect(after.filtering.amount).toBeCloseTo(0.5);
+    expect(after.modelSettings.skeletonHeight.hmdHeight).toBeCloseTo(1.5);
+    // What the change left out stays as it was.
+    expect(after.modelSettings.toggles).toEqual(before.modelSettings.toggles);
+    expect(after.modelSettings.ratios).toEqual(before.modelSettings.ratios);
+    expect(after.resetsSettings).toEqual(before.resetsSettings);
+    expect(after.tapDetectionSettings).toEqual({ ...before.tapDetectionSettings, setupMode: true });
+    expect(after.vrm.vrmJson).toBe(before.vrm.vrmJson);
+    expect(after.autoBoneSettings.randSeed).toBe(4n);
+
+    window.rpc('ChangeSettingsRequest', { vrm: { vrmJson: '{"nodes":[]}' } });
+    expect((await snapshot()).vrm.vrmJson).toBe('{"nodes":[]}');
+    window.rpc('ChangeSettingsRequest', { vrm: { vrmJson: '' } });
+    expect((await snapshot()).vrm.vrmJson).toBe('');
+  });
+});
+
+describe('record of received frames', () => {
+  it('keeps every message decoded, without Wi-Fi passwords, and drops a frame it cannot decode', async () => {
+    window.rpc('ResetRequest', { resetType: 'Yaw' });
+    window.rpc('StartWifiProvisioningRequest', { ssid: 'HomeNet', password: 'hunter22secret' });
+    window.rpc('StartWifiProvisioningRequest', { ssid: 'Open', password: '' });
+    window.ws.send(new Uint8Array([0xff, 0xff, 0xff, 0x7f, 1, 2, 3]));
+    window.ws.send('not a frame');
+    window.rpc('ServerInfosRequest');
+    await window.until(() => window.of('ServerInfosResponse')[0], 'an answer after the garbage');
+    expect(window.closed).toBe(false);
+
+    expect(server.received('ResetRequest')[0]).toMatchObject({ channel: 'rpc', message: { resetType: 0, bodyParts: [] } });
+    const wifi = server.received('StartWifiProvisioningRequest').map((m) => m.message);
+    expect(wifi).toEqual([
+      { ssid: 'HomeNet', password: HIDDEN_SECRET, port: null },
+      { ssid: 'Open', password: HIDDEN_SECRET, port: null },
+    ]);
+    expect(JSON.stringify(server.received())).not.toContain('hunter22secret');
+    const invalid = server.received('InvalidFrame');
+    expect(invalid).toHaveLength(2);
+    expect(invalid[0]).toMatchObject({ channel: null, size: 7 });
+    const types = server.received().map((m) => m.type);
+    expect(types.indexOf('ServerInfosRequest')).toBeGreaterThan(types.lastIndexOf('InvalidFrame'));
+  });
+});

@@ -5,7 +5,10 @@
 export interface OutsideAddresses {
   /** The maker's web site. Its host and every subdomain of it count as the maker's domain. */
   makerSite: string;
-  /** Base of the documentation site; pages are formed by appending a path. */
+  /**
+   * Base of the documentation site; pages are formed by appending a path. It ends in a path segment:
+   * the allow list refuses a bare "/" after the host, and the window opens this base on its own.
+   */
   docsSite: string;
   /** The product's download page on the maker's site. */
   downloadPage: string;
@@ -23,7 +26,7 @@ export interface OutsideAddresses {
 
 export const DEFAULT_ADDRESSES: Readonly<OutsideAddresses> = Object.freeze({
   makerSite: 'https://quovix.dev',
-  docsSite: 'https://docs.quovix.dev/',
+  docsSite: 'https://docs.quovix.dev/en/',
   downloadPage: 'https://quovix.dev/download',
   communityInvite: 'https://discord.gg/quovix',
   codeHostingApi: 'https://api.github.com',

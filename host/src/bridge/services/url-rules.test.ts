@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_ADDRESSES, DOCS_SITE, DOWNLOAD_PAGE, QUOVIX_DISCORD } from '../../addresses.js';
+import { isAllowedUrl } from './url-rules.js';
+
+const allowed: [string, string][] = [
+  ['a Steam run link', 'steam://run/250820'],
+  ['the Windows network settings', 'ms-settings:network'],
+  ['the community invite', QUOVIX_DISCORD],
+  ['the maker site without a path', 'https://quovix.dev'],
+  ['the maker site with a path', 'https://quovix.dev/download'],
+  ['a subdomain with a path', 'https://docs.quovix.dev/server/body-config.html#common-issues--debugging'],
+  ['a subdomain without a path', 'https://docs.quovix.dev'],
+  ['upper-case host', 'https://DOCS.Quovix.dev/x'],
+  ['the default port written out', 'https://quovix.dev:443/x'],
+  ['the organisation page', 'https://github.com/Quovix'],
+  ['a repository of the organisation', 'https://github.com/Quovix/Quovix-Server/releases/latest'],
+];
+
+const refused: [string, string][] = [
+  ['another Steam command', 'steam://install/250820'],
+  ['a Steam run link with more after it', 'steam://run/250820/-foo'],
+  ['a Steam run link without an id', 'steam://run/'],
+  ['network settings with more after it', 'ms-settings:network-wifi'],
+  ['another settings page', 'ms-settings:privacy'],
+  ['the invite with more after it', `${QUOVIX_DISCORD}/x`],
+  ['plain HTTP on the maker domain', 'http://quovix.dev/download'],
+  ['a bare slash after the domain', 'https://quovix.dev/'],
+  ['a bare slash after a subdomain', 'https://docs.quovix.dev/'],
+  ['the domain as a user name', 'https://quovix.dev@evil.test/x'],
+  ['user and password on the real host', 'https://user:pw@quovix.dev/x'],
+  ['the domain as a prefix of another host', 'https://quovix.dev.evil.test/x'],
+  ['a host that merely ends in the name', 'https://evilquovix.dev/x'],
+  ['the domain in the path of another host', 'https://evil.test/quovix.dev/x'],
+  ['the domain in the query of another host', 'https://evil.test/?u=https://quovix.dev/x'],
+  ['another port on the maker domain', 'https://quovix.dev:8443/x'],
+  ['a backslash trick', 'https://evil.test\\@quovix.dev/x'],
+  ['another organisation', 'https://github.com/Other/Quovix'],
+  ['an organisation with a longer name', 'https://github.com/QuovixEvil/x'],
+  ['the organisation with a bare slash', 'https://github.com/Quovix/'],
+  ['a dot-dot escape out of the organisation', 'https://github.com/Quovix/../Other/x'],
+  ['an encoded dot-dot escape', 'https://github.com/Quovix/%2e%2e/Other/x'],
+  ['a lookalike code-hosting host', 'https://github.com.evil.test/Quovix/x'],
+  ['the code-hosting host as user name', 'https://github.com@evil.test/Quovix/x'],
+  ['plain HTTP code hosting', 'http://github.com/Quovix/x'],
+  ['a file address', 'file:///etc/passwd'],
+  ['a script address', 'javascript:alert(1)'],
+  ['not an address', 'quovix.dev/x'],
+  ['empty', ''],
+];
+
+describe('URL rules', () => {
+  it.each(allowed)('allows %s', (_name, url) => {
+    expect(isAllowedUrl(url, DEFAULT_ADDRESSES)).toBe(true);
+  });
+
+  it.each(refused)('refuses %s', (_name, url) => {
+    expect(isAllowedUrl(url, DEFAULT_ADDRESSES)).toBe(false);
+  });
+
+  it('admits every address the window links to', () => {
+    for (const url of [DOCS_SITE, `${DOCS_SITE}common-issues.html`, DOWNLOAD_PAGE, QUOVIX_DISCORD]) {
+      expect(isAllowedUrl(url, DEFAULT_ADDRESSES), url).toBe(true);
+    }
+  });
+
+  it('follows overridden addresses', () => {
+    const addresses = { ...DEFAULT_ADDRESSES, makerSite: 'https://example.org', communityInvite: 'https://chat.example/x' };
+    expect(isAllowedUrl('https://www.example.org/a', addresses)).toBe(true);
+    expect(isAllowedUrl('https://quovix.dev/a', addresses)).toBe(false);
+    expect(isAllowedUrl('https://chat.example/x', addresses)).toBe(true);
+    expect(isAllowedUrl(QUOVIX_DISCORD, addresses)).toBe(false);
+  });
+});

@@ -59,3 +59,16 @@ describe('pruneOldLogFiles', () => {
     expect(await pruneOldLogFiles(path.join(dir, 'none'))).toEqual([]);
   });
 });
+
+describe('closeLogger', () => {
+  it('drops records that arrive after it instead of failing', async () => {
+    const { logger, closeLogger } = await createLogger(dir, { console: false });
+    logger.info('before');
+    const closing = closeLogger();
+    logger.info('during');
+    await closing;
+    expect(() => logger.error('after')).not.toThrow();
+    const [file] = (await readdir(dir)).filter(isRolledLogFile);
+    expect(await readFile(path.join(dir, file), 'utf8')).toContain('before');
+  });
+});

@@ -85,6 +85,8 @@ export async function createLogger(logsFolder: string, options: LoggerOptions = 
           resolve();
         });
         logger.flush(() => transport.end());
+        // Whatever still logs during the last steps of a quit is dropped instead of writing to a closed output.
+        logger.level = 'silent';
       });
       return closing;
     },

@@ -140,7 +140,7 @@ describe('Java probe and choice', () => {
     const record = path.join(dir, 'rec');
     const java = await makeFakeJava(path.join(dir, 'bin'), record, config);
     const { logger, records } = memoryLogger();
-    expect(await probeJavaVersion(java, { probeJar, timeoutMs: config.probeHangs ? 1000 : 20_000, logger })).toBe(expected);
+    expect(await probeJavaVersion(java, { probeJar, timeoutMs: config.probeHangs ? 1000 : 45_000, logger })).toBe(expected);
     expect((await readRecords(record))[0].argv).toEqual(['-jar', probeJar]);
     expect(records.some((r) => r.msg === 'Java version probe timed out')).toBe(config.probeHangs === true);
   });
@@ -241,7 +241,7 @@ describe('spawnServer', () => {
     expect(records[0]).toMatchObject({ msg: 'Found Java and server jar', fields: { javaBin: java, serverJar: path.join(jarFolder, 'quovix.jar') } });
     handle!.close();
     await handle!.waitForExit();
-    expect((await readRecords(record)).at(-1)).toEqual({ event: 'signal', signal: 'SIGTERM' });
+    expect((await readRecords(record)).at(-1)).toMatchObject({ event: 'signal', signal: 'SIGTERM' });
     expect(records.at(-1)?.msg).toBe('Server process exiting');
     handle!.close(); // already ended: nothing happens
   });

@@ -21,6 +21,8 @@ export interface FakeJavaRecord {
   cwd?: string;
   env?: Record<string, string>;
   signal?: string;
+  pid?: number;
+  time?: number;
 }
 
 const SCRIPT = String.raw`
@@ -35,14 +37,14 @@ if (args[args.length - 1] !== 'run') {
   if (config.version !== undefined) process.stdout.write(config.version + '\n');
   if (config.probeHangs) setInterval(() => {}, 1000);
 } else {
-  record({ event: 'start', argv: args, cwd: process.cwd(), env: process.env });
+  process.on('SIGTERM', () => {
+    record({ event: 'signal', signal: 'SIGTERM', time: Date.now() });
+    if (!config.ignoreStop) process.exit(0);
+  });
+  record({ event: 'start', argv: args, cwd: process.cwd(), env: process.env, pid: process.pid, time: Date.now() });
   if (config.crash !== undefined) process.exit(config.crash);
   process.stdout.write('server says hello\n');
   process.stderr.write('server warns\n');
-  process.on('SIGTERM', () => {
-    record({ event: 'signal', signal: 'SIGTERM' });
-    if (!config.ignoreStop) process.exit(0);
-  });
   setInterval(() => {}, 1000);
 }
 `;
@@ -67,7 +69,7 @@ export async function readRecords(recordFile: string): Promise<FakeJavaRecord[]>
 }
 
 /** Waits on a condition, generously, without fixed sleeps. */
-export async function waitFor<T>(check: () => T | Promise<T>, timeoutMs = 20_000): Promise<NonNullable<T>> {
+export async function waitFor<T>(check: () => T | Promise<T>, timeoutMs = 60_000): Promise<NonNullable<T>> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const v = await check();

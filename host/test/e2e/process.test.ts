@@ -1,0 +1,95 @@
+// The built host as a real process: its command line, signals, and what a hard end leaves on disk.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { makeFixture, waitFor, type Fixture } from './harness.js';
+
+const MAIN = fileURLToPath(new URL('../../dist/main.js', import.meta.url));
+
+let fx: Fixture;
+const children: ChildProcess[] = [];
+beforeEach(async () => {
+  fx = await makeFixture({ jar: false });
+});
+afterEach(async () => {
+  for (const c of children.splice(0)) {
+    if (c.exitCode === null && c.signalCode === null) {
+      c.kill('SIGKILL');
+      await new Promise((r) => c.once('exit', r));
+    }
+  }
+  await fx.cleanup();
+});
+
+function hostEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
+  return {
+    PATH: process.env.PATH,
+    HOME: fx.home,
+    QUOVIX_SHELL: 'fake',
+    QUOVIX_FAKE_SHELL_RECORD: path.join(fx.root, 'shell.jsonl'),
+    ...extra,
+  };
+}
+
+function startHost(args: string[] = []) {
+  const child = spawn(process.execPath, [MAIN, ...args], { cwd: fx.root, env: hostEnv(), stdio: ['ignore', 'pipe', 'pipe'] });
+  children.push(child);
+  let out = '';
+  child.stdout!.on('data', (c: Buffer) => (out += c.toString()));
+  child.stderr!.on('data', (c: Buffer) => (out += c.toString()));
+  const exited = new Promise<{ code: number | null; signal: string | null }>((resolve) =>
+    child.once('exit', (code, signal) => resolve({ code, signal })),
+  );
+  return { child, exited, output: () => out };
+}
+
+describe('command line of the built host', () => {
+  it('--help prints the options and ends with 0 before anything else', () => {
+    const r = spawnSync(process.execPath, [MAIN, '--help'], { env: hostEnv(), encoding: 'utf8' });
+    expect(r.status).toBe(0);
+    expect(r.stdout).toMatch(/-p, --path <path>\s+set launch path/);
+    expect(r.stdout).toMatch(/--no-udev\s+disable udev warning/);
+    expect(spawnSync('ls', [fx.home]).stdout.toString()).toBe(''); // no folders, no log
+  });
+
+  it('-p without a value is an error before anything else', () => {
+    const r = spawnSync(process.execPath, [MAIN, '-s', '-p'], { env: hostEnv(), encoding: 'utf8' });
+    expect(r.status).not.toBe(0);
+    expect(r.stderr).toContain("option '-p, --path <path>' argument missing");
+    expect(spawnSync('ls', [fx.home]).stdout.toString()).toBe('');
+  });
+});
+
+describe('signals', () => {
+  it.each(['SIGTERM', 'SIGINT'] as const)('%s runs the quit sequence and ends with 0', async (signal) => {
+    const host = startHost(['--unknown', 'operand']);
+    await waitFor(() => host.output().includes('Quovix started!'));
+    host.child.kill(signal);
+    expect(await host.exited).toEqual({ code: 0, signal: null });
+    expect(host.output()).toContain('App quitting, saving...');
+    expect((await readdir(fx.guiData)).sort()).toEqual(['gui-cache.dat', 'gui-settings.dat', 'logs']);
+    const shellCalls = (await readFile(path.join(fx.root, 'shell.jsonl'), 'utf8')).trim().split('\n').map((l) => JSON.parse(l));
+    expect(shellCalls.at(-1)).toEqual({ op: 'shutdown' });
+  });
+
+  it('an end during a slow save never leaves a broken store file', async () => {
+    const settings = path.join(fx.guiData, 'gui-settings.dat');
+    await mkdir(fx.guiData, { recursive: true });
+    const content = { 'config.json': '{"theme":"dark"}', big: 'x'.repeat(48 * 1024 * 1024) };
+    for (const [how, delayMs] of [['SIGTERM', 0], ['SIGTERM', 30], ['SIGKILL', 10], ['SIGKILL', 60], ['SIGKILL', 150]] as const) {
+      await writeFile(settings, JSON.stringify(content));
+      const host = startHost();
+      await waitFor(() => host.output().includes('Quovix started!'));
+      host.child.kill('SIGTERM');
+      await waitFor(() => host.output().includes('App quitting, saving...'));
+      await new Promise((r) => setTimeout(r, delayMs));
+      host.child.kill(how);
+      await host.exited;
+      const saved = JSON.parse(await readFile(settings, 'utf8'));
+      expect(saved['config.json']).toBe('{"theme":"dark"}');
+      expect(saved.big.length).toBe(content.big.length);
+    }
+  });
+});

@@ -1,0 +1,273 @@
+import net from 'node:net';
+import { readFile, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  addJava, ERROR, INFO, makeFixture, readLog, readRecords, startHost, waitFor, WARN,
+  type Fixture, type StartedHost,
+} from './harness.js';
+
+let fx: Fixture;
+let started: StartedHost | undefined;
+beforeEach(async () => {
+  fx = await makeFixture();
+});
+afterEach(async () => {
+  if (started && started.host.phase !== 'ended') {
+    const s = started;
+    s.host.requestQuit();
+    await waitFor(() => s.host.phase === 'ended').catch(() => s.host.requestQuit());
+  }
+  await started?.host.ended;
+  started = undefined;
+  await fx.cleanup();
+});
+
+const running = async (s: StartedHost) => waitFor(() => s.host.phase === 'running' || s.host.phase === 'ended');
+const serverUp = () => waitFor(async () => (await readRecords(fx.record)).some((r) => r.event === 'start'));
+const messages = async () => (await readLog(fx)).map((r) => r.msg);
+
+describe('first run on a fresh account', () => {
+  it('logs the missing files, starts, and after the quit all three files exist', async () => {
+    await addJava(fx, 'beside', { version: '17.0.2' });
+    started = startHost(fx, []);
+    await running(started);
+    expect(started.host.phase).toBe('running');
+    await waitFor(async () => (await readRecords(fx.record)).some((r) => r.event === 'start'));
+    started.host.requestQuit();
+    expect(await started.host.ended).toBe(0);
+    expect(started.exits).toEqual([0]);
+
+    const log = await readLog(fx);
+    const settings = path.join(fx.guiData, 'gui-settings.dat');
+    const cache = path.join(fx.guiData, 'gui-cache.dat');
+    expect(log.filter((r) => r.level === ERROR).map((r) => r.msg)).toEqual(['Failed to load window state, using defaults']);
+    expect(log.filter((r) => r.level === WARN).map((r) => r.msg)).toEqual([
+      `No existing store found at ${settings}, starting with empty store.`,
+      `No existing store found at ${cache}, starting with empty store.`,
+    ]);
+    const info = log.filter((r) => r.level === INFO).map((r) => r.msg);
+    expect(info.slice(0, 2)).toEqual(['Found Java and server jar', 'Quovix started!']);
+    expect(info).toContain('App quitting, saving...');
+    expect(await readFile(settings, 'utf8')).toBe('{}');
+    expect(await readFile(cache, 'utf8')).toBe('{}');
+    expect(JSON.parse(await readFile(path.join(fx.serverData, '.window-state.json'), 'utf8'))).toMatchObject({
+      width: 1289, height: 709,
+    });
+
+    const ops = started.shell.ops();
+    expect(ops.slice(0, 4)).toEqual(['configure', 'registerBridgeHandlers', 'whenReady', 'serveAppFiles']);
+    expect(ops.indexOf('createWindow')).toBeGreaterThan(ops.indexOf('serveAppFiles'));
+    expect(ops.at(-1)).toBe('shutdown');
+    expect(started.shell.calls[0]).toEqual({
+      op: 'configure',
+      config: {
+        userDataFolder: fx.guiData,
+        browsingDataFolder: path.join(fx.guiData, 'browser-profile'),
+        disableFeatures: ['WaylandWpColorManagerV1'],
+        forceColorProfile: 'srgb',
+      },
+    });
+  });
+
+  it('a second start reads the stores back and the window asks for them through the bridge', async () => {
+    await addJava(fx, 'beside', { version: '21' });
+    started = startHost(fx, []);
+    await running(started);
+    await started.shell.callBridge('storage', { type: 'settings', method: 'set', key: 'config.json', value: '{"lang":"de"}' });
+    await expect(started.shell.callBridge('storage', { type: 'config', method: 'get', key: 'x' })).rejects.toThrow(
+      'Storage type config not found',
+    );
+    started.host.requestQuit();
+    await started.host.ended;
+
+    started = startHost(fx, []);
+    await running(started);
+    expect(await started.shell.callBridge('storage', { type: 'settings', method: 'get', key: 'config.json' })).toBe('{"lang":"de"}');
+  });
+});
+
+describe('server launch through the host', () => {
+  it.each<[string, string[], 'linux' | 'darwin', string[]]>([
+    ['no flags', [], 'linux', ['run']],
+    ['steam', ['--steam'], 'linux', ['--steam', 'run']],
+    ['every flag, with unknown ones and operands mixed in', ['-i', '--bogus', 'x', '--no-udev', '-s'], 'linux', ['--steam', '--install', '--no-udev', 'run']],
+    ['--no-udev on macOS is not passed on', ['--no-udev', '-s'], 'darwin', ['--steam', 'run']],
+  ])('%s', async (_n, args, nodePlatform, tail) => {
+    await addJava(fx, 'home', { version: '17' });
+    started = startHost(fx, args, { nodePlatform });
+    const start = await waitFor(async () => (await readRecords(fx.record)).find((r) => r.event === 'start'));
+    expect(start.argv).toEqual(['-Xmx128M', '-jar', fx.jar, ...tail]);
+    expect(start.cwd).toBe(fx.serverFolder);
+    expect(start.env?.HOME).toBe(fx.home);
+  });
+
+  it.each<[string, { beside?: string; home?: string; system?: string }, 'beside' | 'home' | 'system']>([
+    ['17 beside the jar wins over JAVA_HOME 11', { beside: '17.0.2', home: '11.0.2' }, 'beside'],
+    ['nothing beside, JAVA_HOME 17', { home: '17' }, 'home'],
+    ['16.0.2 beside, silent JAVA_HOME, 21 in the system folder', { beside: '16.0.2', home: '', system: '21.0.1' }, 'system'],
+  ])('Java choice: %s', async (_n, setup, expected) => {
+    const bins: Record<string, string> = {};
+    for (const where of ['beside', 'home', 'system'] as const) {
+      const v = setup[where];
+      if (v !== undefined) bins[where] = await addJava(fx, where, v === '' ? {} : { version: v });
+    }
+    started = startHost(fx, []);
+    await running(started);
+    const found = await waitFor(async () => (await readLog(fx)).find((r) => r.msg === 'Found Java and server jar'));
+    expect(found).toMatchObject({ javaBin: bins[expected], serverJar: fx.jar });
+  });
+
+  it('passes server output on to the window, tagged by stream', async () => {
+    await addJava(fx, 'beside', { version: '17' });
+    started = startHost(fx, []);
+    const s = started;
+    await waitFor(() => s.shell.calls.filter((c) => c.op === 'pushEvent').length >= 2);
+    const pushed = s.shell.calls.flatMap((c) => (c.op === 'pushEvent' ? [c.payload] : []));
+    expect(pushed).toEqual(expect.arrayContaining([
+      { message: 'server says hello\n', type: 'stdout' },
+      { message: 'server warns\n', type: 'stderr' },
+    ]));
+  });
+
+  it('no jar: only a log record, the window opens', async () => {
+    await fx.cleanup();
+    fx = await makeFixture({ jar: false });
+    await addJava(fx, 'beside', { version: '17' });
+    started = startHost(fx, []);
+    await running(started);
+    expect(started.host.phase).toBe('running');
+    await waitFor(async () => (await messages()).includes('server jar not found, skipping'));
+    expect(await readRecords(fx.record)).toEqual([]);
+    expect(started.shell.ops()).toContain('createWindow');
+  });
+
+  it('no Java of 17 or later: the error box, no window, exit 0', async () => {
+    await addJava(fx, 'beside', { version: '1.8.0_292' });
+    started = startHost(fx, []);
+    expect(await started.host.ended).toBe(0);
+    const s = started.shell;
+    expect(s.calls.filter((c) => c.op === 'showErrorBox')).toEqual([
+      { op: 'showErrorBox', title: 'Quovix', text: 'Unable to find a compatible Java version, please download Java 17 or higher' },
+    ]);
+    expect(s.ops()).not.toContain('createWindow');
+    expect((await readRecords(fx.record)).map((r) => r.event)).toEqual(['probe']);
+  });
+
+  describe('--skip-server-if-running', () => {
+    let listener: net.Server;
+    let port: number;
+    beforeEach(async () => {
+      listener = net.createServer();
+      await new Promise<void>((r) => listener.listen(0, r));
+      port = (listener.address() as net.AddressInfo).port;
+    });
+    afterEach(async () => {
+      await new Promise((r) => listener.close(r));
+    });
+
+    it('with a listener on the port: no launch, one record, and nothing is stopped at quit', async () => {
+      await addJava(fx, 'beside', { version: '17' });
+      started = startHost(fx, ['--skip-server-if-running'], { serverPort: port });
+      await running(started);
+      started.host.requestQuit();
+      expect(await started.host.ended).toBe(0);
+      const log = await readLog(fx);
+      expect(log.find((r) => r.msg === 'Server is already running, skipping server start')).toMatchObject({
+        level: INFO, skipServerIfRunning: true,
+      });
+      expect(await readRecords(fx.record)).toEqual([]);
+      expect(listener.listening).toBe(true);
+    });
+
+    it('the port taken without the option: the server is launched all the same', async () => {
+      await addJava(fx, 'beside', { version: '17' });
+      started = startHost(fx, [], { serverPort: port });
+      await waitFor(async () => (await readRecords(fx.record)).some((r) => r.event === 'start'));
+    });
+  });
+});
+
+describe('environment refusal', () => {
+  it.each<[Record<string, string>, string | null]>([
+    [{ _JAVA_OPTIONS: '-Xmx1G', JAVA_TOOL_OPTIONS: '-Dx=y' }, 'You have environment variables _JAVA_OPTIONS, JAVA_TOOL_OPTIONS set, which may cause the Quovix Server to fail to launch properly.'],
+    [{ JAVA_TOOL_OPTIONS: '-Dx=y' }, 'You have environment variables JAVA_TOOL_OPTIONS set, which may cause the Quovix Server to fail to launch properly.'],
+    [{ _JAVA_OPTIONS: '' }, null],
+  ])('%j', async (env, text) => {
+    await addJava(fx, 'beside', { version: '17' });
+    started = startHost(fx, [], { env });
+    if (text === null) {
+      await running(started);
+      expect(started.shell.ops()).not.toContain('showErrorBox');
+      return;
+    }
+    expect(await started.host.ended).toBe(0);
+    expect(started.shell.calls.filter((c) => c.op === 'showErrorBox')).toEqual([{ op: 'showErrorBox', title: 'Quovix', text }]);
+    expect(started.shell.ops()).not.toContain('createWindow');
+    expect(await readRecords(fx.record)).toEqual([]); // not even a probe
+  });
+});
+
+describe('quit sequence', () => {
+  it('stops the server first, then writes the stores, the geometry, and ends with 0', async () => {
+    await addJava(fx, 'beside', { version: '17' });
+    started = startHost(fx, []);
+    await running(started);
+    await serverUp();
+    await started.shell.callBridge('storage', { type: 'cache', method: 'set', key: 'k', value: 1 });
+    started.host.requestQuit();
+    expect(await started.host.ended).toBe(0);
+    const records = await readRecords(fx.record);
+    const signal = records.find((r) => r.event === 'signal');
+    expect(signal?.signal).toBe('SIGTERM');
+    const settingsWritten = (await stat(path.join(fx.guiData, 'gui-settings.dat'))).mtimeMs;
+    const cacheWritten = (await stat(path.join(fx.guiData, 'gui-cache.dat'))).mtimeMs;
+    expect(settingsWritten).toBeGreaterThanOrEqual(signal!.time! - 5);
+    expect(cacheWritten).toBeGreaterThanOrEqual(settingsWritten);
+    expect(JSON.parse(await readFile(path.join(fx.guiData, 'gui-cache.dat'), 'utf8'))).toEqual({ k: 1 });
+    const msgs = await messages();
+    expect(msgs.indexOf('App quitting, saving...')).toBeLessThan(msgs.indexOf('Server process exiting'));
+    expect(started.shell.ops().at(-1)).toBe('shutdown');
+  });
+
+  it.each(['tray quit', 'window closed'])('the %s path runs the same sequence', async (how) => {
+    await addJava(fx, 'beside', { version: '17' });
+    started = startHost(fx, []);
+    await running(started);
+    await serverUp();
+    if (how === 'tray quit') started.shell.requestQuit();
+    else await started.shell.window!.close();
+    expect(await started.host.ended).toBe(0);
+    expect((await readRecords(fx.record)).some((r) => r.event === 'signal')).toBe(true);
+    expect(await messages()).toContain('App quitting, saving...');
+  });
+
+  it('a second quit while the server is being stopped ends the host at once', async () => {
+    await addJava(fx, 'beside', { version: '17', ignoreStop: true });
+    started = startHost(fx, [], { stopGraceMs: 60_000 });
+    await running(started);
+    await serverUp();
+    await started.shell.callBridge('storage', { type: 'settings', method: 'set', key: 'a', value: 1 });
+    started.host.requestQuit();
+    const s = started;
+    await waitFor(async () => (await readRecords(fx.record)).some((r) => r.event === 'signal'));
+    expect(s.host.phase).toBe('quitting');
+    s.host.requestQuit();
+    expect(await s.host.ended).toBe(0);
+    expect(s.exits).toEqual([0]);
+  });
+
+  it('a damaged settings file is kept aside before the quit replaces it', async () => {
+    await addJava(fx, 'beside', { version: '17' });
+    const settings = path.join(fx.guiData, 'gui-settings.dat');
+    await (await import('node:fs/promises')).mkdir(fx.guiData, { recursive: true });
+    await writeFile(settings, '{"config.json": "{\\"trunc');
+    started = startHost(fx, []);
+    await running(started);
+    started.host.requestQuit();
+    await started.host.ended;
+    expect(await readFile(`${settings}.bak`, 'utf8')).toBe('{"config.json": "{\\"trunc');
+    expect(await readFile(settings, 'utf8')).toBe('{}');
+    expect(await messages()).toContain(`Kept the unreadable store file as ${settings}.bak`);
+  });
+});

@@ -30,7 +30,7 @@ export function decodeBundle(bytes: Uint8Array | ArrayBuffer): MessageBundleT {
 }
 
 /** Encodes a bundle with a fresh builder, no file identifier and no size prefix. */
-export function encodeBundle(bundle: MessageBundleT): Uint8Array {
+export function encodeBundle(bundle: MessageBundleT): Uint8Array<ArrayBuffer> {
   const builder = new flatbuffers.Builder(1);
   builder.finish(bundle.pack(builder));
   // A copy, so the frame owns exactly its bytes and not the builder's larger buffer.
@@ -38,16 +38,16 @@ export function encodeBundle(bundle: MessageBundleT): Uint8Array {
 }
 
 /** One RPC message as a frame of its own; the other two lists go out empty. */
-export function encodeRpc(type: RpcMessage, record: RpcRecord | null): Uint8Array {
+export function encodeRpc(type: RpcMessage, record: RpcRecord | null): Uint8Array<ArrayBuffer> {
   return encodeBundle(new MessageBundleT([], [new RpcMessageHeaderT(null, type, record)], []));
 }
 
 /** One data-feed message as a frame of its own. */
-export function encodeDataFeed(type: DataFeedMessage, record: DataFeedRecord | null): Uint8Array {
+export function encodeDataFeed(type: DataFeedMessage, record: DataFeedRecord | null): Uint8Array<ArrayBuffer> {
   return encodeBundle(new MessageBundleT([new DataFeedMessageHeaderT(type, record)], [], []));
 }
 
 /** One publish-subscribe message as a frame of its own. */
-export function encodePubSub(type: PubSubUnion, record: PubSubRecord | null): Uint8Array {
+export function encodePubSub(type: PubSubUnion, record: PubSubRecord | null): Uint8Array<ArrayBuffer> {
   return encodeBundle(new MessageBundleT([], [], [new PubSubHeaderT(type, record)]));
 }

@@ -271,3 +271,26 @@ describe('quit sequence', () => {
     expect(await messages()).toContain(`Kept the unreadable store file as ${settings}.bak`);
   });
 });
+
+describe('start-up failures', () => {
+  it('data folders that cannot be created: the log record, the error box, no window, exit 0', async () => {
+    await writeFile(path.join(fx.home, '.config'), 'a file where the folder should be');
+    started = startHost(fx, []);
+    expect(await started.host.ended).toBe(0);
+    expect(started.shell.calls.filter((c) => c.op === 'showErrorBox')).toEqual([{
+      op: 'showErrorBox',
+      title: 'Quovix',
+      text: 'Failed to initialize application storage. Please make sure the application has write permissions to its data folder.',
+    }]);
+    expect(started.shell.ops()).not.toContain('createWindow');
+    const rec = (await readLog(fx)).find((r) => r.msg === 'Failed to initialize stores');
+    expect(rec).toMatchObject({ level: ERROR, err: expect.objectContaining({ code: 'ENOTDIR' }) });
+  });
+
+  it('an unknown platform ends the host before any window, with the error "error"', async () => {
+    started = startHost(fx, [], { nodePlatform: 'sunos' });
+    expect(await started.host.ended).not.toBe(0);
+    expect(started.err.join('')).toBe('error\n');
+    expect(started.shell.calls).toEqual([]);
+  });
+});

@@ -51,7 +51,7 @@ describe('slots written by typical messages', () => {
     ['DetectStayAlignedRelaxedPoseRequest', new P.DetectStayAlignedRelaxedPoseRequestT(P.StayAlignedRelaxedPose.STANDING), [],
       new P.DetectStayAlignedRelaxedPoseRequestT(P.StayAlignedRelaxedPose.STANDING)],
     ['SaveFileNotification', new P.SaveFileNotificationT(), [0], new P.SaveFileNotificationT([], null, null, null, null)],
-    ['SaveFileNotification', new P.SaveFileNotificationT([], null, null, 0 /* Documents */), [0, 3],
+    ['SaveFileNotification', new P.SaveFileNotificationT([], null, null, P.ComputerDirectory.Documents), [0, 3],
       new P.SaveFileNotificationT([], null, null, 0, null)],
     ['ChangeSkeletonConfigRequest', new P.ChangeSkeletonConfigRequestT(P.SkeletonBone.HAND_Z, 0), [0],
       new P.ChangeSkeletonConfigRequestT(P.SkeletonBone.HAND_Z, 0)],

@@ -14,6 +14,7 @@ for (const key of ['toJSON', Symbol.for('nodejs.util.inspect.custom')]) {
     value: withoutPassword,
     enumerable: false,
     writable: false,
-    configurable: false,
+    // Configurable, so that evaluating this module again (hot reload) redefines it instead of throwing.
+    configurable: true,
   });
 }

@@ -5,10 +5,10 @@ export class FrameError extends Error {
   override name = 'FrameError';
 }
 
-// Reads allowed per frame byte. Decoding a well-formed frame reads each vtable entry a few times; a
-// hostile frame can point many offsets at one subtree so that it is decoded over and over, and this
-// cap keeps the work (and the records built) in proportion to the frame's size.
-const READS_PER_BYTE = 64;
+// Reads allowed per frame byte. A well-formed frame needs at most about 4 (a long list of empty wide
+// tables sharing one vtable); a hostile frame can point many offsets at one subtree so that it is
+// decoded over and over, and this cap keeps the work and the records built in proportion to its size.
+const READS_PER_BYTE = 32;
 const READS_BASE = 4096;
 
 /**

@@ -150,6 +150,12 @@ describe('malformed frames', () => {
     expect(() => decodeBundle(frame)).toThrow(FrameError);
   });
 
+  it('still decodes a long list of empty tables, the densest well-formed frame', () => {
+    const update = new DataFeedUpdateT([], Array.from({ length: 2000 }, () => new TrackerDataT()));
+    const frame = encodeBundle(new MessageBundleT([new DataFeedMessageHeaderT(DataFeedMessage.DataFeedUpdate, update)], [], []));
+    expect(decodeBundle(frame).dataFeedMsgs[0].message).toStrictEqual(update);
+  });
+
   it('rejects a frame too short to hold a root offset, and an empty one', () => {
     for (const bytes of [new Uint8Array(0), new Uint8Array([4, 0]), new ArrayBuffer(3)]) {
       expect(() => decodeBundle(bytes)).toThrow(FrameError);

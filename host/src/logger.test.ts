@@ -72,3 +72,23 @@ describe('closeLogger', () => {
     expect(await readFile(path.join(dir, file), 'utf8')).toContain('before');
   });
 });
+
+describe('rolling', () => {
+  it('starts a new file once the current one has reached 10 x 1024 x 1024 bytes', async () => {
+    const { logger, closeLogger } = await createLogger(dir, { console: false });
+    const pad = 'p'.repeat(1000);
+    for (let i = 0; i < 10_500; i++) logger.info({ i, pad }, 'filler');
+    const rolled = () => readdir(dir).then((names) => names.some((n) => /\.2\.log$/.test(n)));
+    const deadline = Date.now() + 60_000;
+    while (!(await rolled()) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+    logger.info('after the roll');
+    await closeLogger();
+    const files = (await readdir(dir)).filter(isRolledLogFile).sort();
+    expect(files).toHaveLength(2);
+    const read = (suffix: string) => readFile(path.join(dir, files.find((f) => f.endsWith(suffix))!), 'utf8');
+    const first = await read('.1.log');
+    expect(first.length).toBeGreaterThanOrEqual(10 * 1024 * 1024);
+    expect(first).not.toContain('after the roll');
+    expect(await read('.2.log')).toContain('after the roll');
+  });
+});

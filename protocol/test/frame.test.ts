@@ -129,6 +129,17 @@ describe('extreme values', () => {
     expect(d1.hardwareStatus!.batteryRuntimeEstimate).toBe(9223372036854775807n);
   });
 
+  it('sends an IPv4 address as one little-endian number, first group most significant', () => {
+    const info = new HardwareInfoT();
+    info.ipAddress = new Ipv4AddressT(0xc0a80114);
+    const frame = encodeDataFeed(DataFeedMessage.DataFeedUpdate, new DataFeedUpdateT([new DeviceDataT(null, null, info)]));
+    const root = RawTable.root(frame);
+    const update = new RawTable(frame, root.indirect(root.vector(0)!.start)).child(1)!;
+    const device = new RawTable(frame, update.indirect(update.vector(0)!.start));
+    const at = device.child(2)!.field(7);
+    expect([...frame.subarray(at, at + 4)]).toEqual([0x14, 0x01, 0xa8, 0xc0]);
+  });
+
   it('reads a bool byte of 2 as true', () => {
     const update = new DataFeedUpdateT([], [], [], null, 0, new ServerGuardsT(false, true, false));
     const frame = encodeDataFeed(DataFeedMessage.DataFeedUpdate, update);

@@ -80,6 +80,12 @@ describe.each(fixture.tables)('table $namespace $name ($owner)', (t) => {
     t.slots.forEach((s, i) => expect(s.slot).toBe(i));
   });
 
+  it('opens the table with as many slots as its highest id plus one, reserved ones included', () => {
+    const opened: number[] = [];
+    G[t.name][`start${t.name}`]({ startObject: (n: number) => opened.push(n) });
+    expect(opened).toEqual([t.slots.length]);
+  });
+
   it('writes every field in its slot at its width, and no reserved slot', () => {
     const rec = fullRecord(t);
     const raw = RawTable.root(pack(rec as never));

@@ -1,13 +1,15 @@
-// The whole schema, counted kind by kind from the package entry. This only passes once every message
-// group's schema is in place and every generated unit is reachable from the entry.
+// The whole schema, counted kind by kind from the generated entry unit. This only passes once every
+// message group's schema is in place and the entry unit lists every generated unit.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import * as generated from '../gen/message_bundle_generated.js';
 import * as entry from '../src/index.js';
 
 type Kind = 'table' | 'struct' | 'enum' | 'union';
 
+const gen = generated as unknown as Record<string, unknown>;
 const pkg = entry as unknown as Record<string, unknown>;
 const genRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../gen/vantor_protocol');
 
@@ -24,10 +26,10 @@ function kindOf(name: string, value: unknown): Kind | undefined {
   if (typeof value === 'function') {
     const statics = value as unknown as Record<string, unknown>;
     if (typeof statics[`getRootAs${name}`] === 'function') return 'table';
-    if (typeof statics.sizeOf === 'function' && typeof pkg[`${name}T`] === 'function') return 'struct';
+    if (typeof statics.sizeOf === 'function' && typeof gen[`${name}T`] === 'function') return 'struct';
     return undefined;
   }
-  if (isNumericEnum(value)) return typeof pkg[`unionTo${name}`] === 'function' ? 'union' : 'enum';
+  if (isNumericEnum(value)) return typeof gen[`unionTo${name}`] === 'function' ? 'union' : 'enum';
   return undefined;
 }
 
@@ -41,19 +43,20 @@ function unitFiles(dir: string): string[] {
 describe('schema size', () => {
   it('holds 162 tables, 8 structs, 26 enums and 9 unions', () => {
     const count: Record<Kind, number> = { table: 0, struct: 0, enum: 0, union: 0 };
-    for (const [name, value] of Object.entries(pkg)) {
+    for (const [name, value] of Object.entries(gen)) {
       const kind = kindOf(name, value);
       if (kind) count[kind] += 1;
     }
     expect(count).toEqual({ table: 162, struct: 8, enum: 26, union: 9 });
   });
 
-  it('reaches every generated unit from the package entry', async () => {
+  // Client code reaches every protocol type through the package entry.
+  it('reaches every generated unit from the entry unit and the package entry', async () => {
     const unreachable: string[] = [];
     for (const file of unitFiles(genRoot)) {
       const unit = (await import(file)) as Record<string, unknown>;
       for (const [name, value] of Object.entries(unit)) {
-        if (pkg[name] !== value) unreachable.push(`${path.relative(genRoot, file)}: ${name}`);
+        if (gen[name] !== value || pkg[name] !== value) unreachable.push(`${path.relative(genRoot, file)}: ${name}`);
       }
     }
     expect(unreachable).toEqual([]);

@@ -34,6 +34,17 @@ export const STORAGE_FAILED_TEXT =
 export const REFUSED_JAVA_VARIABLES = ['_JAVA_OPTIONS', 'JAVA_TOOL_OPTIONS'] as const;
 
 /** The variables that would disturb the server, in the order they are named. */
+/** The runtime gets this long to go away at the end; the host exits regardless. */
+const SHUTDOWN_TIMEOUT_MS = 10_000;
+
+function withTimeout(promise: Promise<void>, ms: number): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  return Promise.race([
+    promise.catch(() => undefined),
+    new Promise<void>((resolve) => (timer = setTimeout(resolve, ms))),
+  ]).finally(() => clearTimeout(timer));
+}
+
 export function refusedJavaVariables(env: Env): string[] {
   return REFUSED_JAVA_VARIABLES.filter((name) => envValue(env, name) !== undefined);
 }
@@ -138,7 +149,7 @@ export function runHost(deps: HostDeps): RunningHost {
     }
     phase = 'quitting';
     await closeLogger();
-    await shell?.shutdown().catch(() => undefined);
+    if (shell) await withTimeout(shell.shutdown(), SHUTDOWN_TIMEOUT_MS);
     end(code);
   }
 
@@ -170,7 +181,7 @@ export function runHost(deps: HostDeps): RunningHost {
     }
     if (phase !== 'quitting') return;
     await closeLogger();
-    await shell?.shutdown().catch(() => undefined);
+    if (shell) await withTimeout(shell.shutdown(), SHUTDOWN_TIMEOUT_MS);
     end(0);
   }
 
@@ -309,7 +320,13 @@ export function runHost(deps: HostDeps): RunningHost {
         }),
       findSystemJRE: (jarFolder) =>
         findSystemJRE(jarFolder, { platform, env: deps.env, systemRoots: deps.javaSearchRoots }, (javaBin) =>
-          probeJavaVersion(javaBin, { probeJar, timeoutMs: deps.probeTimeoutMs, logger: activeLogger }),
+          probeJavaVersion(javaBin, {
+            probeJar,
+            timeoutMs: deps.probeTimeoutMs,
+            logger: activeLogger,
+            env: { ...deps.env },
+            cwd: deps.cwd,
+          }),
         ),
       showErrorBox: (title, text) => activeShell.showErrorBox(title, text),
       sendOutput: (event) => {
@@ -352,7 +369,7 @@ export function runHost(deps: HostDeps): RunningHost {
     else deps.writeErr(`${err instanceof Error ? err.message : String(err)}\n`);
     void (async () => {
       await closeLogger();
-      await shell?.shutdown().catch(() => undefined);
+      if (shell) await withTimeout(shell.shutdown(), SHUTDOWN_TIMEOUT_MS);
       end(1);
     })();
   });

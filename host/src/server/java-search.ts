@@ -77,6 +77,9 @@ export interface ProbeOptions {
   probeJar: string;
   timeoutMs?: number;
   logger?: Pick<Logger, 'warn'>;
+  /** The host's own environment and working folder; the process's by default. */
+  env?: NodeJS.ProcessEnv;
+  cwd?: string;
 }
 
 /** Runs the candidate on the version-probe jar; no number when it cannot start, prints none, or hangs. */
@@ -93,7 +96,11 @@ export function probeJavaVersion(javaBin: string, options: ProbeOptions): Promis
     };
     let child;
     try {
-      child = spawn(javaBin, ['-jar', options.probeJar], { stdio: ['ignore', 'pipe', 'ignore'] });
+      child = spawn(javaBin, ['-jar', options.probeJar], {
+        stdio: ['ignore', 'pipe', 'ignore'],
+        env: options.env,
+        cwd: options.cwd,
+      });
     } catch {
       resolve(undefined);
       return;

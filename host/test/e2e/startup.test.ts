@@ -180,6 +180,15 @@ describe('server launch through the host', () => {
       expect(listener.listening).toBe(true);
     });
 
+    it('the option with the port free: the server is launched normally', async () => {
+      await new Promise((r) => listener.close(r));
+      await addJava(fx, 'beside', { version: '17' });
+      started = startHost(fx, ['--skip-server-if-running'], { serverPort: port });
+      await waitFor(async () => (await readRecords(fx.record)).some((r) => r.event === 'start'));
+      listener = net.createServer(); // closed again by afterEach
+      await new Promise<void>((r) => listener.listen(0, r));
+    });
+
     it('the port taken without the option: the server is launched all the same', async () => {
       await addJava(fx, 'beside', { version: '17' });
       started = startHost(fx, [], { serverPort: port });

@@ -26,5 +26,4 @@ describe('generated tree', () => {
     }
     expect(bad).toEqual([]);
   });
-
 });

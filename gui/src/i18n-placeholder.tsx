@@ -8,6 +8,7 @@ websocket-connecting = Connecting to the server
 websocket-timedout = Could not connect to the server
 websocket-connection_lost = Connection to the server lost
 minimal-connected = Connected to the server
+widget-developer_mode-fast_data_feed = Fast data feed
 minimal-tracker_count = { $count ->
     [one] One tracker in the feed
    *[other] { $count } trackers in the feed

@@ -2,6 +2,7 @@ import { Localized } from '@fluent/react';
 import { useAtomValue } from 'jotai';
 import { useWebsocketAPI } from '../hooks/websocket-api';
 import { flatTrackersAtom } from '../store/app-store';
+import { FastFeedToggle } from './FastFeedToggle';
 
 type State = 'connecting' | 'timed-out' | 'lost' | 'connected';
 
@@ -25,6 +26,7 @@ export function ConnectionStatus() {
       <Localized id="minimal-tracker_count" vars={{ count: trackers.length }}>
         <p data-testid="tracker-count" data-count={trackers.length} />
       </Localized>
+      <FastFeedToggle />
     </div>
   );
 }

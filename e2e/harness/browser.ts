@@ -1,0 +1,81 @@
+// Launches Debian's Chromium headless and opens the built window in fresh contexts.
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { installFakeHost, type FakeHostOptions } from './fake-host.ts';
+import { GUI_DIST, serveStatic, type StaticServer } from './static-server.ts';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+export interface WindowOptions {
+  /** Query of the page's address, as key/value pairs (`port`, `ip`). */
+  query?: Record<string, string>;
+  /** Inject the fake host bridge with these answers; absent: a plain browser. */
+  host?: FakeHostOptions;
+}
+
+export interface Harness {
+  browser: Browser;
+  files: StaticServer;
+  open(options?: WindowOptions): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const files = await serveStatic(GUI_DIST);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const contexts: BrowserContext[] = [];
+  return {
+    browser,
+    files,
+    async open(options = {}) {
+      const context = await browser.newContext();
+      contexts.push(context);
+      const page = await context.newPage();
+      if (options.host) await installFakeHost(page, options.host);
+      const url = new URL(files.url);
+      for (const [key, value] of Object.entries(options.query ?? {})) url.searchParams.set(key, value);
+      await page.goto(url.href);
+      return page;
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close();
+      await files.close();
+    },
+  };
+}
+
+/** What the window shows: its connection state and the number of trackers in the feed. */
+export async function windowState(page: Page): Promise<{ state: string | null; trackers: number }> {
+  const state = await page.getAttribute('[data-testid="connection-state"]', 'data-state');
+  const count = await page.getAttribute('[data-testid="tracker-count"]', 'data-count');
+  return { state, trackers: Number(count ?? 0) };
+}
+
+/** Waits until the window shows the connection state, up to `timeout` ms. */
+export async function waitForState(page: Page, state: string, timeout = 15_000): Promise<void> {
+  await page.waitForSelector(`[data-testid="connection-state"][data-state="${state}"]`, { timeout });
+}
+
+/** A loopback port that nothing listens on at the moment. */
+export async function freePort(): Promise<number> {
+  const { createServer } = await import('node:net');
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}

@@ -1,0 +1,118 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startFakeServer, type FakeServer } from '@quovix/fake-server';
+import { freePort, startHarness, waitForState, windowState, type Harness } from '../harness/browser.ts';
+
+const quiet = () => undefined;
+let harness: Harness;
+const cleanups: Array<() => Promise<unknown>> = [];
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterEach(async () => {
+  while (cleanups.length > 0) await cleanups.pop()!().catch(() => undefined);
+});
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function server(port = 0): Promise<FakeServer> {
+  const started = await startFakeServer({ port, scenario: 'full-body', log: quiet });
+  cleanups.push(() => started.stop());
+  return started;
+}
+
+async function open(query: Record<string, string>): Promise<{ page: Page; sockets: string[]; console: string[] }> {
+  const sockets: string[] = [];
+  const messages: string[] = [];
+  const page = await harness.open({ query: {} });
+  cleanups.push(() => page.context().close());
+  page.on('websocket', (ws) => sockets.push(ws.url()));
+  page.on('console', (message) => messages.push(message.text()));
+  const url = new URL(harness.files.url);
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+  await page.goto(url.href);
+  return { page, sockets, console: messages };
+}
+
+async function until(predicate: () => boolean | Promise<boolean>, timeout = 15_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await predicate())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('server connection', () => {
+  it('without a server: connecting, timed out after 10 s, then connected within a retry of a late server', async () => {
+    const port = await freePort();
+    const loaded = Date.now();
+    const { page } = await open({ port: String(port) });
+    expect((await windowState(page)).state).toBe('connecting');
+    await waitForState(page, 'timed-out', 25_000);
+    expect(Date.now() - loaded).toBeGreaterThanOrEqual(9_500);
+
+    await server(port);
+    const listening = Date.now();
+    await waitForState(page, 'connected', 10_000);
+    // One retry period (3 s), plus room for a loaded machine.
+    expect(Date.now() - listening).toBeLessThan(5_000);
+    await until(async () => (await windowState(page)).trackers > 0);
+  });
+
+  it('shows a lost connection and reconnects, restarting the feed on the new connection', async () => {
+    const fake = await server();
+    const { page } = await open({ port: String(fake.wsPort) });
+    await waitForState(page, 'connected');
+    await until(async () => (await windowState(page)).trackers > 0);
+    const before = (await windowState(page)).trackers;
+
+    // Stop listening first so that the window's retries fail until the server comes back.
+    const stopped = fake.stopAccepting();
+    fake.dropConnections();
+    await stopped;
+    await waitForState(page, 'lost');
+    expect((await windowState(page)).trackers).toBe(before);
+
+    await fake.startAccepting();
+    await waitForState(page, 'connected', 10_000);
+    await until(() => new Set(fake.received('StartDataFeed').map((m) => m.connection)).size === 2);
+  });
+
+  it.each([
+    ['ip and port honoured', (p: number) => ({ ip: '127.0.0.1', port: String(p) }), (p: number) => `ws://127.0.0.1:${p}/`, true],
+    ['a bad ip keeps localhost', (p: number) => ({ ip: 'evil.example/x', port: String(p) }), (p: number) => `ws://localhost:${p}/`, true],
+    ['a bad port keeps 21110', () => ({ ip: '127.0.0.1', port: '99999' }), () => 'ws://127.0.0.1:21110/', false],
+    ['a port with text keeps 21110', () => ({ ip: '127.0.0.1', port: '1e3' }), () => 'ws://127.0.0.1:21110/', false],
+  ])('page query keys: %s', async (_name, query, expected, connects) => {
+    const fake = await server();
+    const { page, sockets } = await open(query(fake.wsPort));
+    await until(() => sockets.length > 0);
+    expect(sockets[0]).toBe(expected(fake.wsPort));
+    if (connects) await waitForState(page, 'connected');
+    else expect(fake.connections).toBe(0);
+  });
+
+  it('a garbage frame changes nothing: the connection and the feed go on, one log line per kind', async () => {
+    const fake = await server();
+    const { page, console: messages } = await open({ port: String(fake.wsPort) });
+    await waitForState(page, 'connected');
+    await until(async () => (await windowState(page)).trackers > 0);
+    const trackers = (await windowState(page)).trackers;
+
+    const garbage = new Uint8Array([0xff, 0xff, 0xff, 0x7f, 1, 2, 3, 4, 5, 6, 7, 8]);
+    fake.broadcast(garbage);
+    fake.broadcast(garbage);
+    await until(() => messages.some((text) => text.includes('does not decode')));
+    const startsBefore = fake.received('StartDataFeed').length;
+
+    // The feed keeps coming: a structural change to the scenario shows up.
+    fake.setScenario('full-body');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await windowState(page)).toEqual({ state: 'connected', trackers });
+    expect(fake.connections).toBe(1);
+    expect(fake.received('StartDataFeed').length).toBe(startsBefore);
+    expect(messages.filter((text) => text.includes('does not decode'))).toHaveLength(1);
+  });
+});

@@ -11,10 +11,10 @@ export interface ZenityRun {
 export type ZenityRunner = (args: string[]) => Promise<ZenityRun>;
 
 /** Runs zenity; rejects with code ENOENT when it is not installed. */
-export function runZenity(command = 'zenity'): ZenityRunner {
+export function runZenity(command = 'zenity', env: NodeJS.ProcessEnv = process.env): ZenityRunner {
   return (args) =>
     new Promise((resolve, reject) => {
-      const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+      const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
       const out: Buffer[] = [];
       const err: Buffer[] = [];
       child.stdout.on('data', (chunk: Buffer) => out.push(chunk));

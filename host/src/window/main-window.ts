@@ -114,6 +114,14 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
     },
 
     async save() {
+      // The bounds are polled: take the very last ones, in case the window moved since the last poll.
+      const win = deps.shell.getWindow();
+      if (win?.isOpen()) {
+        await win
+          .getState()
+          .then((state) => updateWindowState(record, state))
+          .catch(() => undefined);
+      }
       // A failure here is not reported; the quit goes on.
       await saveWindowState(file, record, (f, data) => writeFileAtomic(f, data)).catch(() => undefined);
     },

@@ -89,8 +89,8 @@ export function toRecord<T = object>(table: string, json: unknown, path = ''): T
     known.add(field.name);
     if (field.type.kind === 'union') known.add(`${field.name}Type`);
   }
-  for (const key of Object.keys(input)) {
-    if (!known.has(key)) fail(path, `${table} has no member ${key}`);
+  for (const [key, value] of Object.entries(input)) {
+    if (value !== undefined && !known.has(key)) fail(path, `${table} has no member ${key}`);
   }
   for (const field of def.fields) {
     const at = path ? `${path}.${field.name}` : field.name;
@@ -112,7 +112,7 @@ export function toRecord<T = object>(table: string, json: unknown, path = ''): T
       }
       continue;
     }
-    if (!(field.name in input)) continue;
+    if (input[field.name] === undefined) continue;
     record[field.name] = convert(schema, field.type, input[field.name], at);
   }
   return record as T;
@@ -148,5 +148,6 @@ export function memberTable(union: 'RpcMessage' | 'DataFeedMessage' | 'PubSubUni
 }
 
 export function memberName(union: 'RpcMessage' | 'DataFeedMessage' | 'PubSubUnion', tag: number): string | undefined {
+  if (tag === 0) return 'NONE';
   return protocolSchema().unions.get(union)?.byTag.get(tag)?.member;
 }

@@ -28,12 +28,14 @@ export interface StartOptions {
 /** One received message, as the record keeps it. */
 export interface ReceivedMessage {
   seq: number;
+  /** Number of the frame it came in; messages of one frame share it. */
+  frame: number;
   /** Milliseconds since the server started. */
   at: number;
   connection: number;
   /** Absent for a frame that could not be decoded. */
   channel: Channel | null;
-  /** The member name (`ResetRequest`, `StartDataFeed`), or `InvalidFrame`. */
+  /** The member name (`ResetRequest`, `StartDataFeed`), `InvalidFrame`, or `EmptyFrame` for a bundle without messages. */
   type: string;
   message: unknown;
   error?: string;
@@ -75,10 +77,11 @@ export class FakeServer {
   private readonly sessions = new Map<number, Session>();
   private readonly sockets = new Map<number, WebSocket>();
   private readonly record: ReceivedMessage[] = [];
-  private readonly waiters = new Set<() => void>();
+  private readonly waiters = new Map<() => void, (error: Error) => void>();
   private readonly startedAt = performance.now();
   private nextConnection = 1;
   private nextSeq = 1;
+  private nextFrame = 1;
   private port: number;
   private readonly log: (line: string) => void;
 
@@ -151,8 +154,7 @@ export class FakeServer {
     await this.stopAccepting();
     await this.control?.close();
     this.control = null;
-    for (const wake of this.waiters) wake();
-    this.waiters.clear();
+    for (const fail of [...this.waiters.values()]) fail(new Error('the fake server stopped'));
   }
 
   /** Replaces the scenario; running feeds carry on with the new one. */
@@ -185,16 +187,17 @@ export class FakeServer {
         }
         return !!found;
       };
-      const timer = setTimeout(() => {
-        done();
-        reject(new Error(`no ${type} received within ${timeoutMs} ms`));
-      }, timeoutMs);
+      const timer = setTimeout(() => fail(new Error(`no ${type} received within ${timeoutMs} ms`)), timeoutMs);
       const done = () => {
         clearTimeout(timer);
         this.waiters.delete(wake);
       };
+      const fail = (error: Error) => {
+        done();
+        reject(error);
+      };
       const wake = () => void check();
-      if (!check()) this.waiters.add(wake);
+      if (!check()) this.waiters.set(wake, fail);
     });
   }
 
@@ -242,19 +245,20 @@ export class FakeServer {
     session.greet();
   }
 
-  private remember(entry: Omit<ReceivedMessage, 'seq' | 'at'>): void {
-    const full: ReceivedMessage = { seq: this.nextSeq++, at: Math.round(performance.now() - this.startedAt), ...entry };
+  private remember(frame: number, entry: Omit<ReceivedMessage, 'seq' | 'at' | 'frame'>): void {
+    const full: ReceivedMessage = { seq: this.nextSeq++, frame, at: Math.round(performance.now() - this.startedAt), ...entry };
     this.record.push(full);
     if (this.record.length > MAX_RECORDED) this.record.splice(0, this.record.length - MAX_RECORDED);
     if (this.options.recordFile) appendFileSync(this.options.recordFile, `${JSON.stringify(full)}\n`);
-    for (const wake of [...this.waiters]) wake();
+    for (const wake of [...this.waiters.keys()]) wake();
   }
 
   private receive(session: Session, data: RawData, isBinary: boolean): void {
     const bytes = toBytes(data);
+    const frame = this.nextFrame++;
     if (!isBinary) {
       this.log(`connection ${session.id}: dropped a text frame`);
-      this.remember({ connection: session.id, channel: null, type: 'InvalidFrame', message: null, error: 'text frame', size: bytes.length });
+      this.remember(frame, { connection: session.id, channel: null, type: 'InvalidFrame', message: null, error: 'text frame', size: bytes.length });
       return;
     }
     let bundle;
@@ -263,7 +267,7 @@ export class FakeServer {
     } catch (error) {
       const reason = (error as RecordError).message ?? String(error);
       this.log(`connection ${session.id}: dropped a frame of ${bytes.length} bytes that does not decode: ${reason}`);
-      this.remember({ connection: session.id, channel: null, type: 'InvalidFrame', message: null, error: reason, size: bytes.length });
+      this.remember(frame, { connection: session.id, channel: null, type: 'InvalidFrame', message: null, error: reason, size: bytes.length });
       return;
     }
     const lists: [Channel, 'RpcMessage' | 'DataFeedMessage' | 'PubSubUnion', { tag: number; message: unknown }[]][] = [
@@ -274,8 +278,11 @@ export class FakeServer {
     for (const [channel, union, headers] of lists) {
       for (const { tag, message } of headers) {
         const type = memberName(union, tag) ?? `unknown tag ${tag}`;
-        this.remember({ connection: session.id, channel, type, message: redact(toJson(message)) });
+        this.remember(frame, { connection: session.id, channel, type, message: redact(toJson(message)) });
       }
+    }
+    if (lists.every(([, , headers]) => headers.length === 0)) {
+      this.remember(frame, { connection: session.id, channel: null, type: 'EmptyFrame', message: null, size: bytes.length });
     }
     session.handle(bundle);
   }

@@ -75,7 +75,7 @@ export class Session {
   handle(bundle: MessageBundleT): void {
     for (const header of bundle.rpcMsgs) {
       const name = memberName('RpcMessage', header.messageType);
-      if (!name || !header.message) continue;
+      if (!name || name === 'NONE' || !header.message) continue;
       const handler = handlers[name] as Handler<object> | undefined;
       if (!handler) continue;
       try {

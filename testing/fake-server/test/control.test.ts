@@ -36,6 +36,18 @@ afterEach(async () => {
   await server.stop();
 });
 
+describe('in-process calls', () => {
+  it('waits for a message and gives up when the server stops', async () => {
+    const w = await open();
+    const waiting = server.waitForReceived('SettingsRequest');
+    w.rpc('SettingsRequest');
+    expect((await waiting).type).toBe('SettingsRequest');
+    const never = server.waitForReceived('ResetRequest');
+    await server.stop();
+    await expect(never).rejects.toThrow(/stopped/);
+  });
+});
+
 describe('control interface over HTTP', () => {
   it('reads what was received, as JSON lines, filtered by type', async () => {
     const w = await open();

@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BodyPart, FilteringType, HIDDEN_SECRET, ResetStatus, ResetType } from '@quovix/protocol';
+import {
+  BodyPart,
+  encodeBundle,
+  FilteringType,
+  HIDDEN_SECRET,
+  MessageBundleT,
+  ResetStatus,
+  ResetType,
+  RpcMessage,
+  RpcMessageHeaderT,
+} from '@quovix/protocol';
 import { startFakeServer, type FakeServer } from '../src/index.js';
 import { TestWindow } from './client.js';
 
@@ -41,6 +51,8 @@ describe('data feed', () => {
     const m = main();
     const mean = (m[m.length - 1].at - m[0].at) / (m.length - 1);
     expect(mean).toBeGreaterThanOrEqual(45);
+    // Generous, for a loaded machine: the feed does not fall far behind the asked pace either.
+    expect(mean).toBeLessThan(250);
     const b = bones();
     expect((b[b.length - 1].at - b[0].at) / (b.length - 1)).toBeGreaterThanOrEqual(110);
 
@@ -168,6 +180,8 @@ describe('record of received frames', () => {
     window.rpc('StartWifiProvisioningRequest', { ssid: 'Open', password: '' });
     window.ws.send(new Uint8Array([0xff, 0xff, 0xff, 0x7f, 1, 2, 3]));
     window.ws.send('not a frame');
+    window.ws.send(encodeBundle(new MessageBundleT()));
+    window.ws.send(encodeBundle(new MessageBundleT([], [new RpcMessageHeaderT(null, RpcMessage.NONE, null)], [])));
     window.rpc('ServerInfosRequest');
     await window.until(() => window.of('ServerInfosResponse')[0], 'an answer after the garbage');
     expect(window.closed).toBe(false);
@@ -182,7 +196,11 @@ describe('record of received frames', () => {
     const invalid = server.received('InvalidFrame');
     expect(invalid).toHaveLength(2);
     expect(invalid[0]).toMatchObject({ channel: null, size: 7 });
+    expect(server.received('EmptyFrame')).toHaveLength(1);
+    expect(server.received('NONE')).toHaveLength(1);
     const types = server.received().map((m) => m.type);
     expect(types.indexOf('ServerInfosRequest')).toBeGreaterThan(types.lastIndexOf('InvalidFrame'));
+    const frames = server.received().map((m) => m.frame);
+    expect(new Set(frames).size).toBe(frames.length);
   });
 });

@@ -1,8 +1,9 @@
 // Wi-Fi passwords travel in SetWifiRequest and SerialFirmwareUpdate. The protocol package must never
-// put them in a log line or an error text, which callers do log.
+// put them in a log line, a JSON text or an error text, which callers do log.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import {
   decodeBundle,
@@ -10,6 +11,8 @@ import {
   FirmwarePartT,
   FirmwareUpdateMethod,
   FirmwareUpdateRequestT,
+  HIDDEN_SECRET,
+  recordToJson,
   RpcMessage,
   SerialDevicePortT,
   SerialFirmwareUpdateT,
@@ -19,20 +22,33 @@ import {
 const PASSWORD = 'hunter2-wifi-Pässword';
 const pkgDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+const setWifi = new SetWifiRequestT('home', PASSWORD);
+const serialUpdate = new SerialFirmwareUpdateT(new SerialDevicePortT('COM3'), true, 'home', PASSWORD, [
+  new FirmwarePartT('https://example.invalid/fw.bin', 0x1000, null),
+]);
+
 const frames = [
-  { name: 'SetWifiRequest', bytes: encodeRpc(RpcMessage.SetWifiRequest, new SetWifiRequestT('home', PASSWORD)) },
+  {
+    name: 'SetWifiRequest',
+    bytes: encodeRpc(RpcMessage.SetWifiRequest, setWifi),
+    password: (m: unknown) => (m as SetWifiRequestT).password,
+  },
   {
     name: 'serial firmware update',
     bytes: encodeRpc(
       RpcMessage.FirmwareUpdateRequest,
-      new FirmwareUpdateRequestT(
-        FirmwareUpdateMethod.SerialFirmwareUpdate,
-        new SerialFirmwareUpdateT(new SerialDevicePortT('COM3'), false, 'home', PASSWORD, [
-          new FirmwarePartT('https://example.invalid/fw.bin', 0, null),
-        ]),
-      ),
+      new FirmwareUpdateRequestT(FirmwareUpdateMethod.SerialFirmwareUpdate, serialUpdate),
     ),
+    password: (m: unknown) => ((m as FirmwareUpdateRequestT).method as SerialFirmwareUpdateT).password,
   },
+];
+
+// Every way the package turns a record into text.
+const texts = (value: unknown) => [
+  recordToJson(value),
+  recordToJson(value, 2),
+  JSON.stringify(value),
+  inspect(value, { depth: 10 }),
 ];
 
 function errorText(err: unknown): string {
@@ -50,10 +66,26 @@ function sources(dir: string): string[] {
 }
 
 describe('Wi-Fi passwords', () => {
-  it.each(frames)('a $name frame decodes with its password intact', ({ bytes }) => {
-    expect(JSON.stringify(decodeBundle(bytes), (_k, v) => (typeof v === 'bigint' ? v.toString() : v))).toContain(
-      PASSWORD,
-    );
+  it.each(frames)('a $name frame carries its password and decodes with it intact', ({ bytes, password }) => {
+    expect(Buffer.from(bytes).includes(PASSWORD)).toBe(true);
+    expect(password(decodeBundle(bytes).rpcMsgs[0]!.message)).toBe(PASSWORD);
+  });
+
+  it.each([
+    { name: 'SetWifiRequestT', value: setWifi, shown: ['home'] },
+    { name: 'SerialFirmwareUpdateT', value: serialUpdate, shown: ['home', 'COM3', 'fw.bin', '4096', 'true'] },
+    ...frames.map((f) => ({ name: `a decoded ${f.name} frame`, value: decodeBundle(f.bytes), shown: ['home'] })),
+  ])('is hidden in the JSON text and console form of $name, the rest shown', ({ value, shown }) => {
+    for (const text of texts(value)) {
+      expect(text).not.toContain('hunter2');
+      expect(text).toContain(HIDDEN_SECRET);
+      for (const part of shown) expect(text).toContain(part);
+    }
+  });
+
+  it('shows an unset password as unset', () => {
+    expect(JSON.parse(recordToJson(new SetWifiRequestT('open'))).password).toBeNull();
+    expect(JSON.parse(recordToJson(new SerialFirmwareUpdateT())).password).toBeNull();
   });
 
   it.each(frames)('no error for a damaged $name frame quotes the password', ({ bytes }) => {

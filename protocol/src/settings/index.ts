@@ -1,3 +1,5 @@
+import './secrets.js';
+
 export * from './firmware_update.js';
 export * from './skeleton_height.js';
 export * from './stay_aligned.js';

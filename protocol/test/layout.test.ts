@@ -103,6 +103,23 @@ describe.each(fixture.tables)('table $namespace $name ($owner)', (t) => {
     }
   });
 
+  // Little-endian bytes read back the same at a narrower width, so a scalar written too wide does not
+  // show in the encoded bytes; the add operation the builder uses does.
+  it('adds each scalar with the builder operation of its width', () => {
+    const OP: Record<string, string> = {
+      bool: 'Int8', int8: 'Int8', uint8: 'Int8', int16: 'Int16', uint16: 'Int16', int32: 'Int32',
+      uint32: 'Int32', int64: 'Int64', uint64: 'Int64', float32: 'Float32', float64: 'Float64',
+    };
+    for (const s of t.slots) {
+      if (!s.type || s.union === 'value') continue;
+      const w = s.union === 'tag' ? 'uint8' : scalarWidth(kindOf(s.type));
+      if (!w) continue;
+      const add = G[t.name][`add${s.field[0].toUpperCase()}${s.field.slice(1)}`];
+      const ops = [...String(add).matchAll(/builder\.add(?:Field)?(Int8|Int16|Int32|Int64|Float32|Float64)\(/g)].map((m) => m[1]);
+      expect(ops, s.field).toEqual([OP[w]]);
+    }
+  });
+
   it('reads back a record with every field set', () => {
     const rec = fullRecord(t);
     const bytes = pack(rec as never);

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { hostBridgeFactories } from './bridge/services/host-bridge.js';
 import { runHost } from './host.js';
 import { DEV_URL_VARIABLE, createMainWindowController } from './window/main-window.js';
 import type { Logger } from './logger.js';
@@ -25,6 +26,8 @@ function developmentUrl(): string | undefined {
   return process.env[DEV_URL_VARIABLE] || undefined;
 }
 
+const bridge = hostBridgeFactories();
+
 runHost({
   argv: process.argv.slice(2),
   env: process.env,
@@ -38,4 +41,6 @@ runHost({
   writeErr: (text) => process.stderr.write(text),
   handleSignals: true,
   makeMainWindow: (deps) => createMainWindowController({ ...deps, devUrl: developmentUrl() }),
+  makePresence: bridge.makePresence,
+  makeServices: bridge.makeServices,
 });

@@ -3,8 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_ADDRESSES } from '../../addresses.js';
-import type { ServerOutputEvent } from '../../host-api.js';
-import { createBridgeServices, folderByName, forwardServerOutput, type BridgeServiceDeps } from './services.js';
+import { createBridgeServices, folderByName, type BridgeServiceDeps } from './services.js';
 
 interface Entry {
   level: string;
@@ -147,23 +146,5 @@ describe('bridge services', () => {
       expect(presence).toHaveBeenCalledWith({ enable: true, activity: 'x', iconText: 'y' });
       expect(storage).toHaveBeenCalledWith({ type: 'settings', method: 'get', key: 'k' });
     });
-  });
-
-  it('forwards server output in arrival order and reports dropped chunks', () => {
-    const pushed: ServerOutputEvent[] = [];
-    let alive = true;
-    const send = forwardServerOutput((name, payload) => {
-      expect(name).toBe('serverStatus');
-      if (alive) pushed.push(payload);
-      return alive;
-    });
-    expect(send({ message: 'a', type: 'stdout' })).toBe(true);
-    expect(send({ message: 'b', type: 'stderr' })).toBe(true);
-    alive = false;
-    expect(send({ message: 'c', type: 'stdout' })).toBe(false);
-    expect(pushed).toEqual([
-      { message: 'a', type: 'stdout' },
-      { message: 'b', type: 'stderr' },
-    ]);
   });
 });

@@ -3,7 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { OutsideAddresses } from '../../addresses.js';
-import type { BridgeHandlers, PlatformName, PresenceRequest, ServerOutputEvent, StorageRequest } from '../../host-api.js';
+import type { BridgeHandlers, PlatformName, PresenceRequest, StorageRequest } from '../../host-api.js';
 import { checkOpenPath } from './open-file.js';
 import { writeWindowLog, type LogSink } from './log-record.js';
 import { createReleaseLookup, type ReleaseLookupLimits } from './release-lookup.js';
@@ -118,14 +118,4 @@ export function createBridgeServices(deps: BridgeServiceDeps): BridgeServices {
     getInstallDir: () => folders.exeFolder(),
     isSteam: () => deps.options.steam === true,
   };
-}
-
-/**
- * The server's output source for the launcher: each chunk goes to the window as one `serverStatus` event,
- * in arrival order. Answers false when the chunk was dropped (no window, or no live page).
- */
-export function forwardServerOutput(
-  push: (name: 'serverStatus', payload: ServerOutputEvent) => boolean,
-): (event: ServerOutputEvent) => boolean {
-  return (event) => push('serverStatus', { message: event.message, type: event.type });
 }

@@ -462,6 +462,11 @@ function findChildBrowserPid(profile: string): number | null {
   return null;
 }
 
+async function waitUntil(check: () => Promise<boolean>, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline && !(await check())) await new Promise((r) => setTimeout(r, 20));
+}
+
 function sameState(a: WindowState | null, b: WindowState): boolean {
   return (
     a !== null &&
@@ -491,6 +496,7 @@ class ChromiumWindow implements ShellWindow {
   private timer: NodeJS.Timeout | null = null;
   private tracking = false;
   private contextMenu: readonly ContextMenuItem[] = [];
+  private hiddenAt: CdpBounds | null = null;
   private readonly stateListeners = new Listeners<[WindowState]>();
   private readonly closedListeners = new Listeners<[]>();
 
@@ -631,7 +637,14 @@ class ChromiumWindow implements ShellWindow {
     if (this.x11 && !this.visible) {
       await this.x11.show();
       await this.x11.sync();
+      // The window manager places a window that comes back as if new: put it back where it was.
+      const place = this.hiddenAt;
+      if (place) {
+        await waitUntil(async () => (await this.readBounds().catch(() => null))?.width !== undefined, 2000);
+        await this.setBounds(place).catch(() => undefined);
+      }
     }
+    this.hiddenAt = null;
     this.visible = true;
     const b = await this.readBounds();
     if (b.windowState === 'minimized') await this.setBounds({ windowState: 'normal' });
@@ -641,6 +654,10 @@ class ChromiumWindow implements ShellWindow {
   async hide(): Promise<void> {
     if (!this.open) return;
     if (this.x11) {
+      if (this.visible) {
+        const b = await this.readBounds();
+        if (b.windowState === 'normal') this.hiddenAt = { left: b.left, top: b.top, width: b.width, height: b.height };
+      }
       this.x11.hide();
       await this.x11.sync();
     } else {

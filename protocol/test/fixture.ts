@@ -53,11 +53,6 @@ export const unions = new Map(fixture.unions.map((u) => [u.name, u]));
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const G = gen as unknown as Record<string, any>;
 
-/** Placeholder tables that are still empty stand-ins; they need no fixture entry. */
-export const pendingTables = new Set(
-  [...fs.readFileSync(path.join(pkgDir, 'schema/rpc/pending.fbs'), 'utf8').matchAll(/^table (\w+) \{\}/gm)].map((m) => m[1]),
-);
-
 export interface ScalarKind { width: number; read: (dv: DataView, at: number) => number | bigint | boolean }
 export const SCALARS: Record<string, ScalarKind & { value: number | bigint | boolean; zero: number | bigint | boolean }> = {
   bool: { width: 1, value: true, zero: false, read: (dv, at) => dv.getUint8(at) !== 0 },
@@ -90,7 +85,7 @@ export function kindOf(type: string): Kind {
   if (e) return { kind: 'enum', scalar: e.width, entry: e };
   if (unions.has(type)) return { kind: 'union', name: type, entry: unions.get(type) };
   if (structs.has(type)) return { kind: 'struct', name: type, entry: structs.get(type) };
-  if (tables.has(type) || pendingTables.has(type)) return { kind: 'table', name: type };
+  if (tables.has(type)) return { kind: 'table', name: type };
   // Not in any fixture: fall back on the generated code (the coverage test reports the gap).
   if (typeof G[type]?.sizeOf === 'function') return { kind: 'struct', name: type, entry: undefined };
   if (typeof G[`unionTo${type}`] === 'function') return { kind: 'union', name: type, entry: undefined };

@@ -13,7 +13,6 @@ import {
   memberTable,
   newRecord,
   pack,
-  pendingTables,
   pkgDir,
   structValue,
   structs,
@@ -237,9 +236,9 @@ describe('entry unit', () => {
     }
   });
 
-  it('lists no type that no fixture describes (stand-in tables aside)', () => {
+  it('lists no type that no fixture describes', () => {
     const described = new Set([...fixture.tables, ...fixture.structs, ...fixture.enums, ...fixture.unions].map((t) => t.name));
-    const missing = units.filter((u) => !described.has(u.name) && !pendingTables.has(u.name)).map((u) => u.name);
+    const missing = units.filter((u) => !described.has(u.name)).map((u) => u.name);
     expect(missing).toEqual([]);
   });
 

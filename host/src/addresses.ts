@@ -64,8 +64,10 @@ const URL_KEYS: ReadonlySet<keyof OutsideAddresses> = new Set([
   'codeHostingWeb',
 ]);
 
-const REPOSITORY_PATH = /^[A-Za-z0-9_.-]+\/[A-Za-z0-9_.-]+$/;
-const ORGANISATION = /^[A-Za-z0-9_.-]+$/;
+// A name of dots alone would step out of the path it is put into.
+const NAME = '(?!\\.+(?:/|$))[A-Za-z0-9_.-]+';
+const REPOSITORY_PATH = new RegExp(`^${NAME}/${NAME}$`);
+const ORGANISATION = new RegExp(`^${NAME}$`);
 
 /**
  * The addresses with the host's overrides from the environment applied. An empty variable counts as unset;

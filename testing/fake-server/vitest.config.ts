@@ -3,7 +3,10 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     name: 'fake-server',
-    include: ['**/*.test.ts'],
+    include: ['test/**/*.test.ts'],
     exclude: ['**/node_modules/**', '**/dist/**'],
+    globalSetup: ['./test/global-setup.ts'],
+    // Real sockets and real timers: a reset counts down for 3 s.
+    testTimeout: 30_000,
   },
 });

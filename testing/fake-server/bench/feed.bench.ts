@@ -1,7 +1,9 @@
 // Cost of one main-feed update of the large scenario (64 trackers, every field the window reads), built and
 // encoded, against JSON.stringify of the same update as a reference; and the share of one core at 100 Hz.
+import { WebSocket } from 'ws';
 import { DataFeedMessage } from '@quovix/protocol';
 import { buildUpdate } from '../src/feed.js';
+import { startFakeServer } from '../src/index.js';
 import { toRecord } from '../src/records.js';
 import { loadScenario } from '../src/scenario.js';
 import { ServerState } from '../src/state.js';
@@ -43,3 +45,25 @@ const reference = measure('reference: JSON.stringify of the same update', () =>
 );
 process.stdout.write(`frame size ${bytes} bytes; build + encode is ${(feed / reference).toFixed(2)}x the JSON reference\n`);
 process.stdout.write(`both feeds at 100 Hz use about ${(((feed + bonesCost) * 100) / 1e4).toFixed(1)} % of one core\n`);
+
+// End to end on a real socket: the server sending both feeds at 100 Hz to a client that only counts frames.
+const server = await startFakeServer({ port: 0, scenario: 'large', log: () => {} });
+const ws = new WebSocket(`ws://127.0.0.1:${server.wsPort}`);
+await new Promise((resolve) => ws.once('open', resolve));
+let frames = 0;
+ws.on('message', () => frames++);
+const start = toRecord('StartDataFeed', { dataFeeds: [main, bones] });
+ws.send(dataFeedFrame(DataFeedMessage.StartDataFeed, start));
+await new Promise((resolve) => setTimeout(resolve, 1000));
+const cpu0 = process.cpuUsage();
+const t0 = performance.now();
+const frames0 = frames;
+await new Promise((resolve) => setTimeout(resolve, 5000));
+const cpu = process.cpuUsage(cpu0);
+const elapsed = performance.now() - t0;
+process.stdout.write(
+  `over a socket: ${(((frames - frames0) * 1000) / elapsed).toFixed(0)} updates/s, ` +
+    `${(((cpu.user + cpu.system) / 1000 / elapsed) * 100).toFixed(1)} % of one core for server and counting client\n`,
+);
+ws.close();
+await server.stop();

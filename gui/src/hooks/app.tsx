@@ -24,8 +24,9 @@ export function useProvideAppContext(): AppContext {
   const setDatafeed = useSetAtom(datafeedAtom);
   const setBones = useSetAtom(bonesAtom);
 
-  const feeds = useRef({ dataFeedConfig, bonesConfig });
-  feeds.current = { dataFeedConfig, bonesConfig };
+  // Read at the moment of sending; the start follows the connection and the two settings only.
+  const latest = useRef({ dataFeedConfig, bonesConfig, sendDataFeedPacket });
+  latest.current = { dataFeedConfig, bonesConfig, sendDataFeedPacket };
 
   const debug = readConfig(config, 'debug') === true;
   const fastDataFeed = readDevFlag(config, 'fastDataFeed');
@@ -33,9 +34,9 @@ export function useProvideAppContext(): AppContext {
   // Every new connection starts both feeds; so does a change of the settings the feeds follow.
   useEffect(() => {
     if (!isConnected) return;
-    const start = new StartDataFeedT([feeds.current.dataFeedConfig, feeds.current.bonesConfig]);
-    sendDataFeedPacket(DataFeedMessage.StartDataFeed, start);
-  }, [isConnected, debug, fastDataFeed, sendDataFeedPacket]);
+    const { dataFeedConfig: main, bonesConfig: bones, sendDataFeedPacket: send } = latest.current;
+    send(DataFeedMessage.StartDataFeed, new StartDataFeedT([main, bones]));
+  }, [isConnected, debug, fastDataFeed]);
 
   const onUpdate = useCallback(
     (update: DataFeedUpdateT) => routeDataFeedUpdate(update, setDatafeed, setBones),

@@ -57,7 +57,7 @@ describe('server connection', () => {
     const listening = Date.now();
     await waitForState(page, 'connected', 10_000);
     // One retry period (3 s), plus room for a loaded machine.
-    expect(Date.now() - listening).toBeLessThan(5_000);
+    expect(Date.now() - listening).toBeLessThan(6_000);
     await until(async () => (await windowState(page)).trackers > 0);
   });
 

@@ -46,6 +46,20 @@ export interface DeviceState {
 
 const DEFAULT_MOTION_DEG = 12;
 
+const SCENARIO_KEYS = [
+  'name', 'description', 'seed', 'devices', 'syntheticTrackers', 'bones', 'serverGuards', 'stayAlignedPose', 'settings',
+  'skeleton', 'checklist', 'trackingPaused', 'magnetometer', 'serialDevices', 'serverInfo', 'installInfo', 'vrcConfig',
+];
+const DEVICE_KEYS = ['id', 'customName', 'hardwareInfo', 'hardwareStatus', 'trackers'];
+const TRACKER_KEYS = ['trackerNum', 'info', 'status', 'rotation', 'position', 'temp', 'tps', 'motion', 'stayAligned'];
+
+/** A misspelt member would otherwise be ignored without a word. */
+function checkKeys(value: object, allowed: string[], path: string): void {
+  for (const key of Object.keys(value)) {
+    if (!allowed.includes(key)) throw new Error(`${path || 'scenario'}: unknown member ${key}`);
+  }
+}
+
 function enumOf(table: string, member: string, value: unknown, fallback: number): number {
   if (value === undefined) return fallback;
   // Resolving through a record keeps one way of reading enum names.
@@ -54,6 +68,7 @@ function enumOf(table: string, member: string, value: unknown, fallback: number)
 }
 
 function tracker(json: ScenarioTracker, deviceId: number | null, random: () => number, path: string): TrackerState {
+  checkKeys(json, TRACKER_KEYS, path);
   const info = toRecord<TrackerInfoT>('TrackerInfo', json.info ?? {}, `${path}.info`);
   const r = json.rotation;
   const p = json.position;
@@ -104,12 +119,14 @@ export class ServerState {
   private nextDeviceId: number;
 
   constructor(scenario: Scenario) {
+    checkKeys(scenario, SCENARIO_KEYS, '');
     this.scenario = scenario;
     this.name = scenario.name ?? 'custom';
     this.seed = scenario.seed ?? 1;
     const random = seededRandom(this.seed);
     this.devices = (scenario.devices ?? []).map((d, i) => {
       const path = `devices[${i}]`;
+      checkKeys(d, DEVICE_KEYS, path);
       if (!Number.isInteger(d.id) || d.id < 0 || d.id > 255) throw new Error(`${path}.id: expected a number 0 to 255`);
       return {
         id: d.id,

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { HardwareInfoT, StatusMessageT, TrackingChecklistStepT } from '@quovix/protocol';
 import { jsonLine, toRecord } from '../src/records.js';
 import { protocolSchema } from '../src/schema.js';
 import { ANSWERED } from '../src/session.js';
+import { loadScenario, type Scenario } from '../src/scenario.js';
+import { ServerState } from '../src/state.js';
 
 describe('records from JSON', () => {
   it('reads enum members by name, 64-bit integers from text and an IPv4 address from its dotted form', () => {
@@ -47,12 +50,37 @@ describe('records from JSON', () => {
   });
 });
 
+describe('scenarios', () => {
+  it.each(['empty', 'one-tracker', 'full-body', 'large'])('%s loads', (name) => {
+    expect(() => new ServerState(loadScenario(name))).not.toThrow();
+  });
+
+  it.each([
+    [{ device: [] }, /scenario: unknown member device/],
+    [{ devices: [{ id: 1, trackers: [{ trackerNum: 0, bodyPart: 'HIP' }] }] }, /devices\[0\]\.trackers\[0\]: unknown member bodyPart/],
+    [{ devices: [{ id: 300, trackers: [] }] }, /devices\[0\]\.id: expected a number 0 to 255/],
+    [{ devices: [{ id: 1, trackers: [{ trackerNum: 0, info: { bodyPart: 'TAIL' } }] }] }, /devices\[0\]\.trackers\[0\]\.info\.bodyPart/],
+  ])('refuses %j, naming the place', (scenario, message) => {
+    expect(() => new ServerState(scenario as Scenario)).toThrow(message);
+  });
+
+  it('is refused by name when the name could leave the scenario folder', () => {
+    expect(() => loadScenario('../full-body', { allowPath: false })).toThrow(/no such scenario/);
+    expect(() => loadScenario('/etc/hosts.json', { allowPath: false })).toThrow(/no such scenario/);
+  });
+});
+
 describe('protocol schema as read from its files', () => {
   it('knows all 86 RPC members, and every answered request is one of them', () => {
     const rpc = protocolSchema().unions.get('RpcMessage')!;
     expect(rpc.byTag.size).toBe(86);
     expect(rpc.byTag.get(86)!.member).toBe('EnableSteamVRDriverRequest');
     for (const name of ANSWERED) expect(rpc.members.has(name), name).toBe(true);
+  });
+
+  it('every answered request is described in the README', () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    for (const name of ANSWERED) expect(readme, name).toContain(`\`${name}\``);
   });
 
   it('names union members from another namespace by their whole path', () => {

@@ -9,7 +9,6 @@ export const LARGE_IMAGE_KEY = 'icon';
 
 export interface PresenceLogger {
   info(fields: object, message: string): void;
-  info(message: string): void;
   error(fields: object, message: string): void;
 }
 
@@ -116,12 +115,12 @@ export class PresenceController {
     if (!client) {
       if (!this.missingIdLogged) {
         this.missingIdLogged = true;
-        this.deps.logger.info(`Discord RPC is off: no presence client id set (${PRESENCE_CLIENT_ID_VARIABLE})`);
+        this.deps.logger.info({}, `Discord RPC is off: no presence client id set (${PRESENCE_CLIENT_ID_VARIABLE})`);
       }
       return Promise.resolve();
     }
     this.connecting ??= (async () => {
-      this.deps.logger.info('Logging into Discord RPC');
+      this.deps.logger.info({}, 'Logging into Discord RPC');
       try {
         await client.login();
       } catch (err) {
@@ -150,7 +149,7 @@ export class PresenceController {
   }
 
   async destroy(): Promise<void> {
-    this.deps.logger.info('Destroying Discord RPC');
+    this.deps.logger.info({}, 'Destroying Discord RPC');
     try {
       await this.client?.destroy();
     } catch {

@@ -1,10 +1,14 @@
 /// <reference lib="dom" />
 // The bridge services as the real window reaches them: the chromium shell, headless, with the real stores.
 import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEFAULT_ADDRESSES } from '../../addresses.js';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createFakeDiscordIpc, type FakeDiscordIpc } from '../../../test/presence/fake-discord-ipc.js';
+import { addressesFromEnvironment } from '../../addresses.js';
+import { richPresence, type PresenceController } from '../../presence/presence.js';
 import type { HostAPI } from '../../host-api.js';
 import { APP_ORIGIN } from '../../shell/shell.js';
 import { ChromiumShell } from '../../shell/chromium/chromium-shell.js';
@@ -37,6 +41,9 @@ describe.skipIf(!browser)('bridge services from the window', () => {
   let shell: ChromiumShell;
   let stores: Stores;
   let page: PageLike;
+  let ipc: FakeDiscordIpc;
+  let presence: PresenceController;
+  let releases: http.Server;
   const entries: Entry[] = [];
   const opened: string[] = [];
 
@@ -56,6 +63,17 @@ describe.skipIf(!browser)('bridge services from the window', () => {
     const logger = { info: sink('info'), warn: sink('warn'), error: sink('error') };
     stores = await initStores(guiData, logger as unknown as StoreLogger);
 
+    ipc = await createFakeDiscordIpc();
+    await ipc.listen();
+    vi.stubEnv('XDG_RUNTIME_DIR', ipc.runtimeDir);
+    presence = richPresence({ clientId: '31337', logger });
+    releases = http.createServer((req, res) => {
+      res.setHeader('content-type', 'application/json');
+      res.end(JSON.stringify([{ tag_name: 'v0.6.0', path: req.url }]));
+    });
+    await new Promise<void>((resolve) => releases.listen(0, '127.0.0.1', resolve));
+    const stub = `http://127.0.0.1:${(releases.address() as AddressInfo).port}`;
+
     shell = new ChromiumShell({ browser: browser ?? undefined, headless: true, pollMs: 50 });
     shell.configure({ userDataFolder: dir, browsingDataFolder: path.join(dir, 'profile'), disableFeatures: [] });
     await shell.whenReady();
@@ -71,9 +89,9 @@ describe.skipIf(!browser)('bridge services from the window', () => {
           logsFolder: () => path.join(guiData, 'logs'),
           exeFolder: () => path.join(dir, 'app'),
         },
-        addresses: DEFAULT_ADDRESSES,
+        addresses: addressesFromEnvironment({ QUOVIX_CODE_HOSTING_API: stub }),
         storage: (request) => handleStorageRequest(stores, request),
-        presence: async () => undefined,
+        presence: (request) => presence.handleRequest(request),
         openExternal: async (url) => {
           opened.push(url);
         },
@@ -91,6 +109,11 @@ describe.skipIf(!browser)('bridge services from the window', () => {
     stores?.settings.cancelTimer();
     stores?.cache.cancelTimer();
     await shell?.shutdown();
+    await presence?.destroy();
+    await ipc?.dispose();
+    vi.unstubAllEnvs();
+    releases?.closeAllConnections();
+    await new Promise((resolve) => (releases ? releases.close(resolve) : resolve(undefined)));
     if (dir) await rm(dir, { recursive: true, force: true });
   });
 
@@ -146,9 +169,10 @@ describe.skipIf(!browser)('bridge services from the window', () => {
       await (window as unknown as W).hostAPI.openUrl('https://quovix.dev/download');
       await (window as unknown as W).hostAPI.openUrl('https://quovix.dev@evil.test/');
       await (window as unknown as W).hostAPI.openLogsFolder();
+      await (window as unknown as W).hostAPI.openConfigFolder();
       await (window as unknown as W).hostAPI.openFile('/etc/passwd');
     });
-    await expect.poll(() => opened, { timeout: 10_000 }).toEqual(['https://quovix.dev/download', path.join(guiData, 'logs')]);
+    await expect.poll(() => opened, { timeout: 10_000 }).toEqual(['https://quovix.dev/download', path.join(guiData, 'logs'), guiData]);
     expect(entries).toEqual([
       { level: 'error', fields: { url: 'https://quovix.dev@evil.test/' }, message: 'attempted to open non-whitelisted URL' },
       { level: 'error', fields: { path: '/etc/passwd' }, message: 'Blocked unauthorized path' },
@@ -186,5 +210,19 @@ describe.skipIf(!browser)('bridge services from the window', () => {
     shell.pushEvent('serverStatus', { message: 'after\n', type: 'stdout' });
     await shell.flushEvents();
     expect(await page.evaluate(() => (window as unknown as { got: unknown[] }).got)).toEqual(chunks);
+  });
+
+  it('looks up the firmware releases', async () => {
+    const answer = await page.evaluate(() => (window as unknown as W).hostAPI.ghGet({ type: 'fw-releases' }));
+    expect(answer).toEqual([{ tag_name: 'v0.6.0', path: '/repos/Quovix/Quovix-Tracker-ESP/releases' }]);
+  });
+
+  it('shows the presence and switches it off', async () => {
+    await page.evaluate(() =>
+      (window as unknown as W).hostAPI.setPresence({ enable: true, activity: 'Using 5 trackers', iconText: 'v21.1.0' }),
+    );
+    expect(ipc.activities).toEqual([expect.objectContaining({ state: 'Using 5 trackers' })]);
+    await page.evaluate(() => (window as unknown as W).hostAPI.setPresence({ enable: false, activity: '', iconText: '' }));
+    await expect.poll(() => ipc.openConnections(), { timeout: 10_000 }).toBe(0);
   });
 });

@@ -155,7 +155,7 @@ describe.skipIf(missing.length > 0)('the window on the desktop', () => {
   it('closing the window runs the quit sequence: the server gets its stop signal and the host ends with 0', async () => {
     const id = await launch();
     await settle(id, CENTRED);
-    await waitFor(async () => (await readRecords(fx.record)).some((r) => r.event === 'start'));
+    await waitFor(async () => (await logLines()).some((r) => r.msg === 'Quovix started!'));
     await closeWindow(desk.display, id);
     const code = await Promise.race([host?.exited, new Promise((r) => setTimeout(() => r('timeout'), 30_000))]);
     if (code !== 0) console.log(host?.output());

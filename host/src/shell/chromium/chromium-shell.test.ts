@@ -223,5 +223,9 @@ describe.skipIf(!browser)('chromium shell', () => {
     expect(shell.getWindow()).toBeNull();
     expect(win.isOpen()).toBe(false);
     expect(shell.pushEvent('serverStatus', { type: 'stdout', message: 'late' })).toBe(false);
+    // a listener that comes after the close (start-up still running) hears of it too
+    let late = 0;
+    shell.onAllWindowsClosed(() => late++);
+    await expect.poll(() => late).toBe(1);
   });
 });

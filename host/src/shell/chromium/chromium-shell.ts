@@ -121,6 +121,7 @@ export class ChromiumShell implements Shell {
   private readonly log: ShellLog;
   private readonly trusted: Set<string>;
   private shuttingDown = false;
+  private allClosed = false;
 
   constructor(private readonly options: ChromiumShellOptions = {}) {
     this.log = options.log ?? silentLog;
@@ -188,6 +189,7 @@ export class ChromiumShell implements Shell {
     this.window = win;
     win.onClosed(() => {
       this.window = null;
+      this.allClosed = true;
       this.allClosedListeners.emit();
     });
     await win.place(options, await this.screens());
@@ -250,6 +252,8 @@ export class ChromiumShell implements Shell {
   }
 
   onAllWindowsClosed(listener: () => void): () => void {
+    // A window closed while start-up was still going on must still end the host once it listens.
+    if (this.allClosed) queueMicrotask(listener);
     return this.allClosedListeners.add(listener);
   }
 

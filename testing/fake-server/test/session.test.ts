@@ -135,6 +135,10 @@ describe('resets', () => {
     window.rpc('ResetRequest', { resetType: 'Mounting', bodyParts: ['RIGHT_FOOT', 'LEFT_FOOT'] });
     const mounting = await window.until(() => window.of('ResetResponse').find((g) => g.message.resetType === ResetType.Mounting), 'a mounting response');
     expect(mounting.message.bodyParts).toEqual([BodyPart.RIGHT_FOOT, BodyPart.LEFT_FOOT]);
+    await window.until(() => window.of('ResetResponse').some((g) => g.message.status === ResetStatus.FINISHED && g.message.resetType === ResetType.Mounting), 'the end', 15_000);
+    // The feet trackers now carry a mounting found by the reset; the others do not.
+    const found = server.state.allTrackers().filter((t) => t.info.mountingResetOrientation !== null).map((t) => t.info.bodyPart);
+    expect(found.sort()).toEqual([BodyPart.LEFT_FOOT, BodyPart.RIGHT_FOOT]);
   });
 });
 

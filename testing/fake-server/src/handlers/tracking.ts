@@ -19,6 +19,7 @@ import {
   UserHeightCalibrationStatus,
   UserHeightRecordingStatusResponseT,
   ModelSettingsT,
+  QuatT,
   type AssignTrackerRequestT,
   type AutoBoneProcessRequestT,
   type ChangeMagToggleRequestT,
@@ -36,6 +37,7 @@ import {
   TrackingChecklistExtraData,
 } from '@quovix/protocol';
 import type { Context, Handler } from '../context.js';
+import { quatFromEuler, quatMul, type Quat } from '../motion.js';
 
 export const RESET_DURATION_MS = 3000;
 export const RESET_STEP_MS = 100;
@@ -56,6 +58,21 @@ function resetResponse(type: number, status: number, bodyParts: number[], progre
   return r;
 }
 
+const FINGERS = Array.from({ length: 30 }, (_, i) => BodyPart.LEFT_THUMB_METACARPAL + i);
+
+/** A mounting reset finds each tracker's mounting: a turn a little off the one set by hand. */
+function markMounted(ctx: Context, bodyParts: number[]): void {
+  const inGroup = (part: number) =>
+    bodyParts.length === 0 ? part !== BodyPart.NONE && !FEET.includes(part) && !FINGERS.includes(part) : bodyParts.includes(part);
+  for (const tracker of ctx.state.allTrackers()) {
+    if (!tracker.info.isImu || !inGroup(tracker.info.bodyPart)) continue;
+    const m = tracker.info.mountingOrientation;
+    const base: Quat = m ? [m.x, m.y, m.z, m.w] : [0, 0, 0, 1];
+    const found = quatMul(quatFromEuler(tracker.sway.yawPhase * 0.05 + 0.05, 0, 0), base);
+    tracker.info.mountingResetOrientation = new QuatT(found[0], found[1], found[2], found[3]);
+  }
+}
+
 function resetFinished(ctx: Context, type: number, bodyParts: number[]): void {
   const { state } = ctx;
   let changed = false;
@@ -64,6 +81,7 @@ function resetFinished(ctx: Context, type: number, bodyParts: number[]): void {
     state.guards.canDoYawReset = true;
     changed = state.setStepValid([TrackingChecklistStepId.FULL_RESET], true);
   } else if (type === ResetType.Mounting) {
+    markMounted(ctx, bodyParts);
     const feet = bodyParts.length > 0 && bodyParts.every((p) => FEET.includes(p));
     const steps = bodyParts.length === 0 ? [TrackingChecklistStepId.MOUNTING_CALIBRATION] : [];
     if (feet) steps.push(TrackingChecklistStepId.FEET_MOUNTING_CALIBRATION);

@@ -21,6 +21,8 @@ export interface WindowOptions {
   query?: Record<string, string>;
   /** Inject the fake host bridge with these answers; absent: a plain browser. */
   host?: FakeHostOptions;
+  /** Called with the new page before the window loads, to attach listeners. */
+  beforeLoad?: (page: Page) => void;
 }
 
 export interface Harness {
@@ -42,6 +44,7 @@ export async function startHarness(): Promise<Harness> {
       contexts.push(context);
       const page = await context.newPage();
       if (options.host) await installFakeHost(page, options.host);
+      options.beforeLoad?.(page);
       const url = new URL(files.url);
       for (const [key, value] of Object.entries(options.query ?? {})) url.searchParams.set(key, value);
       await page.goto(url.href);

@@ -26,13 +26,14 @@ async function server(port = 0): Promise<FakeServer> {
 async function open(query: Record<string, string>): Promise<{ page: Page; sockets: string[]; console: string[] }> {
   const sockets: string[] = [];
   const messages: string[] = [];
-  const page = await harness.open({ query: {} });
+  const page = await harness.open({
+    query,
+    beforeLoad(p) {
+      p.on('websocket', (ws) => sockets.push(ws.url()));
+      p.on('console', (message) => messages.push(message.text()));
+    },
+  });
   cleanups.push(() => page.context().close());
-  page.on('websocket', (ws) => sockets.push(ws.url()));
-  page.on('console', (message) => messages.push(message.text()));
-  const url = new URL(harness.files.url);
-  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
-  await page.goto(url.href);
   return { page, sockets, console: messages };
 }
 
@@ -106,11 +107,12 @@ describe('server connection', () => {
     fake.broadcast(garbage);
     await until(() => messages.some((text) => text.includes('does not decode')));
     const startsBefore = fake.received('StartDataFeed').length;
-
-    // The feed keeps coming: a structural change to the scenario shows up.
-    fake.setScenario('full-body');
-    await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await windowState(page)).toEqual({ state: 'connected', trackers });
+
+    // Later frames are still taken: a different scenario shows its own tracker count.
+    fake.setScenario('one-tracker');
+    await until(async () => (await windowState(page)).trackers !== trackers);
+    expect((await windowState(page)).state).toBe('connected');
     expect(fake.connections).toBe(1);
     expect(fake.received('StartDataFeed').length).toBe(startsBefore);
     expect(messages.filter((text) => text.includes('does not decode'))).toHaveLength(1);

@@ -23,6 +23,8 @@ describe.skipIf(!browser)('chromium shell', () => {
   let page: Page;
   const opened: string[] = [];
   const calls: string[] = [];
+  const logged: unknown[][] = [];
+  const stored: unknown[] = [];
   let closedCount = 0;
   let allClosedCount = 0;
 
@@ -58,6 +60,13 @@ describe.skipIf(!browser)('chromium shell', () => {
       },
       openUrl: (url) => {
         opened.push(url);
+      },
+      log: (...args) => {
+        logged.push(args);
+      },
+      storage: (request) => {
+        stored.push(request);
+        return request.method === 'get' ? 'stored value' : true;
       },
     });
     shell.onAllWindowsClosed(() => allClosedCount++);
@@ -125,6 +134,59 @@ describe.skipIf(!browser)('chromium shell', () => {
       return [await caught(api.openFile('/x')), await caught(api.isSteam())];
     });
     expect(messages).toEqual(['Blocked: "ü" <path> \\ 42', 'Unknown bridge operation isSteam']);
+  });
+
+  it('passes error objects as errors, and storage-handle calls as storage requests', async () => {
+    const answers = await page.evaluate(async () => {
+      const api = (window as unknown as { hostAPI: Record<string, (...a: unknown[]) => unknown> }).hostAPI;
+      await api.log('error', 'failed:', new TypeError('bad thing'), { code: 7 });
+      const store = (await api.getStorage('settings')) as Record<string, (...a: unknown[]) => Promise<unknown>>;
+      return {
+        got: await store.get('config.json'),
+        set: await store.set('config.json', '{"a":1}'),
+        deleted: await store.delete('old'),
+        saved: await store.save(),
+        decorations: api.showDecorations(),
+        translations: api.setTranslations({ 'tray_menu-show': 'Zeigen' }),
+      };
+    });
+    expect(answers).toEqual({ got: 'stored value', set: undefined, deleted: true, saved: true, decorations: undefined, translations: undefined });
+    const [type, text, err, fields] = logged[0];
+    expect([type, text, fields]).toEqual(['error', 'failed:', { code: 7 }]);
+    expect(err).toBeInstanceOf(Error);
+    expect((err as Error).name).toBe('TypeError');
+    expect((err as Error).message).toBe('bad thing');
+    expect(stored).toEqual([
+      { type: 'settings', method: 'get', key: 'config.json' },
+      { type: 'settings', method: 'set', key: 'config.json', value: '{"a":1}' },
+      { type: 'settings', method: 'delete', key: 'old' },
+      { type: 'settings', method: 'save' },
+    ]);
+  });
+
+  it('snaps a window back to the minimum size where no window manager enforces it', async () => {
+    const cdp = await page.context().newCDPSession(page);
+    const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: 300, height: 300 } });
+    await expect
+      .poll(async () => {
+        const { bounds } = await win.getState();
+        return bounds.width >= 393 && bounds.height >= 667;
+      }, { timeout: 10_000 })
+      .toBe(true);
+    await cdp.detach();
+  });
+
+  it('opens the developer tools on request', async () => {
+    await win.openDevTools();
+    const session = await page.context().browser()!.newBrowserCDPSession();
+    await expect
+      .poll(async () => {
+        const { targetInfos } = (await session.send('Target.getTargets')) as { targetInfos: { url: string }[] };
+        return targetInfos.some((t) => t.url.startsWith('devtools://'));
+      }, { timeout: 10_000 })
+      .toBe(true);
+    await session.detach();
   });
 
   it('refuses a call from a frame that is not the main frame of the app', async () => {

@@ -36,6 +36,7 @@ export const REFUSED_JAVA_VARIABLES = ['_JAVA_OPTIONS', 'JAVA_TOOL_OPTIONS'] as 
 /** The variables that would disturb the server, in the order they are named. */
 /** The runtime gets this long to go away at the end; the host exits regardless. */
 const SHUTDOWN_TIMEOUT_MS = 10_000;
+const PRESENCE_DROP_TIMEOUT_MS = 5_000;
 
 function withTimeout(promise: Promise<void>, ms: number): Promise<void> {
   let timer: NodeJS.Timeout | undefined;
@@ -168,11 +169,9 @@ export function runHost(deps: HostDeps): RunningHost {
       await stores.cache.save();
       if (phase !== 'quitting') return;
     }
-    try {
-      await presence?.destroy();
-    } catch (err) {
-      logger?.warn({ err }, 'Failed to drop the presence client');
-    }
+    // A chat client that does not answer must not hold up the quit.
+    const activePresence = presence;
+    if (activePresence) await withTimeout(Promise.resolve().then(() => activePresence.destroy()), PRESENCE_DROP_TIMEOUT_MS);
     if (phase !== 'quitting') return;
     try {
       await mainWindow?.save();

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startFakeServer, type FakeServer, type ReceivedMessage } from '@quovix/fake-server';
-import { hostStore } from '../harness/fake-host.ts';
+import { hostCalls, hostStore } from '../harness/fake-host.ts';
 import { startHarness, waitForState, windowState, type Harness } from '../harness/browser.ts';
 
 let harness: Harness;
@@ -69,5 +69,19 @@ describe('data feed start', () => {
     const store = await hostStore(page, 'settings');
     const backups = Object.entries(store).filter(([key]) => key.startsWith('config.json.unreadable-'));
     expect(backups.map(([, value]) => value)).toEqual(['{"theme": "snep", trunc']);
+  });
+
+  it('with a host store that cannot be read: the window runs on defaults, writes nothing and logs to the host', async () => {
+    fake = await startFakeServer({ port: 0, scenario: 'full-body', log: () => undefined });
+    const page = await harness.open({ query: { port: String(fake.wsPort) }, host: { failStorage: true } });
+    await waitForState(page, 'connected');
+    await page.click('[data-testid="fast-data-feed"]');
+    await fake.waitForReceived('StartDataFeed', (m) => m.seq > fake.received('StartDataFeed')[0].seq);
+    await settle();
+    const storage = (await hostCalls(page, 'storage')).map((call) => (call.args[0] as { method: string }).method);
+    expect(storage).toContain('get');
+    expect(storage).not.toContain('set');
+    const logs = await hostCalls(page, 'log');
+    expect(logs.some((call) => call.args[0] === 'error')).toBe(true);
   });
 });

@@ -43,7 +43,6 @@ describe('answers to requests', () => {
     ['SerialDevicesRequest', {}, 'SerialDevicesResponse', { devices: [expect.objectContaining({ port: '/dev/ttyUSB0' })] }],
     ['VRCConfigStateRequest', {}, 'VRCConfigStateChangeResponse', { isSupported: true, muted: [] }],
     ['TrackingChecklistRequest', {}, 'TrackingChecklistResponse', { ignoredSteps: [] }],
-    ['HeartbeatRequest', {}, 'HeartbeatResponse', {}],
   ])('%s is answered with %s', async (type, json, reply, expected) => {
     const got = await answer(type, json, reply);
     expect(got.message).toMatchObject(expected);
@@ -147,8 +146,8 @@ describe('answers to requests', () => {
     window.rpc('StartWifiProvisioningRequest', { ssid: 'HomeNet', password: '' });
     await window.until(() => window.of('WifiProvisioningStatusResponse').length >= 2, 'two phases');
     window.rpc('StopWifiProvisioningRequest');
-    window.rpc('HeartbeatRequest');
-    await window.until(() => window.of('HeartbeatResponse')[0], 'a later answer');
+    window.rpc('ServerInfosRequest');
+    await window.until(() => window.of('ServerInfosResponse')[0], 'a later answer');
     const count = window.of('WifiProvisioningStatusResponse').length;
     await new Promise((r) => setTimeout(r, 1200));
     expect(window.of('WifiProvisioningStatusResponse')).toHaveLength(count);

@@ -7,7 +7,6 @@ import {
   FirmwareUpdateMethod,
   FirmwareUpdateStatus,
   FirmwareUpdateStatusResponseT,
-  HeartbeatResponseT,
   SerialDevicePortT,
   SerialDevicesResponseT,
   SerialDeviceType,
@@ -223,8 +222,6 @@ const vrcToggleMute: Handler<VRCConfigSettingToggleMuteT> = (ctx, req) => {
   ctx.broadcast('VRCConfigStateChangeResponse', ctx.state.vrcConfig);
 };
 
-const heartbeat: Handler = (ctx) => ctx.send('HeartbeatResponse', new HeartbeatResponseT());
-
 export const deviceHandlers: Record<string, Handler<never>> = {
   ForgetDeviceRequest: forgetDevice,
   AddUnknownDeviceRequest: addUnknownDevice,
@@ -246,5 +243,4 @@ export const deviceHandlers: Record<string, Handler<never>> = {
   InstalledInfoRequest: installedInfo,
   VRCConfigStateRequest: vrcConfigState,
   VRCConfigSettingToggleMute: vrcToggleMute,
-  HeartbeatRequest: heartbeat,
 };

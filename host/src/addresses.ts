@@ -6,7 +6,7 @@ export interface OutsideAddresses {
   /** The maker's web site. Its host and every subdomain of it count as the maker's domain. */
   makerSite: string;
   /**
-   * Base of the documentation site; pages are formed by appending a path. It ends in a path segment:
+   * Base of the documentation site; pages are formed by appending "/" and a path. No trailing "/":
    * the allow list refuses a bare "/" after the host, and the window opens this base on its own.
    */
   docsSite: string;
@@ -26,7 +26,7 @@ export interface OutsideAddresses {
 
 export const DEFAULT_ADDRESSES: Readonly<OutsideAddresses> = Object.freeze({
   makerSite: 'https://quovix.dev',
-  docsSite: 'https://docs.quovix.dev/en/',
+  docsSite: 'https://docs.quovix.dev',
   downloadPage: 'https://quovix.dev/download',
   communityInvite: 'https://discord.gg/quovix',
   codeHostingApi: 'https://api.github.com',

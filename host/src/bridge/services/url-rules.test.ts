@@ -58,7 +58,7 @@ describe('URL rules', () => {
   });
 
   it('admits every address the window links to', () => {
-    for (const url of [DOCS_SITE, `${DOCS_SITE}common-issues.html`, DOWNLOAD_PAGE, QUOVIX_DISCORD]) {
+    for (const url of [DOCS_SITE, `${DOCS_SITE}/common-issues.html`, DOWNLOAD_PAGE, QUOVIX_DISCORD]) {
       expect(isAllowedUrl(url, DEFAULT_ADDRESSES), url).toBe(true);
     }
   });

@@ -107,19 +107,14 @@ export interface RunningHost {
   requestQuit(): void;
   /** Completes with the exit status once the host has ended. */
   readonly ended: Promise<number>;
+  /** Completes when start-up has run to its end or given up. */
+  readonly startup: Promise<void>;
 }
 
 export function runHost(deps: HostDeps): RunningHost {
   let phase: HostPhase = 'loading';
   let resolveEnded!: (code: number) => void;
   const ended = new Promise<number>((r) => (resolveEnded = r));
-  const running: RunningHost = {
-    get phase() {
-      return phase;
-    },
-    requestQuit: () => requestQuit(),
-    ended,
-  };
 
   let logger: Logger | undefined;
   let closeLogger: () => Promise<void> = async () => undefined;
@@ -362,7 +357,7 @@ export function runHost(deps: HostDeps): RunningHost {
     phase = 'running';
   }
 
-  start().catch((err: unknown) => {
+  const startup = start().catch((err: unknown) => {
     if (phase === 'ended') return;
     if (logger) logger.error({ err }, 'Start-up failed');
     else deps.writeErr(`${err instanceof Error ? err.message : String(err)}\n`);
@@ -373,5 +368,12 @@ export function runHost(deps: HostDeps): RunningHost {
     })();
   });
 
-  return running;
+  return {
+    get phase() {
+      return phase;
+    },
+    requestQuit: () => requestQuit(),
+    ended,
+    startup,
+  };
 }

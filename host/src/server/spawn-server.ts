@@ -73,6 +73,8 @@ export async function spawnServer(deps: LaunchDeps): Promise<LaunchResult> {
   }
   const jarFolder = path.dirname(serverJar);
   const javaBin = await deps.findSystemJRE(jarFolder);
+  // The probes take a while; a quit meanwhile wants neither an error box nor a new server.
+  if (deps.isQuitting()) return { kind: 'skipped' };
   if (javaBin === undefined) {
     await deps.showErrorBox('Quovix', JAVA_NOT_FOUND_TEXT);
     deps.requestQuit();

@@ -50,7 +50,7 @@ export async function makeFixture(opts: { jar?: boolean } = {}): Promise<Fixture
     async cleanup() {
       // Whatever a test left running of the fake server goes now.
       for (const r of await readRecords(record)) {
-        if (r.event === 'start' && r.pid) {
+        if (r.pid) {
           try {
             process.kill(r.pid, 'SIGKILL');
           } catch {

@@ -303,3 +303,30 @@ describe('start-up failures', () => {
     expect(started.shell.calls).toEqual([]);
   });
 });
+
+describe('a quit during start-up', () => {
+  it.each([
+    ['one that will read 17', { version: '17', probeHangs: true }],
+    ['one that will read nothing', { probeHangs: true }],
+  ])('while the Java probe runs (%s): the stores are saved, no server, no error box, exit 0', async (_n, config) => {
+    await addJava(fx, 'beside', config);
+    started = startHost(fx, []);
+    await waitFor(async () => (await readRecords(fx.record)).some((r) => r.event === 'probe'));
+    started.host.requestQuit();
+    expect(await started.host.ended).toBe(0);
+    expect(await readFile(path.join(fx.guiData, 'gui-settings.dat'), 'utf8')).toBe('{}');
+    expect(started.shell.ops()).not.toContain('createWindow');
+    // The hanging probe ends (the fixture kills it); start-up then goes no further.
+    for (const r of await readRecords(fx.record)) if (r.pid) process.kill(r.pid, 'SIGKILL');
+    await started.host.startup;
+    expect((await readRecords(fx.record)).filter((r) => r.event === 'start')).toEqual([]);
+    expect(started.shell.ops()).not.toContain('showErrorBox');
+  });
+
+  it('before the stores are open: the host simply ends with 0', async () => {
+    started = startHost(fx, []);
+    started.host.requestQuit();
+    expect(await started.host.ended).toBe(0);
+    expect(started.shell.ops()).not.toContain('createWindow');
+  });
+});

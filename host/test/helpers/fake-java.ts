@@ -33,7 +33,7 @@ const config = JSON.parse(fs.readFileSync(path.join(here, 'fake-java.json'), 'ut
 const record = (r) => fs.appendFileSync(config.recordFile, JSON.stringify(r) + '\n');
 const args = process.argv.slice(2);
 if (args[args.length - 1] !== 'run') {
-  record({ event: 'probe', argv: args });
+  record({ event: 'probe', argv: args, pid: process.pid });
   if (config.version !== undefined) process.stdout.write(config.version + '\n');
   if (config.probeHangs) setInterval(() => {}, 1000);
 } else {

@@ -139,7 +139,11 @@ export class FakeServer {
     const http = this.http;
     if (!http) return;
     this.http = null;
-    await new Promise<void>((resolve) => http.close(() => resolve()));
+    // The close callback waits for every connection, WebSockets included; the port is free once listening stops.
+    await new Promise<void>((resolve) => {
+      http.close();
+      setImmediate(resolve);
+    });
   }
 
   /** Closes every window's connection, as a server that went away would. */

@@ -100,6 +100,14 @@ describe('control interface over HTTP', () => {
     const again = await open();
     again.rpc('ServerInfosRequest');
     await again.until(() => again.of('ServerInfosResponse')[0], 'an answer after reconnecting');
+
+    // A window that is connected stays so while the port is closed and opened again.
+    await control.stopAccepting();
+    expect(await refused(port)).toBe(true);
+    await control.startAccepting();
+    again.rpc('InstalledInfoRequest');
+    await again.until(() => again.of('InstalledInfoResponse')[0], 'an answer on the old connection');
+    expect(await refused(port)).toBe(false);
   });
 
   it('refuses requests that come from a web page or name another host', async () => {

@@ -20,7 +20,7 @@ import { createLogger, type Logger, type LoggerOptions } from './logger.js';
 import { envValue, getPlatform, type Env } from './platform.js';
 import { SERVER_PORT } from './server/constants.js';
 import { findServerJar } from './server/jar-search.js';
-import { findSystemJRE, probeJavaVersion, type SystemJavaRoot } from './server/java-search.js';
+import { findSystemJRE, killActiveProbes, probeJavaVersion, type SystemJavaRoot } from './server/java-search.js';
 import { isServerRunning } from './server/port.js';
 import { spawnServer, type ServerHandle } from './server/spawn-server.js';
 import type { BridgeHandlerTable, Shell } from './shell/shell.js';
@@ -130,6 +130,7 @@ export function runHost(deps: HostDeps): RunningHost {
     if (phase === 'ended') return;
     phase = 'ended';
     for (const [sig, fn] of signalHandlers) process.off(sig, fn);
+    killActiveProbes();
     deps.exit(code);
     // Only reached where exit does not end the process (tests): leave nothing running behind.
     void closeLogger().then(() => resolveEnded(code));

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { lstat, readdir } from 'node:fs/promises';
 import { pathFor } from '../folders.js';
 import type { PlatformName } from '../host-api.js';
@@ -82,19 +82,28 @@ export interface ProbeOptions {
   cwd?: string;
 }
 
+const activeProbes = new Set<ChildProcess>();
+
+/** Ends every probe still running (the host is going away; a hung one would outlive it). */
+export function killActiveProbes(): void {
+  for (const child of activeProbes) child.kill('SIGKILL');
+  activeProbes.clear();
+}
+
 /** Runs the candidate on the version-probe jar; no number when it cannot start, prints none, or hangs. */
 export function probeJavaVersion(javaBin: string, options: ProbeOptions): Promise<number | undefined> {
   return new Promise((resolve) => {
     let version: number | undefined;
     let firstChunk = true;
     let settled = false;
+    let child: ChildProcess;
     const finish = (v: number | undefined) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
+      activeProbes.delete(child);
       resolve(v);
     };
-    let child;
     try {
       child = spawn(javaBin, ['-jar', options.probeJar], {
         stdio: ['ignore', 'pipe', 'ignore'],
@@ -105,12 +114,13 @@ export function probeJavaVersion(javaBin: string, options: ProbeOptions): Promis
       resolve(undefined);
       return;
     }
+    activeProbes.add(child);
     const timer = setTimeout(() => {
       options.logger?.warn({ javaBin }, 'Java version probe timed out');
       child.kill('SIGKILL');
       finish(undefined);
     }, options.timeoutMs ?? JAVA_PROBE_TIMEOUT_MS);
-    child.stdout.on('data', (chunk: Buffer) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
       if (!firstChunk) return;
       firstChunk = false;
       version = parseJavaVersion(chunk.toString('utf8'));

@@ -310,15 +310,20 @@ describe('a quit during start-up', () => {
     ['one that will read nothing', { probeHangs: true }],
   ])('while the Java probe runs (%s): the stores are saved, no server, no error box, exit 0', async (_n, config) => {
     await addJava(fx, 'beside', config);
-    started = startHost(fx, []);
+    started = startHost(fx, [], { probeTimeoutMs: 600_000 });
     await waitFor(async () => (await readRecords(fx.record)).some((r) => r.event === 'probe'));
     started.host.requestQuit();
     expect(await started.host.ended).toBe(0);
     expect(await readFile(path.join(fx.guiData, 'gui-settings.dat'), 'utf8')).toBe('{}');
     expect(started.shell.ops()).not.toContain('createWindow');
-    // The hanging probe ends (the fixture kills it); start-up then goes no further.
-    for (const r of await readRecords(fx.record)) if (r.pid) process.kill(r.pid, 'SIGKILL');
-    await started.host.startup;
+    // The host's end takes the hanging probe with it (its own time limit is far away); start-up goes no further.
+    let timer: NodeJS.Timeout | undefined;
+    const outcome = await Promise.race([
+      started.host.startup.then(() => 'start-up over'),
+      new Promise((r) => (timer = setTimeout(r, 30_000, 'probe still running'))),
+    ]);
+    clearTimeout(timer);
+    expect(outcome).toBe('start-up over');
     expect((await readRecords(fx.record)).filter((r) => r.event === 'start')).toEqual([]);
     expect(started.shell.ops()).not.toContain('showErrorBox');
   });

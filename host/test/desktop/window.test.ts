@@ -61,6 +61,18 @@ describe.skipIf(missing.length > 0)('the window on the desktop', () => {
         ? g
         : null;
     }, 30_000);
+  // A request that lands while the window is still being set up can be lost: ask again until it shows.
+  const repeatUntil = async (ask: () => Promise<void>, done: () => Promise<boolean>) => {
+    let last = 0;
+    await waitFor(async () => {
+      if (await done()) return true;
+      if (Date.now() - last > 1000) {
+        last = Date.now();
+        await ask();
+      }
+      return false;
+    }, 30_000);
+  };
   const quit = async () => {
     expect(await host?.stop()).toBe(0);
     host = undefined;
@@ -127,7 +139,10 @@ describe.skipIf(missing.length > 0)('the window on the desktop', () => {
     await seedState(fx, '{"width":900,"height":700,"x":100,"y":50}');
     let id = await launch();
     await settle(id, { x: 100, y: 50, width: 900, height: 700 });
-    await maximize(desk.display, id);
+    await repeatUntil(
+      () => maximize(desk.display, id),
+      async () => (await property(desk, id, '_NET_WM_STATE')).includes('MAXIMIZED_HORZ'),
+    );
     await settle(id, { x: 0, y: 0, width: 1920 });
     await quit();
     expect(await readState(fx)).toEqual({ width: 900, height: 700, x: 100, y: 50, minimized: false });
@@ -141,8 +156,10 @@ describe.skipIf(missing.length > 0)('the window on the desktop', () => {
     await seedState(fx, '{"width":900,"height":700,"x":100,"y":50}');
     let id = await launch();
     await settle(id, { x: 100, y: 50 });
-    await minimize(desk.display, id);
-    await waitFor(async () => (await property(desk, id, '_NET_WM_STATE')).includes('_NET_WM_STATE_HIDDEN'));
+    await repeatUntil(
+      () => minimize(desk.display, id),
+      async () => (await property(desk, id, '_NET_WM_STATE')).includes('_NET_WM_STATE_HIDDEN'),
+    );
     await quit();
     expect(await readState(fx)).toEqual({ width: 900, height: 700, x: 100, y: 50, minimized: true });
     id = await launch();

@@ -1,7 +1,6 @@
 // The real desktop shell: the system's Chromium-family browser, driven over its DevTools protocol.
 import { readdirSync, readFileSync } from 'node:fs';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import path from 'node:path';
+import { mkdir } from 'node:fs/promises';
 import { chromium, type BrowserContext, type CDPSession, type Frame, type Page, type Route } from 'playwright-core';
 import type {
   BridgeEventName,
@@ -296,13 +295,15 @@ export class ChromiumShell implements Shell {
     const profile = this.config.browsingDataFolder;
     await mkdir(profile, { recursive: true });
     const x11 = process.platform === 'linux' && !!process.env.DISPLAY && !this.options.headless;
-    if (x11) await this.useSystemFrame(profile);
     const args = [
       `--app=${BOOT_PAGE}`,
       `--window-size=${BOOT_WIDTH},${BOOT_HEIGHT}`,
       '--no-default-browser-check',
       '--disable-session-crashed-bubble',
+      '--hide-crash-restore-bubble',
     ];
+    // Without its sandbox (as root) the browser puts a warning bar over the page; the window has no room for it.
+    if (isRoot()) args.push('--test-type');
     if (this.config.disableFeatures.length > 0) args.push(`--disable-features=${this.config.disableFeatures.join(',')}`);
     // Our window hints are X11 ones: keep the browser on X11 even where Wayland is offered too.
     if (x11) args.push('--ozone-platform=x11');
@@ -346,22 +347,6 @@ export class ChromiumShell implements Shell {
 
   get isHeadless(): boolean {
     return this.options.headless ?? false;
-  }
-
-  /** Chromium draws a title bar of its own unless told to use the system's, which the X11 hints then remove. */
-  private async useSystemFrame(profile: string): Promise<void> {
-    const file = path.join(profile, 'Default', 'Preferences');
-    let prefs: Record<string, unknown> = {};
-    try {
-      prefs = JSON.parse(await readFile(file, 'utf8')) as Record<string, unknown>;
-    } catch {
-      // first run
-    }
-    const browser = (prefs.browser ?? {}) as Record<string, unknown>;
-    if (browser.custom_chrome_frame === false) return;
-    prefs.browser = { ...browser, custom_chrome_frame: false };
-    await mkdir(path.dirname(file), { recursive: true });
-    await writeFile(file, JSON.stringify(prefs));
   }
 
   private browserPid(): number | null {
@@ -442,7 +427,8 @@ export class ChromiumShell implements Shell {
 }
 
 function findChildBrowserPid(profile: string): number | null {
-  // Read from /proc: the browser is a child of this process whose command line names our profile.
+  // Read from /proc: the browser process is the one whose command line names our profile (a launcher script
+  // may have started it, so it need not be our child); its helpers carry a --type.
   let entries: string[];
   try {
     entries = readdirSync('/proc');
@@ -452,9 +438,6 @@ function findChildBrowserPid(profile: string): number | null {
   for (const entry of entries) {
     if (!/^\d+$/.test(entry)) continue;
     try {
-      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      if (ppid !== process.pid) continue;
       const cmd = readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0');
       if (cmd.includes(`--user-data-dir=${profile}`) && !cmd.some((a) => a.startsWith('--type='))) {
         return Number(entry);

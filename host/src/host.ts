@@ -363,6 +363,11 @@ export function runHost(deps: HostDeps): RunningHost {
     if (logger) logger.error({ err }, 'Start-up failed');
     else deps.writeErr(`${err instanceof Error ? err.message : String(err)}\n`);
     void (async () => {
+      // A server started before the failure must not outlive the host.
+      if (server) {
+        server.close();
+        await server.waitForExit();
+      }
       await closeLogger();
       if (shell) await withTimeout(shell.shutdown(), SHUTDOWN_TIMEOUT_MS);
       end(1);

@@ -335,3 +335,22 @@ describe('a quit during start-up', () => {
     expect(started.shell.ops()).not.toContain('createWindow');
   });
 });
+
+describe('a failure while opening the window', () => {
+  it('stops the server it had started, logs the failure and ends with a non-zero status', async () => {
+    await addJava(fx, 'beside', { version: '17' });
+    started = startHost(fx, [], {
+      makeMainWindow: () => ({
+        load: async () => undefined,
+        create: async () => {
+          await waitFor(async () => (await readRecords(fx.record)).some((r) => r.event === 'start'));
+          throw new Error('no browser');
+        },
+        save: async () => undefined,
+      }),
+    });
+    expect(await started.host.ended).toBe(1);
+    expect((await readRecords(fx.record)).some((r) => r.event === 'signal')).toBe(true);
+    expect((await readLog(fx)).find((r) => r.msg === 'Start-up failed')).toMatchObject({ level: ERROR, err: { message: 'no browser' } });
+  });
+});

@@ -4,5 +4,6 @@ export default defineConfig({
   test: {
     name: 'gui',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    setupFiles: ['./src/test-support/setup.ts'],
   },
 });

@@ -1,0 +1,80 @@
+/** Where cached texts are kept: the host's "cache" store, or memory. */
+export interface CacheStore {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<void>;
+}
+
+interface Entry {
+  text: string;
+  storedAt: number;
+  failed?: true;
+}
+
+export type CacheWrap = (key: string, producer: () => Promise<string>, ms: number) => Promise<string | undefined>;
+
+export interface CacheOptions {
+  now?: () => number;
+  /** How long a failed lookup is remembered before it is tried again, at most the entry's own time. */
+  failedMs: number;
+}
+
+export function memoryCacheStore(): CacheStore {
+  const entries = new Map<string, unknown>();
+  return {
+    async get(key) {
+      return entries.get(key);
+    },
+    async set(key, value) {
+      entries.set(key, value);
+    },
+  };
+}
+
+function readEntry(value: unknown): Entry | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const entry = value as Partial<Entry>;
+  if (typeof entry.text !== 'string' || typeof entry.storedAt !== 'number' || !Number.isFinite(entry.storedAt)) return undefined;
+  return entry as Entry;
+}
+
+/**
+ * Gives the text stored under a key while it is younger than `ms`, else the producer's new text.
+ * Concurrent calls for one key share a single lookup; a producer that fails stores the text of null,
+ * kept for the shorter retry time, so a failing service is not asked again on every call.
+ */
+export function createCacheWrap(store: () => Promise<CacheStore>, options: CacheOptions): CacheWrap {
+  const now = options.now ?? Date.now;
+  const inFlight = new Map<string, Promise<string | undefined>>();
+
+  const lookup = async (key: string, producer: () => Promise<string>, ms: number): Promise<string | undefined> => {
+    const target = await store();
+    let stored: Entry | undefined;
+    try {
+      stored = readEntry(await target.get(key));
+    } catch {
+      stored = undefined;
+    }
+    if (stored) {
+      const age = now() - stored.storedAt;
+      const keep = stored.failed ? Math.min(ms, options.failedMs) : ms;
+      // A clock set back makes the entry look younger than it is; count it as old.
+      if (age >= 0 && age < keep) return stored.text;
+    }
+    let entry: Entry;
+    try {
+      entry = { text: await producer(), storedAt: now() };
+    } catch {
+      entry = { text: 'null', storedAt: now(), failed: true };
+    }
+    await target.set(key, entry).catch(() => undefined);
+    return entry.text;
+  };
+
+  return (key, producer, ms) => {
+    const running = inFlight.get(key);
+    if (running) return running;
+    const next = lookup(key, producer, ms).finally(() => inFlight.delete(key));
+    inFlight.set(key, next);
+    return next;
+  };
+}

@@ -1,4 +1,3 @@
-/// <reference lib="dom" />
 // Contract of the real shell, run headless against a small window folder.
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -9,6 +8,13 @@ import { APP_ORIGIN, type ShellWindow } from '../shell.js';
 import { HOST_API_MEMBERS } from '../../bridge/transport/members.js';
 import { ChromiumShell } from './chromium-shell.js';
 import { findBrowser } from './find-browser.js';
+
+// The page's globals, for the callbacks that run in the page; kept to this file.
+/* eslint-disable @typescript-eslint/no-explicit-any */
+declare const window: any;
+declare const document: any;
+declare const location: any;
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
 const browser = findBrowser(undefined);
 if (!browser) console.warn('No Chromium-family browser installed: the chromium shell contract tests are skipped');

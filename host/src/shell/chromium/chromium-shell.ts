@@ -134,7 +134,9 @@ export class ChromiumShell implements Shell {
   async whenReady(): Promise<void> {
     this.executable = findBrowser(this.options.browser);
     if (!this.executable) {
-      throw new Error('No Chromium-family browser found (install Chromium, Chrome or Edge, or set QUOVIX_BROWSER)');
+      const text = 'No Chromium-family browser was found. Please install Chromium, Google Chrome or Microsoft Edge, or name one in QUOVIX_BROWSER.';
+      await this.showErrorBox('Quovix', text);
+      throw new Error(text);
     }
   }
 

@@ -30,7 +30,7 @@ export default function setup(): void {
   buildIfStale('protocol', ['protocol/src', 'protocol/gen', 'protocol/package.json'], join(ROOT, 'protocol/dist/src/index.js'));
   buildIfStale(
     'gui',
-    ['gui/src', 'gui/index.html', 'gui/public', 'gui/vite.config.ts', 'gui/tailwind.config.ts', 'protocol/dist'],
+    ['gui/src', 'gui/index.html', 'gui/public', 'gui/vite.config.ts', 'gui/tailwind.config.ts', 'gui/package.json', 'i18n', 'protocol/dist'],
     join(ROOT, 'gui/dist/index.html'),
   );
 }

@@ -1,7 +1,7 @@
 // A stand-in for the desktop host's bridge: an init script that defines `hostAPI` in the page before the
 // window's code runs, answers from memory and records every call in `window.__hostCalls`.
 import type { Page } from 'playwright-core';
-import type { PlatformName, ServerOutputEvent } from '../../host/src/host-api.ts';
+import type { HostAPI, PlatformName, ServerOutputEvent } from '../../host/src/host-api.ts';
 
 export interface FakeHostOptions {
   os?: PlatformName;
@@ -96,9 +96,9 @@ function fakeHostInit(options: FakeHostOptions): void {
       return Promise.resolve(
         Object.freeze({
           get: (key: string) => storage(type, 'get', key),
-          set: (key: string, value: unknown) => storage(type, 'set', key, value),
-          delete: (key: string) => storage(type, 'delete', key),
-          save: () => storage(type, 'save'),
+          set: (key: string, value: unknown) => storage(type, 'set', key, value).then(() => undefined),
+          delete: (key: string) => storage(type, 'delete', key) as Promise<boolean>,
+          save: () => storage(type, 'save') as Promise<boolean>,
         }),
       );
     },
@@ -115,7 +115,7 @@ function fakeHostInit(options: FakeHostOptions): void {
     setPresence: (request: unknown) => answer('setPresence', [request], undefined),
     getInstallDir: () => answer('getInstallDir', [], options.installDir ?? '/opt/quovix'),
     isSteam: () => answer('isSteam', [], options.isSteam ?? false),
-  };
+  } satisfies HostAPI;
 
   w.__hostCalls = calls;
   w.__hostStores = stores;

@@ -239,6 +239,17 @@ describe('quit sequence', () => {
     expect(started.shell.ops().at(-1)).toBe('shutdown');
   });
 
+  it('a server that crashed earlier leaves one record; the quit does not wait for it', async () => {
+    await addJava(fx, 'beside', { version: '17', crash: 2 });
+    started = startHost(fx, []);
+    await running(started);
+    await waitFor(async () => (await messages()).includes('Server process exiting'));
+    started.host.requestQuit();
+    expect(await started.host.ended).toBe(0);
+    expect((await messages()).filter((m) => m === 'Server process exiting')).toHaveLength(1);
+    expect(started.shell.ops()).toContain('createWindow');
+  });
+
   it.each(['tray quit', 'window closed'])('the %s path runs the same sequence', async (how) => {
     await addJava(fx, 'beside', { version: '17' });
     started = startHost(fx, []);

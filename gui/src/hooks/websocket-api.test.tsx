@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeBundle, HeartbeatRequestT, RpcMessage } from '@quovix/protocol';
+import { decodeBundle, encodeRpc, HeartbeatRequestT, HeartbeatResponseT, RpcMessage } from '@quovix/protocol';
 import * as logging from '../utils/logging';
 import { setSocketFactoryForTests } from '../websocket/socket';
 import { useProvideWebsocketApi } from './websocket-api';
@@ -101,4 +101,23 @@ describe('useProvideWebsocketApi', () => {
     await advance(10_000);
     expect(sockets).toHaveLength(1);
   });
+
+  it('ignores text frames and hands binary frames to the listeners', () => {
+    const received = vi.fn();
+    const { result } = renderHook(() => {
+      const api = useProvideWebsocketApi();
+      api.useRPCPacket(RpcMessage.HeartbeatResponse, received);
+      return api;
+    });
+    act(() => sockets[0].accept());
+    const frame = encodeRpc(RpcMessage.HeartbeatResponse, new HeartbeatResponseT());
+    const bytes = frame.buffer.slice(frame.byteOffset, frame.byteOffset + frame.byteLength);
+    act(() => {
+      sockets[0].dispatchEvent(new MessageEvent('message', { data: 'not a bundle' }));
+      sockets[0].dispatchEvent(new MessageEvent('message', { data: bytes }));
+    });
+    expect(received).toHaveBeenCalledOnce();
+    expect(result.current.isConnected).toBe(true);
+  });
 });
+

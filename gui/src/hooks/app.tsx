@@ -1,23 +1,25 @@
-import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useSetAtom } from 'jotai';
 import { DataFeedMessage, StartDataFeedT, type DataFeedUpdateT } from '@quovix/protocol';
 import { readConfig, readDevFlag } from '../config/config-readers';
 import { bonesAtom, datafeedAtom } from '../store/app-store';
 import { useConfig } from './config';
+import type { FirmwareRelease } from '../firmware-release/firmware-release';
+import { useCurrentFirmwareRelease } from './current-firmware-release';
 import { useBonesDataFeedConfig, useDataFeedConfig } from './datafeed-config';
 import { routeDataFeedUpdate } from './datafeed-routing';
+import { useErrorReportingSync } from './error-reporting-sync';
+import { useResetSounds } from './reset-sounds';
 import { useWebsocketAPI } from './websocket-api';
 
 export interface AppContext {
-  currentFirmwareRelease: undefined;
+  currentFirmwareRelease: FirmwareRelease | undefined;
 }
 
 export const AppContextC = createContext<AppContext | undefined>(undefined);
 
-const noRelease: AppContext = { currentFirmwareRelease: undefined };
-
 export function useProvideAppContext(): AppContext {
-  const { isConnected, sendDataFeedPacket, useDataFeedPacket } = useWebsocketAPI();
+  const { isConnected, sendDataFeedPacket, useDataFeedPacket, useRPCPacket } = useWebsocketAPI();
   const { config } = useConfig();
   const { dataFeedConfig } = useDataFeedConfig();
   const bonesConfig = useBonesDataFeedConfig();
@@ -44,7 +46,11 @@ export function useProvideAppContext(): AppContext {
   );
   useDataFeedPacket(DataFeedMessage.DataFeedUpdate, onUpdate);
 
-  return noRelease;
+  useErrorReportingSync(config);
+  useResetSounds(config, useRPCPacket);
+  const currentFirmwareRelease = useCurrentFirmwareRelease(readConfig(config, 'uuid'));
+
+  return useMemo(() => ({ currentFirmwareRelease }), [currentFirmwareRelease]);
 }
 
 export function AppContextProvider({ children }: { children: ReactNode }) {

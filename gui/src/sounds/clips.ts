@@ -13,7 +13,6 @@ export function createAudio(path: string): Clip | undefined {
     const audio = new AudioCtor();
     audio.preload = 'auto';
     audio.src = path;
-    audio.load();
     return audio;
   } catch (error) {
     console.error('Audio error:', error);

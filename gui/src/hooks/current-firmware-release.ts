@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { fetchCurrentFirmwareRelease, type FirmwareRelease } from '../firmware-release/firmware-release';
+
+export const RELEASE_CHECK_MS = 1000;
+
+/**
+ * The firmware release to offer, checked every second; the lookups behind it are cached, so a tick
+ * normally reads the cache only. A check that fails keeps the last answer.
+ */
+export function useCurrentFirmwareRelease(uuid: string | undefined): FirmwareRelease | undefined {
+  const [release, setRelease] = useState<FirmwareRelease | undefined>(undefined);
+  useEffect(() => {
+    if (!uuid) return;
+    let active = true;
+    const id = setInterval(() => {
+      fetchCurrentFirmwareRelease(uuid).then(
+        (found) => {
+          if (active) setRelease(found);
+        },
+        () => undefined,
+      );
+    }, RELEASE_CHECK_MS);
+    return () => {
+      active = false;
+      clearInterval(id);
+    };
+  }, [uuid]);
+  return release;
+}

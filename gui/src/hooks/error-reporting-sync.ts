@@ -1,0 +1,18 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { useAtomValue } from 'jotai';
+import type { Config } from '../config/config';
+import { readConfig } from '../config/config-readers';
+import { devicesAtom } from '../store/app-store';
+import { getErrorTrackingOrCompute, updateErrorTrackingContext } from '../utils/error-tracking';
+import { isSteam } from './host';
+
+/** Keeps error reporting in line with the user's consent, and the device list attached to reports. */
+export function useErrorReportingSync(config: Config): void {
+  const devices = useAtomValue(devicesAtom);
+  useEffect(() => updateErrorTrackingContext(devices), [devices]);
+
+  useLayoutEffect(() => {
+    if (!('errorTracking' in config)) return;
+    getErrorTrackingOrCompute(readConfig(config, 'errorTracking') === true, config.uuid, isSteam());
+  }, [config]);
+}

@@ -24,9 +24,9 @@ import { findSystemJRE, killActiveProbes, probeJavaVersion, type SystemJavaRoot 
 import { isServerRunning } from './server/port.js';
 import { spawnServer, type ServerHandle } from './server/spawn-server.js';
 import type { BridgeHandlerTable, Shell } from './shell/shell.js';
-import { basicMainWindow, type MainWindowController, type MainWindowDeps } from './startup/main-window.js';
+import type { MainWindowController, MainWindowDeps } from './startup/main-window.js';
 import { handleStorageRequest, initStores, type Stores } from './stores/stores.js';
-import { chooseWindowFiles } from './window/main-window.js';
+import { chooseWindowFiles, createMainWindowController } from './window/main-window.js';
 
 export const APP_TITLE = 'Quovix';
 export const STORAGE_FAILED_TEXT =
@@ -257,7 +257,7 @@ export function runHost(deps: HostDeps): RunningHost {
 
     const serverDataFolder = getServerDataFolder(folders);
     const resourcesFolder = getResourcesFolder(folders);
-    mainWindow = (deps.makeMainWindow ?? basicMainWindow)({
+    mainWindow = (deps.makeMainWindow ?? createMainWindowController)({
       shell,
       logger: activeLogger,
       serverDataFolder,

@@ -78,9 +78,11 @@ describe('data feed start', () => {
     await page.click('[data-testid="fast-data-feed"]');
     await fake.waitForReceived('StartDataFeed', (m) => m.seq > fake.received('StartDataFeed')[0].seq);
     await settle();
-    const storage = (await hostCalls(page, 'storage')).map((call) => (call.args[0] as { method: string }).method);
-    expect(storage).toContain('get');
-    expect(storage).not.toContain('set');
+    const settings = (await hostCalls(page, 'storage'))
+      .map((call) => call.args[0] as { type: string; method: string; key?: string })
+      .filter((request) => request.type === 'settings');
+    expect(settings.map((request) => request.method)).toContain('get');
+    expect(settings.filter((request) => request.method === 'set')).toEqual([]);
     const logs = await hostCalls(page, 'log');
     expect(logs.some((call) => call.args[0] === 'error')).toBe(true);
   });

@@ -1,0 +1,83 @@
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Logger } from '../logger.js';
+import { createFakeShell, type FakeShell } from '../shell/fake/fake-shell.js';
+import { createMainWindowController } from './main-window.js';
+
+const quietLogger = { info: () => undefined, warn: () => undefined, error: () => undefined } as unknown as Logger;
+
+describe('the main window controller', () => {
+  let dir: string;
+  let shell: FakeShell;
+  beforeEach(async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'quovix-window-'));
+    shell = createFakeShell();
+  });
+  afterEach(async () => {
+    await shell.shutdown();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  const make = (devUrl?: string) =>
+    createMainWindowController({ shell, logger: quietLogger, serverDataFolder: dir, iconPath: '/icon.png', devUrl });
+
+  it('window actions: toggleMaximize restores a maximised window and maximises any other; nothing once closed', async () => {
+    const controller = make();
+    await controller.load();
+    await controller.create();
+    const win = shell.getWindow();
+    expect(win).not.toBeNull();
+    await shell.callBridge('toggleMaximize');
+    expect((await win!.getState()).maximized).toBe(true);
+    await shell.callBridge('toggleMaximize');
+    expect((await win!.getState()).maximized).toBe(false);
+    await shell.callBridge('minimize');
+    await shell.callBridge('toggleMaximize');
+    expect((await win!.getState()).maximized).toBe(true);
+    await shell.callBridge('hide');
+    expect((await win!.getState()).visible).toBe(false);
+    await shell.callBridge('close');
+    expect(shell.getWindow()).toBeNull();
+    // every action is harmless without a window
+    for (const name of ['close', 'hide', 'minimize', 'toggleMaximize'] as const) await shell.callBridge(name);
+    expect(await shell.callBridge('openDialog', { properties: ['openDirectory'] })).toEqual({ canceled: true, filePaths: [] });
+  });
+
+  it('opens the app page normally and a development page with the developer tools', async () => {
+    await make().create();
+    expect(shell.calls.find((c) => c.op === 'createWindow')).toMatchObject({
+      options: { url: 'https://app.localhost/', minWidth: 393, minHeight: 667, openDevTools: false },
+    });
+    await shell.getWindow()?.close();
+    const dev = createFakeShell();
+    await createMainWindowController({
+      shell: dev,
+      logger: quietLogger,
+      serverDataFolder: dir,
+      iconPath: '/icon.png',
+      devUrl: 'http://localhost:5173/',
+    }).create();
+    expect(dev.calls.find((c) => c.op === 'createWindow')).toMatchObject({
+      options: { url: 'http://localhost:5173/', openDevTools: true },
+    });
+    await dev.shutdown();
+  });
+
+  it('writes the last normal bounds at quit', async () => {
+    const controller = make();
+    await controller.load();
+    await controller.create();
+    const win = shell.getWindow() as unknown as { setBounds(b: object): Promise<void> };
+    await win.setBounds({ x: 10, y: 20, width: 900, height: 700 });
+    await controller.save();
+    expect(JSON.parse(await readFile(path.join(dir, '.window-state.json'), 'utf8'))).toEqual({
+      width: 900,
+      height: 700,
+      x: 10,
+      y: 20,
+      minimized: false,
+    });
+  });
+});

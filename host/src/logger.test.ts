@@ -9,7 +9,7 @@ beforeEach(async () => {
   dir = await mkdtemp(path.join(tmpdir(), 'logger-'));
 });
 afterEach(async () => {
-  await rm(dir, { recursive: true, force: true });
+  await rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
 });
 
 describe('createLogger', () => {

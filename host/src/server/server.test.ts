@@ -15,7 +15,7 @@ beforeEach(async () => {
   dir = await mkdtemp(path.join(tmpdir(), 'server-'));
 });
 afterEach(async () => {
-  await rm(dir, { recursive: true, force: true });
+  await rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
 });
 
 function memoryLogger() {

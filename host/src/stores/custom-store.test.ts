@@ -20,7 +20,8 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  await rm(dir, { recursive: true, force: true });
+  // A spied test can end while its last write is still renaming into the folder.
+  await rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
 });
 
 const exists = (p: string) => readFile(p).then(() => true, () => false);

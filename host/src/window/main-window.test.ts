@@ -17,7 +17,7 @@ describe('the main window controller', () => {
   });
   afterEach(async () => {
     await shell.shutdown();
-    await rm(dir, { recursive: true, force: true });
+    await rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
   });
 
   const make = (devUrl?: string) =>

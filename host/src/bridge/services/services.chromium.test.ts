@@ -114,7 +114,7 @@ describe.skipIf(!browser)('bridge services from the window', () => {
     vi.unstubAllEnvs();
     releases?.closeAllConnections();
     await new Promise((resolve) => (releases ? releases.close(resolve) : resolve(undefined)));
-    if (dir) await rm(dir, { recursive: true, force: true });
+    if (dir) await rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
   });
 
   it('keeps a stored value and writes the file after the quiet interval', async () => {

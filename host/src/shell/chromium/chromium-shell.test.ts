@@ -91,7 +91,7 @@ describe.skipIf(!browser)('chromium shell', () => {
 
   afterAll(async () => {
     await shell?.shutdown();
-    if (dir) await rm(dir, { recursive: true, force: true });
+    if (dir) await rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
   });
 
   it('defines a frozen hostAPI with the members in order and no raw binding', async () => {

@@ -1,12 +1,32 @@
 import type { Config } from 'tailwindcss';
+import plugin from 'tailwindcss/plugin';
 import forms from '@tailwindcss/forms';
 import typography from '@tailwindcss/typography';
+import { textStyles, themeBase, themeConfig } from './src/theme/theme-config';
 
-// Theme tokens come with the theme work; this keeps the build and the utility classes working meanwhile.
 export default {
   content: ['./index.html', './src/**/*.{ts,tsx}'],
-  theme: {
-    extend: {},
-  },
-  plugins: [forms, typography],
+  theme: themeConfig,
+  plugins: [
+    forms,
+    typography,
+    plugin(({ addBase, addComponents, addUtilities, addVariant }) => {
+      addBase(themeBase());
+      addComponents(textStyles);
+      // Check boxes and list items mark their state with data-checked="true".
+      addVariant('is-checked', '&[data-checked="true"]');
+      addVariant('checked-hover', ['&:hover', '&[data-checked="true"]']);
+      addUtilities({
+        '.fade-mask-x': {
+          maskImage: 'linear-gradient(to right, transparent, black 8%, black 92%, transparent)',
+        },
+        '.fade-mask-y': {
+          maskImage: 'linear-gradient(to bottom, transparent, black 8%, black 92%, transparent)',
+        },
+        '.fade-mask-bottom': {
+          maskImage: 'linear-gradient(to bottom, black 85%, transparent)',
+        },
+      });
+    }),
+  ],
 } satisfies Config;

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { messageFiles } from './src/i18n/message-files-plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), messageFiles()],
   // Relative asset paths: the host serves the built files from its own origin and the demo from a plain folder.
   base: './',
   build: {

@@ -9,6 +9,7 @@ import { getHostAPI } from './host-bridge';
 import { initSettingsStore } from './settings-store';
 import { getErrorTrackingOrCompute } from './utils/error-tracking';
 import { logError } from './utils/logging';
+import './theme/fonts.css';
 import './index.css';
 
 async function start(): Promise<void> {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { verifyLocale } from './config';
 import { matchLocale } from './locale-match';
 
 const offered = [
@@ -31,5 +32,18 @@ describe('matchLocale', () => {
   it('never maps plain English to the playful variant', () => {
     expect(matchLocale(['en'], ['en-x-owo', 'en'])).toBe('en');
     expect(matchLocale(['en'], ['en-x-owo'])).toBeNull();
+  });
+});
+
+describe('malformed requested tags', () => {
+  it.each([
+    [['en_US', 'de-AT'], 'de'],
+    [['xx-', '123', 'pt-PT'], 'pt-BR'],
+    [['de--AT'], null],
+  ])('%j: the malformed ones are dropped before matching, giving %s', (requested, expected) => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const valid = requested.map(verifyLocale).filter((tag): tag is string => tag !== null);
+    expect(matchLocale(valid, offered)).toBe(expected);
+    quiet.mockRestore();
   });
 });

@@ -1,0 +1,1 @@
+### No translated messages yet: every text comes from English.

@@ -1,0 +1,79 @@
+### Generated from the English messages by i18n/scripts/owo.ts; do not edit by hand.
+
+## Server connection
+
+websocket-connecting = Woading...
+websocket-timedout = Couwd nyot connyect to the sewvew
+websocket-connection_lost = Connyection to the sewvew wost
+minimal-connected = Connyected to the sewvew
+minimal-tracker_count =
+    { $count ->
+        [one] Onye twackew in the feed
+       *[other] { $count } twackews in the feed
+    }
+
+## Tray menu
+
+tray_menu-show = Show
+tray_menu-hide = Hide
+tray_menu-quit = Quit
+
+## Body parts
+
+body_part-NONE = Unyassignyed
+body_part-HEAD = Head
+body_part-NECK = Nyeck
+body_part-CHEST = Chest
+body_part-WAIST = Waist
+body_part-HIP = Hip
+body_part-LEFT_UPPER_LEG = Weft thigh
+body_part-RIGHT_UPPER_LEG = Wight thigh
+body_part-LEFT_LOWER_LEG = Weft ankwe
+body_part-RIGHT_LOWER_LEG = Wight ankwe
+body_part-LEFT_FOOT = Weft foot
+body_part-RIGHT_FOOT = Wight foot
+body_part-LEFT_LOWER_ARM = Weft wowew awm
+body_part-RIGHT_LOWER_ARM = Wight wowew awm
+body_part-LEFT_UPPER_ARM = Weft uppew awm
+body_part-RIGHT_UPPER_ARM = Wight uppew awm
+body_part-LEFT_HAND = Weft hand
+body_part-RIGHT_HAND = Wight hand
+body_part-LEFT_SHOULDER = Weft shouwdew
+body_part-RIGHT_SHOULDER = Wight shouwdew
+body_part-UPPER_CHEST = Uppew chest
+body_part-LEFT_HIP = Weft hip
+body_part-RIGHT_HIP = Wight hip
+body_part-LEFT_THUMB_METACARPAL = Weft thumb metacawpaw
+body_part-LEFT_THUMB_PROXIMAL = Weft thumb pwoximaw
+body_part-LEFT_THUMB_DISTAL = Weft thumb distaw
+body_part-LEFT_INDEX_PROXIMAL = Weft index fingew pwoximaw
+body_part-LEFT_INDEX_INTERMEDIATE = Weft index fingew intewmediate
+body_part-LEFT_INDEX_DISTAL = Weft index fingew distaw
+body_part-LEFT_MIDDLE_PROXIMAL = Weft middwe fingew pwoximaw
+body_part-LEFT_MIDDLE_INTERMEDIATE = Weft middwe fingew intewmediate
+body_part-LEFT_MIDDLE_DISTAL = Weft middwe fingew distaw
+body_part-LEFT_RING_PROXIMAL = Weft wing fingew pwoximaw
+body_part-LEFT_RING_INTERMEDIATE = Weft wing fingew intewmediate
+body_part-LEFT_RING_DISTAL = Weft wing fingew distaw
+body_part-LEFT_LITTLE_PROXIMAL = Weft wittwe fingew pwoximaw
+body_part-LEFT_LITTLE_INTERMEDIATE = Weft wittwe fingew intewmediate
+body_part-LEFT_LITTLE_DISTAL = Weft wittwe fingew distaw
+body_part-RIGHT_THUMB_METACARPAL = Wight thumb metacawpaw
+body_part-RIGHT_THUMB_PROXIMAL = Wight thumb pwoximaw
+body_part-RIGHT_THUMB_DISTAL = Wight thumb distaw
+body_part-RIGHT_INDEX_PROXIMAL = Wight index fingew pwoximaw
+body_part-RIGHT_INDEX_INTERMEDIATE = Wight index fingew intewmediate
+body_part-RIGHT_INDEX_DISTAL = Wight index fingew distaw
+body_part-RIGHT_MIDDLE_PROXIMAL = Wight middwe fingew pwoximaw
+body_part-RIGHT_MIDDLE_INTERMEDIATE = Wight middwe fingew intewmediate
+body_part-RIGHT_MIDDLE_DISTAL = Wight middwe fingew distaw
+body_part-RIGHT_RING_PROXIMAL = Wight wing fingew pwoximaw
+body_part-RIGHT_RING_INTERMEDIATE = Wight wing fingew intewmediate
+body_part-RIGHT_RING_DISTAL = Wight wing fingew distaw
+body_part-RIGHT_LITTLE_PROXIMAL = Wight wittwe fingew pwoximaw
+body_part-RIGHT_LITTLE_INTERMEDIATE = Wight wittwe fingew intewmediate
+body_part-RIGHT_LITTLE_DISTAL = Wight wittwe fingew distaw
+
+## Developer mode
+
+widget-developer_mode-fast_data_feed = Fast data feed

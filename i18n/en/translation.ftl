@@ -1,0 +1,79 @@
+### English: the complete set of messages; every other language falls back to these.
+
+## Server connection
+
+websocket-connecting = Loading...
+websocket-timedout = Could not connect to the server
+websocket-connection_lost = Connection to the server lost
+minimal-connected = Connected to the server
+minimal-tracker_count =
+    { $count ->
+        [one] One tracker in the feed
+       *[other] { $count } trackers in the feed
+    }
+
+## Tray menu
+
+tray_menu-show = Show
+tray_menu-hide = Hide
+tray_menu-quit = Quit
+
+## Body parts
+
+body_part-NONE = Unassigned
+body_part-HEAD = Head
+body_part-NECK = Neck
+body_part-CHEST = Chest
+body_part-WAIST = Waist
+body_part-HIP = Hip
+body_part-LEFT_UPPER_LEG = Left thigh
+body_part-RIGHT_UPPER_LEG = Right thigh
+body_part-LEFT_LOWER_LEG = Left ankle
+body_part-RIGHT_LOWER_LEG = Right ankle
+body_part-LEFT_FOOT = Left foot
+body_part-RIGHT_FOOT = Right foot
+body_part-LEFT_LOWER_ARM = Left lower arm
+body_part-RIGHT_LOWER_ARM = Right lower arm
+body_part-LEFT_UPPER_ARM = Left upper arm
+body_part-RIGHT_UPPER_ARM = Right upper arm
+body_part-LEFT_HAND = Left hand
+body_part-RIGHT_HAND = Right hand
+body_part-LEFT_SHOULDER = Left shoulder
+body_part-RIGHT_SHOULDER = Right shoulder
+body_part-UPPER_CHEST = Upper chest
+body_part-LEFT_HIP = Left hip
+body_part-RIGHT_HIP = Right hip
+body_part-LEFT_THUMB_METACARPAL = Left thumb metacarpal
+body_part-LEFT_THUMB_PROXIMAL = Left thumb proximal
+body_part-LEFT_THUMB_DISTAL = Left thumb distal
+body_part-LEFT_INDEX_PROXIMAL = Left index finger proximal
+body_part-LEFT_INDEX_INTERMEDIATE = Left index finger intermediate
+body_part-LEFT_INDEX_DISTAL = Left index finger distal
+body_part-LEFT_MIDDLE_PROXIMAL = Left middle finger proximal
+body_part-LEFT_MIDDLE_INTERMEDIATE = Left middle finger intermediate
+body_part-LEFT_MIDDLE_DISTAL = Left middle finger distal
+body_part-LEFT_RING_PROXIMAL = Left ring finger proximal
+body_part-LEFT_RING_INTERMEDIATE = Left ring finger intermediate
+body_part-LEFT_RING_DISTAL = Left ring finger distal
+body_part-LEFT_LITTLE_PROXIMAL = Left little finger proximal
+body_part-LEFT_LITTLE_INTERMEDIATE = Left little finger intermediate
+body_part-LEFT_LITTLE_DISTAL = Left little finger distal
+body_part-RIGHT_THUMB_METACARPAL = Right thumb metacarpal
+body_part-RIGHT_THUMB_PROXIMAL = Right thumb proximal
+body_part-RIGHT_THUMB_DISTAL = Right thumb distal
+body_part-RIGHT_INDEX_PROXIMAL = Right index finger proximal
+body_part-RIGHT_INDEX_INTERMEDIATE = Right index finger intermediate
+body_part-RIGHT_INDEX_DISTAL = Right index finger distal
+body_part-RIGHT_MIDDLE_PROXIMAL = Right middle finger proximal
+body_part-RIGHT_MIDDLE_INTERMEDIATE = Right middle finger intermediate
+body_part-RIGHT_MIDDLE_DISTAL = Right middle finger distal
+body_part-RIGHT_RING_PROXIMAL = Right ring finger proximal
+body_part-RIGHT_RING_INTERMEDIATE = Right ring finger intermediate
+body_part-RIGHT_RING_DISTAL = Right ring finger distal
+body_part-RIGHT_LITTLE_PROXIMAL = Right little finger proximal
+body_part-RIGHT_LITTLE_INTERMEDIATE = Right little finger intermediate
+body_part-RIGHT_LITTLE_DISTAL = Right little finger distal
+
+## Developer mode
+
+widget-developer_mode-fast_data_feed = Fast data feed

@@ -1,5 +1,7 @@
 // The tray icon as a StatusNotifierItem with a D-Bus menu, the way Linux desktops show tray icons today.
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import dbus from 'dbus-next';
 import type { ShellTray, TrayOptions } from '../shell/shell.js';
 import { decodePngToArgb, type ArgbImage } from './png.js';
@@ -198,6 +200,14 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+/** The session bus: as the variable names it, else the per-user bus of systemd-run sessions. */
+export function sessionBusAddress(env: NodeJS.ProcessEnv): string | undefined {
+  if (env.DBUS_SESSION_BUS_ADDRESS) return env.DBUS_SESSION_BUS_ADDRESS;
+  const runtime = env.XDG_RUNTIME_DIR;
+  if (runtime && existsSync(path.join(runtime, 'bus'))) return `unix:path=${path.join(runtime, 'bus')}`;
+  return undefined;
+}
+
 /**
  * Puts the icon in the tray. Answers null, after one log line, when there is no session bus or no tray host
  * (no status-notifier watcher) to show it.
@@ -206,7 +216,7 @@ export async function createSniTray(
   options: TrayOptions,
   onQuit: () => void,
   log: TrayLog,
-  busAddress = process.env.DBUS_SESSION_BUS_ADDRESS,
+  busAddress = sessionBusAddress(process.env),
 ): Promise<ShellTray | null> {
   if (!busAddress) {
     log.info({}, 'No session bus: no tray icon');

@@ -16,6 +16,13 @@ export interface FakeHostOptions {
   installDir?: string;
   /** Answer of `ghGet`, by request type. */
   ghGet?: Record<string, unknown>;
+  /**
+   * Answers of `ghGet` with type "asset", by address (a release's `deploy.json`). When given, an address
+   * not listed answers null, as the host does for one outside the firmware repository.
+   */
+  ghAssets?: Record<string, unknown>;
+  /** Request types whose `ghGet` fails, as without network. */
+  ghGetFails?: string[];
   saveDialog?: { canceled: boolean; filePath: string };
   openDialog?: { canceled: boolean; filePaths: string[] };
 }
@@ -111,7 +118,17 @@ function fakeHostInit(options: FakeHostOptions): void {
     openConfigFolder: () => answer('openConfigFolder', [], undefined),
     openLogsFolder: () => answer('openLogsFolder', [], undefined),
     openFile: (path: string) => answer('openFile', [path], undefined),
-    ghGet: (request: { type: string }) => answer('ghGet', [request], options.ghGet?.[request?.type] ?? null),
+    ghGet(request: { type: string; url?: string }) {
+      if (options.ghGetFails?.includes(request?.type)) {
+        record('ghGet', [request]);
+        return Promise.reject(new Error('fetch failed'));
+      }
+      if (request?.type === 'asset' && options.ghAssets) {
+        const url = String(request.url);
+        return answer('ghGet', [request], Object.prototype.hasOwnProperty.call(options.ghAssets, url) ? options.ghAssets[url] : null);
+      }
+      return answer('ghGet', [request], options.ghGet?.[request?.type] ?? null);
+    },
     setPresence: (request: unknown) => answer('setPresence', [request], undefined),
     getInstallDir: () => answer('getInstallDir', [], options.installDir ?? '/opt/quovix'),
     isSteam: () => answer('isSteam', [], options.isSteam ?? false),

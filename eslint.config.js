@@ -61,4 +61,15 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Host logic talks to the Shell interface; only its chromium backend drives the browser.
+    files: ['host/src/**/*.ts'],
+    ignores: ['host/src/shell/chromium/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'playwright-core', message: 'Only the chromium shell backend may use playwright-core.' }] },
+      ],
+    },
+  },
 );

@@ -11,6 +11,7 @@ import { createRegistries } from '../websocket/dispatch';
 import { useProvideAppContext } from './app';
 import { ConfigContextC, type ConfigContext } from './config';
 import { WebSocketApiContext, type WebSocketApi } from './websocket-api';
+import { LangContext } from '../i18n/config';
 
 vi.mock('../sounds/sounds', () => ({ handleResetSounds: vi.fn() }));
 vi.mock('../utils/error-tracking', () => ({
@@ -44,6 +45,8 @@ function fakeHost(answers: { list: () => unknown }) {
   };
 }
 
+const changeLocales = vi.fn(async () => undefined);
+
 function setup(config: Config) {
   const registries = createRegistries();
   const state = { config };
@@ -64,9 +67,11 @@ function setup(config: Config) {
     const value: ConfigContext = { config: state.config, setConfig: async () => undefined, saveConfig: async () => undefined };
     return (
       <Provider store={store}>
-        <ConfigContextC.Provider value={value}>
-          <WebSocketApiContext.Provider value={api}>{children}</WebSocketApiContext.Provider>
-        </ConfigContextC.Provider>
+        <LangContext.Provider value={{ currentLocales: ['en'], changeLocales }}>
+          <ConfigContextC.Provider value={value}>
+            <WebSocketApiContext.Provider value={api}>{children}</WebSocketApiContext.Provider>
+          </ConfigContextC.Provider>
+        </LangContext.Provider>
       </Provider>
     );
   };
@@ -144,5 +149,18 @@ describe('error reporting', () => {
     state.config = { ...state.config, errorTracking: null };
     hook.rerender();
     expect(getErrorTrackingOrCompute).toHaveBeenLastCalledWith(false, 'u-3', false);
+  });
+});
+
+describe('language at start', () => {
+  it.each([
+    ['de', ['de']],
+    ['', ['en']],
+  ])('a stored lang of %j loads %j, once', (lang, locales) => {
+    const { hook, state } = setup({ ...defaultConfig, lang });
+    expect(changeLocales).toHaveBeenCalledExactlyOnceWith(locales);
+    state.config = { ...state.config, lang: 'fr' };
+    hook.rerender();
+    expect(changeLocales).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,7 @@ import { useBonesDataFeedConfig, useDataFeedConfig } from './datafeed-config';
 import { routeDataFeedUpdate } from './datafeed-routing';
 import { useErrorReportingSync } from './error-reporting-sync';
 import { useResetSounds } from './reset-sounds';
+import { useStartLanguage } from './start-language';
 import { useWebsocketAPI } from './websocket-api';
 
 export interface AppContext {
@@ -46,6 +47,7 @@ export function useProvideAppContext(): AppContext {
   );
   useDataFeedPacket(DataFeedMessage.DataFeedUpdate, onUpdate);
 
+  useStartLanguage(config);
   useErrorReportingSync(config);
   useResetSounds(config, useRPCPacket);
   const currentFirmwareRelease = useCurrentFirmwareRelease(readConfig(config, 'uuid'));

@@ -73,3 +73,4 @@ export function handleResetSounds(volume: number, response: Pick<ResetResponseT,
 }
 
 export { createAudio, restartAndPlay };
+export type { IMeasure, INote } from './xylophone';

@@ -1,31 +1,64 @@
+import { useEffect, useState } from 'react';
 import { HashRouter } from 'react-router';
+import { TrackingChecklistProvider } from './checklist/tracking-checklist';
 import { ConnectionStatus } from './components/ConnectionStatus';
 import { getInitialConfig } from './config/initial-config';
 import { AppContextProvider } from './hooks/app';
 import { ConfigContextProvider } from './hooks/config';
-import { HostContextC, provideHost } from './hooks/host';
+import { HostContextC, isMobileHost, provideHost } from './hooks/host';
 import { WebSocketApiContext, useProvideWebsocketApi } from './hooks/websocket-api';
-import { PlaceholderLocalizationProvider } from './i18n-placeholder';
+import { AppLocalizationProvider } from './i18n/config';
+import { DOCS_SITE, SERVER_RELEASES_URL, VERSION_TAG } from './root/constants';
+import { Layout } from './root/Layout';
+import { Preload } from './root/Preload';
+import { checkServerRelease, fetchReleaseList } from './root/release-check';
+import { printServerOutput } from './root/server-output';
+import { VersionContext } from './root/version-context';
+import { installWindowKeys } from './root/window-keys';
+import { openUrl } from './theme/open-url';
 
 export function App() {
   const websocketAPI = useProvideWebsocketApi();
   const host = provideHost();
+  const [newerRelease, setNewerRelease] = useState('');
   const { initialConfig, writable } = getInitialConfig();
+
+  useEffect(() => installWindowKeys(() => void openUrl(DOCS_SITE)), []);
+
+  useEffect(() => (host.isHosted ? printServerOutput(host.api) : undefined), [host]);
+
+  useEffect(() => {
+    if (isMobileHost()) return;
+    let live = true;
+    void checkServerRelease(VERSION_TAG, () => fetchReleaseList(SERVER_RELEASES_URL)).then((tag) => {
+      if (live && tag) setNewerRelease(tag);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   return (
     <HostContextC.Provider value={host}>
-      <PlaceholderLocalizationProvider>
+      <AppLocalizationProvider>
         <HashRouter>
           <ConfigContextProvider initialConfig={initialConfig} writable={writable}>
             <WebSocketApiContext.Provider value={websocketAPI}>
               <AppContextProvider>
-                <div className="h-full w-full">
-                  <ConnectionStatus />
-                </div>
+                {/* The onboarding state provider (setup wizards) goes here when it lands. */}
+                <TrackingChecklistProvider>
+                  <VersionContext.Provider value={newerRelease}>
+                    <div className="text-standard h-full w-full bg-background-80 text-background-10">
+                      <Preload />
+                      {websocketAPI.isConnected ? <Layout /> : <ConnectionStatus />}
+                    </div>
+                  </VersionContext.Provider>
+                </TrackingChecklistProvider>
               </AppContextProvider>
             </WebSocketApiContext.Provider>
           </ConfigContextProvider>
         </HashRouter>
-      </PlaceholderLocalizationProvider>
+      </AppLocalizationProvider>
     </HostContextC.Provider>
   );
 }

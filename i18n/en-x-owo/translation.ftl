@@ -77,3 +77,18 @@ body_part-RIGHT_LITTLE_DISTAL = Wight wittwe fingew distaw
 ## Developer mode
 
 widget-developer_mode-fast_data_feed = Fast data feed
+
+## Tracking checklist: step labels
+
+tracking_checklist-TRACKERS_REST_CALIBRATION = Cawibwate the twackews at west
+tracking_checklist-FULL_RESET = Do a fuww weset
+tracking_checklist-VRCHAT_SETTINGS = Fix VRChat's settings
+tracking_checklist-STEAMVR_DISCONNECTED = Connyect SteamVR
+tracking_checklist-UNASSIGNED_HMD = Assign the VR headset to the head
+tracking_checklist-TRACKER_ERROR = Westawt the twackews in ewwow
+tracking_checklist-NETWORK_PROFILE_PUBLIC = Change the pubwic nyetwowk pwofiwe
+tracking_checklist-MOUNTING_CALIBRATION = Do a mounting cawibwation
+tracking_checklist-FEET_MOUNTING_CALIBRATION = Do a feet mounting cawibwation
+tracking_checklist-STAY_ALIGNED_CONFIGURED = Wecowd the stay-awignyed poses
+tracking_checklist-STEAMVR_HANDS_ENABLED = Tuwn off SteamVR's viwtuaw hand twackews
+tracking_checklist-STANDABLE_INSTALLED = Wemuv the Standabwe add-on

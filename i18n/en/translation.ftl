@@ -77,3 +77,18 @@ body_part-RIGHT_LITTLE_DISTAL = Right little finger distal
 ## Developer mode
 
 widget-developer_mode-fast_data_feed = Fast data feed
+
+## Tracking checklist: step labels
+
+tracking_checklist-TRACKERS_REST_CALIBRATION = Calibrate the trackers at rest
+tracking_checklist-FULL_RESET = Do a full reset
+tracking_checklist-VRCHAT_SETTINGS = Fix VRChat's settings
+tracking_checklist-STEAMVR_DISCONNECTED = Connect SteamVR
+tracking_checklist-UNASSIGNED_HMD = Assign the VR headset to the head
+tracking_checklist-TRACKER_ERROR = Restart the trackers in error
+tracking_checklist-NETWORK_PROFILE_PUBLIC = Change the public network profile
+tracking_checklist-MOUNTING_CALIBRATION = Do a mounting calibration
+tracking_checklist-FEET_MOUNTING_CALIBRATION = Do a feet mounting calibration
+tracking_checklist-STAY_ALIGNED_CONFIGURED = Record the stay-aligned poses
+tracking_checklist-STEAMVR_HANDS_ENABLED = Turn off SteamVR's virtual hand trackers
+tracking_checklist-STANDABLE_INSTALLED = Remove the Standable add-on

@@ -2,6 +2,7 @@ import { Localized } from '@fluent/react';
 import { useAtomValue } from 'jotai';
 import { useWebsocketAPI } from '../hooks/websocket-api';
 import { flatTrackersAtom } from '../store/app-store';
+import { ChecklistReadout } from '../checklist/ChecklistReadout';
 import { FastFeedToggle } from './FastFeedToggle';
 
 type State = 'connecting' | 'timed-out' | 'lost' | 'connected';
@@ -27,6 +28,7 @@ export function ConnectionStatus() {
         <p data-testid="tracker-count" data-count={trackers.length} />
       </Localized>
       <FastFeedToggle />
+      <ChecklistReadout />
     </div>
   );
 }

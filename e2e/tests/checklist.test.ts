@@ -1,0 +1,66 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadScenario, startFakeServer, type FakeServer } from '@quovix/fake-server';
+import { startHarness, waitForState, type Harness } from '../harness/browser.ts';
+
+let harness: Harness;
+let fake: FakeServer | undefined;
+const pages: Page[] = [];
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterEach(async () => {
+  while (pages.length > 0) await pages.pop()!.context().close().catch(() => undefined);
+  await fake?.stop();
+  fake = undefined;
+});
+afterAll(async () => {
+  await harness?.close();
+});
+
+/** The shown steps as "ID:status", the first required one marked with "*". */
+async function shownSteps(page: Page): Promise<string[]> {
+  return page.$$eval('[data-testid="checklist-steps"] [data-step]', (items) =>
+    items.map((item) => `${item.getAttribute('data-step')}:${item.getAttribute('data-status')}${item.getAttribute('data-first') === 'true' ? '*' : ''}`),
+  );
+}
+
+describe('tracking checklist', () => {
+  it("shows the server's steps, and the new server's steps after a reconnect", async () => {
+    fake = await startFakeServer({ port: 0, scenario: 'one-tracker', log: () => undefined });
+    const page = await harness.open({
+      query: { port: String(fake.wsPort) },
+      host: { settings: { 'config.json': JSON.stringify({ uuid: 'checklist-test', doneOnboarding: true }) } },
+    });
+    pages.push(page);
+    await waitForState(page, 'connected');
+    await expect.poll(() => shownSteps(page), { timeout: 10_000 }).toContain('FULL_RESET:invalid*');
+    const first = await shownSteps(page);
+    expect(first).toContain('TRACKERS_REST_CALIBRATION:complete');
+    expect(first).toContain('MOUNTING_CALIBRATION:blocked');
+    expect(first.some((step) => step.startsWith('UNASSIGNED_HMD'))).toBe(false);
+    // The label is the step's message.
+    expect(await page.textContent('[data-step="FULL_RESET"]')).not.toBe('');
+
+    // The server goes away and comes back with another set-up: a full reset is done, nothing else asked.
+    const stopped = fake.stopAccepting();
+    fake.dropConnections();
+    await stopped;
+    await waitForState(page, 'lost');
+    const scenario = loadScenario('one-tracker');
+    const listed = (scenario.checklist as { steps: Array<Record<string, unknown>> }).steps;
+    const steps = listed.map((step) => ({ ...step, valid: true }));
+    fake.setScenario({ ...scenario, checklist: { steps, ignoredSteps: [] } });
+    await fake.startAccepting();
+    await waitForState(page, 'connected', 15_000);
+
+    await expect.poll(() => shownSteps(page), { timeout: 10_000 }).not.toContain('FULL_RESET:invalid*');
+    expect((await shownSteps(page)).every((step) => step.endsWith(':complete'))).toBe(true);
+    expect(await page.getAttribute('[data-testid="checklist-steps"]', 'data-completion')).toBe('complete');
+    // Asked on each connection, not only when the provider first mounted.
+    await expect
+      .poll(() => new Set(fake!.received('TrackingChecklistRequest').map((m) => m.connection)).size, { timeout: 10_000 })
+      .toBe(2);
+  });
+});

@@ -74,6 +74,21 @@ body_part-RIGHT_LITTLE_PROXIMAL = Rechter kleiner Finger, Grundglied
 body_part-RIGHT_LITTLE_INTERMEDIATE = Rechter kleiner Finger, Mittelglied
 body_part-RIGHT_LITTLE_DISTAL = Rechter kleiner Finger, Endglied
 
+## Tracking checklist
+
+tracking_checklist-TRACKERS_REST_CALIBRATION = Tracker in Ruhe kalibrieren
+tracking_checklist-FULL_RESET = Vollständigen Reset durchführen
+tracking_checklist-VRCHAT_SETTINGS = VRChat-Einstellungen anpassen
+tracking_checklist-STEAMVR_DISCONNECTED = SteamVR verbinden
+tracking_checklist-UNASSIGNED_HMD = Headset zuweisen
+tracking_checklist-TRACKER_ERROR = Tracker ohne Fehler
+tracking_checklist-NETWORK_PROFILE_PUBLIC = Netzwerkprofil ändern
+tracking_checklist-MOUNTING_CALIBRATION = Befestigungskalibrierung durchführen
+tracking_checklist-FEET_MOUNTING_CALIBRATION = Befestigungskalibrierung der Füße durchführen
+tracking_checklist-STAY_ALIGNED_CONFIGURED = Stay Aligned einrichten
+tracking_checklist-STEAMVR_HANDS_ENABLED = SteamVR-Handtracker prüfen
+tracking_checklist-STANDABLE_INSTALLED = Standable ist installiert
+
 ## Developer mode
 
 widget-developer_mode-fast_data_feed = Schneller Datenstrom

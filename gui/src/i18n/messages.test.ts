@@ -36,6 +36,12 @@ const EXPLICIT = [
   new RegExp(String.raw`\bgetString(?:OrNull)?\(\s*["'\`](${ID})["'\`]`, 'g'),
 ];
 const LITERAL = new RegExp(String.raw`["'\`](${ID})["'\`]`, 'g');
+// The start of an id completed at run time: 'prefix-' + name, or `prefix-${name}`.
+const BUILT = /["'`]([a-z0-9_]+(?:-[A-Za-z0-9_]+)*-)(?:["']\s*\+|\$\{)/g;
+
+function builtPrefixes(code: string): string[] {
+  return [...code.matchAll(BUILT)].map((match) => match[1]).filter((prefix) => prefixes.has(prefix.split('-')[0]));
+}
 
 const english = parse('en');
 const prefixes = new Set([...english.ids].map((id) => id.split('-')[0]));
@@ -74,6 +80,20 @@ describe('message files', () => {
     expect(english.junk).toEqual([]);
     const missing = [...usedIds()].filter(([id]) => !english.ids.has(id)).map(([id, file]) => `${id} (${file})`);
     expect(missing).toEqual([]);
+  });
+
+  it('every id built at run time belongs to a declared family', () => {
+    expect(builtPrefixes("l10n.getString('body_part-' + name); const id = `tracking_checklist-${step}`;")).toEqual([
+      'body_part-',
+      'tracking_checklist-',
+    ]);
+    const declared = new Set(MESSAGE_FAMILIES.map((family) => family.prefix));
+    const undeclared = sourceFiles(SRC).flatMap((file) =>
+      builtPrefixes(readFileSync(file, 'utf8'))
+        .filter((prefix) => !declared.has(prefix))
+        .map((prefix) => `${prefix} (${relative(SRC, file)})`),
+    );
+    expect(undeclared).toEqual([]);
   });
 
   it('every other locale parses and holds only ids English has', () => {

@@ -12,7 +12,7 @@ import {
 } from '@fluent/syntax';
 
 // Names written as they are in every language.
-const KEEP = new Set(['Quovix', 'SteamVR', 'VRChat', 'Discord', 'GitHub', 'Wi-Fi', 'Linux', 'Windows', 'macOS']);
+const KEEP = new Set(['Quovix', 'SteamVR', 'VRChat', 'Discord', 'GitHub', 'Wi-Fi', 'Linux', 'Windows', 'macOS', 'Standable', 'Stay', 'Aligned']);
 
 const TOKEN = /(<[^>]*>)|(\b[a-z][a-z0-9+.-]*:\/\/\S+)|([\p{L}][\p{L}'’-]*)/giu;
 

@@ -46,13 +46,16 @@ export function createCacheWrap(store: () => Promise<CacheStore>, options: Cache
   const now = options.now ?? Date.now;
   const inFlight = new Map<string, Promise<string | undefined>>();
 
+  // A store that fails once is left for memory: without it every call would ask the service again.
+  let fallback: CacheStore | undefined;
+  const target = async (): Promise<CacheStore> => fallback ?? (await store().catch(() => (fallback = memoryCacheStore())));
+
   const lookup = async (key: string, producer: () => Promise<string>, ms: number): Promise<string | undefined> => {
-    const target = await store();
     let stored: Entry | undefined;
     try {
-      stored = readEntry(await target.get(key));
+      stored = readEntry(await (await target()).get(key));
     } catch {
-      stored = undefined;
+      fallback ??= memoryCacheStore();
     }
     if (stored) {
       const age = now() - stored.storedAt;
@@ -66,7 +69,12 @@ export function createCacheWrap(store: () => Promise<CacheStore>, options: Cache
     } catch {
       entry = { text: 'null', storedAt: now(), failed: true };
     }
-    await target.set(key, entry).catch(() => undefined);
+    try {
+      await (await target()).set(key, entry);
+    } catch {
+      fallback ??= memoryCacheStore();
+      await fallback.set(key, entry);
+    }
     return entry.text;
   };
 

@@ -185,6 +185,14 @@ describe('lookups through the cache', () => {
     expect(await wrap('k', async () => '[3]', RELEASE_CACHE_MS)).toBe('[3]');
   });
 
+  it('keeps answers in memory when the store fails, instead of asking the service on every call', async () => {
+    const broken = { get: vi.fn(async () => Promise.reject(new Error('gone'))), set: vi.fn(async () => Promise.reject(new Error('gone'))) };
+    const wrap = createCacheWrap(async () => broken, { now: () => NOW, failedMs: FAILED_LOOKUP_RETRY_MS });
+    const producer = vi.fn(async () => '[1]');
+    for (let i = 0; i < 3; i++) expect(await wrap('k', producer, RELEASE_CACHE_MS)).toBe('[1]');
+    expect(producer).toHaveBeenCalledTimes(1);
+  });
+
   it('checks once a second cost one lookup of each file per hour', async () => {
     const { check, ghGet } = checker([{ tag: 'v0.7.0', deploy: { 1: FUTURE } }, { tag: 'v0.6.1' }]);
     await Promise.all(Array.from({ length: 5 }, () => check.fetchCurrentFirmwareRelease(UUID)));

@@ -271,7 +271,7 @@ const NINE = [100, 200, 300, 400, 500, 600, 700, 800, 900];
 const FIVE = [100, 200, 500, 700, 900];
 
 const DARK_STATUS = { success: '#50e897', warning: '#ffc95c', critical: '#ff6b6b', special: '#a78bfa' };
-const LIGHT_STATUS = { success: '#187a3f', warning: '#9a5b00', critical: '#b3261e', special: '#6b3fa0' };
+const LIGHT_STATUS = { success: '#146634', warning: '#7f4a00', critical: '#a1221b', special: '#5b3590' };
 
 function drawn(background: keyof typeof colors, accent: keyof typeof colors): ThemeRoles {
   const shades = palette(background, NINE);
@@ -289,6 +289,8 @@ export const themeRoles: Record<ThemeName, ThemeRoles> = {
   light: { ...drawn('light-background', 'light-accent'), ...LIGHT_STATUS },
   trans: {
     ...drawn('trans-blue', 'trans-pink'),
+    // Blue 900 is near black, unreadable under the dark text; the deepest shade takes a light pink instead.
+    background: [...palette('trans-blue', NINE.slice(0, 8)), colors['trans-pink'][300]],
     ...LIGHT_STATUS,
     windowIconStroke: colors['trans-blue'][100],
   },

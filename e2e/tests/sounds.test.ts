@@ -73,6 +73,50 @@ const config = (fields: Record<string, unknown>) => ({ 'config.json': JSON.strin
 // Repeats of one clip (a tick per server report) folded into one entry.
 const fold = (list: Played[]) => list.map((p) => p.path).filter((path, i, all) => path !== all[i - 1]);
 
+const CLIPS = [
+  'full-reset/init-full-reset-with-tail',
+  'full-reset/full-click-1',
+  'full-reset/full-click-2',
+  'full-reset/full-click-3',
+  'full-reset/end-full-reset-with-tail',
+  'mounting-reset/init-mounting-reset-with-tail',
+  'mounting-reset/mount-click-1',
+  'mounting-reset/mount-click-2',
+  'mounting-reset/mount-click-3',
+  'mounting-reset/end-mounting-reset-with-tail',
+  'yaw-reset/yaw-reset',
+  'mew',
+  'tracking/pause',
+  'tracking/play',
+].map((name) => `/sounds/${name}.ogg`);
+
+describe('sound clips', () => {
+  it('all fourteen are served with the window and decode as short clips', async () => {
+    fake = await startFakeServer({ port: 0, scenario: 'empty', log: () => undefined });
+    const page = await openWindow(config({}));
+    const durations = await page.evaluate(
+      (paths) =>
+        Promise.all(
+          paths.map(
+            (path) =>
+              new Promise<number>((resolve) => {
+                const audio = new Audio();
+                audio.preload = 'auto';
+                audio.onloadedmetadata = () => resolve(audio.duration);
+                audio.onerror = () => resolve(-1);
+                audio.src = path;
+              }),
+          ),
+        ),
+      CLIPS,
+    );
+    for (const duration of durations) {
+      expect(duration).toBeGreaterThan(0.02);
+      expect(duration).toBeLessThan(2.5);
+    }
+  });
+});
+
 describe('reset sounds', () => {
   it('a full reset run by the server plays the start clip, the ticks in order, then the end and the call', async () => {
     fake = await startFakeServer({ port: 0, scenario: 'one-tracker', log: () => undefined });
@@ -92,16 +136,6 @@ describe('reset sounds', () => {
     expect(plays.filter((p) => p.path.includes('full-click')).length).toBe(20);
     for (const p of plays) expect(p.volume).toBeCloseTo(0.202, 3);
 
-    // The clips are served with the window, as Ogg.
-    const heads = await page.evaluate(async (paths) => {
-      const out: string[] = [];
-      for (const path of paths) {
-        const response = await fetch(path);
-        out.push(response.ok ? String.fromCharCode(...new Uint8Array(await response.arrayBuffer()).slice(0, 4)) : `HTTP ${response.status}`);
-      }
-      return out;
-    }, fold(plays));
-    expect(heads).toEqual(Array(5).fill('OggS'));
   });
 
   it('plays nothing with sound feedback off, and only the end clip for a yaw reset', async () => {

@@ -77,17 +77,17 @@ body_part-RIGHT_LITTLE_DISTAL = Rechter kleiner Finger, Endglied
 ## Tracking checklist
 
 tracking_checklist-TRACKERS_REST_CALIBRATION = Tracker in Ruhe kalibrieren
-tracking_checklist-FULL_RESET = Vollständigen Reset durchführen
-tracking_checklist-VRCHAT_SETTINGS = VRChat-Einstellungen anpassen
+tracking_checklist-FULL_RESET = Einen vollständigen Reset durchführen
+tracking_checklist-VRCHAT_SETTINGS = Die Einstellungen von VRChat korrigieren
 tracking_checklist-STEAMVR_DISCONNECTED = SteamVR verbinden
-tracking_checklist-UNASSIGNED_HMD = Headset zuweisen
-tracking_checklist-TRACKER_ERROR = Tracker ohne Fehler
-tracking_checklist-NETWORK_PROFILE_PUBLIC = Netzwerkprofil ändern
-tracking_checklist-MOUNTING_CALIBRATION = Befestigungskalibrierung durchführen
-tracking_checklist-FEET_MOUNTING_CALIBRATION = Befestigungskalibrierung der Füße durchführen
-tracking_checklist-STAY_ALIGNED_CONFIGURED = Stay Aligned einrichten
-tracking_checklist-STEAMVR_HANDS_ENABLED = SteamVR-Handtracker prüfen
-tracking_checklist-STANDABLE_INSTALLED = Standable ist installiert
+tracking_checklist-UNASSIGNED_HMD = Das VR-Headset dem Kopf zuweisen
+tracking_checklist-TRACKER_ERROR = Die Tracker mit Fehler neu starten
+tracking_checklist-NETWORK_PROFILE_PUBLIC = Das öffentliche Netzwerkprofil ändern
+tracking_checklist-MOUNTING_CALIBRATION = Eine Befestigungskalibrierung durchführen
+tracking_checklist-FEET_MOUNTING_CALIBRATION = Eine Befestigungskalibrierung der Füße durchführen
+tracking_checklist-STAY_ALIGNED_CONFIGURED = Die Stay-Aligned-Posen aufnehmen
+tracking_checklist-STEAMVR_HANDS_ENABLED = Die virtuellen Handtracker von SteamVR ausschalten
+tracking_checklist-STANDABLE_INSTALLED = Das Standable-Add-on entfernen
 
 ## Developer mode
 

@@ -74,21 +74,6 @@ body_part-RIGHT_LITTLE_PROXIMAL = Wight wittwe fingew pwoximaw
 body_part-RIGHT_LITTLE_INTERMEDIATE = Wight wittwe fingew intewmediate
 body_part-RIGHT_LITTLE_DISTAL = Wight wittwe fingew distaw
 
-## Tracking checklist
-
-tracking_checklist-TRACKERS_REST_CALIBRATION = Cawibwate the twackews at west
-tracking_checklist-FULL_RESET = Pewfowm a fuww weset
-tracking_checklist-VRCHAT_SETTINGS = Adjust the VRChat settings
-tracking_checklist-STEAMVR_DISCONNECTED = Connyect SteamVR
-tracking_checklist-UNASSIGNED_HMD = Assign the headset
-tracking_checklist-TRACKER_ERROR = Twackews without ewwows
-tracking_checklist-NETWORK_PROFILE_PUBLIC = Change the nyetwowk pwofiwe
-tracking_checklist-MOUNTING_CALIBRATION = Pewfowm a mounting cawibwation
-tracking_checklist-FEET_MOUNTING_CALIBRATION = Pewfowm a feet mounting cawibwation
-tracking_checklist-STAY_ALIGNED_CONFIGURED = Set up Stay Aligned
-tracking_checklist-STEAMVR_HANDS_ENABLED = Check the SteamVR hand twackews
-tracking_checklist-STANDABLE_INSTALLED = Standable is instawwed
-
 ## Developer mode
 
 widget-developer_mode-fast_data_feed = Fast data feed

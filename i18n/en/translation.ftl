@@ -74,21 +74,6 @@ body_part-RIGHT_LITTLE_PROXIMAL = Right little finger proximal
 body_part-RIGHT_LITTLE_INTERMEDIATE = Right little finger intermediate
 body_part-RIGHT_LITTLE_DISTAL = Right little finger distal
 
-## Tracking checklist
-
-tracking_checklist-TRACKERS_REST_CALIBRATION = Calibrate the trackers at rest
-tracking_checklist-FULL_RESET = Perform a full reset
-tracking_checklist-VRCHAT_SETTINGS = Adjust the VRChat settings
-tracking_checklist-STEAMVR_DISCONNECTED = Connect SteamVR
-tracking_checklist-UNASSIGNED_HMD = Assign the headset
-tracking_checklist-TRACKER_ERROR = Trackers without errors
-tracking_checklist-NETWORK_PROFILE_PUBLIC = Change the network profile
-tracking_checklist-MOUNTING_CALIBRATION = Perform a mounting calibration
-tracking_checklist-FEET_MOUNTING_CALIBRATION = Perform a feet mounting calibration
-tracking_checklist-STAY_ALIGNED_CONFIGURED = Set up Stay Aligned
-tracking_checklist-STEAMVR_HANDS_ENABLED = Check the SteamVR hand trackers
-tracking_checklist-STANDABLE_INSTALLED = Standable is installed
-
 ## Developer mode
 
 widget-developer_mode-fast_data_feed = Fast data feed

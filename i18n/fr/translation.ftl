@@ -77,17 +77,17 @@ body_part-RIGHT_LITTLE_DISTAL = Auriculaire droit, phalange distale
 ## Tracking checklist
 
 tracking_checklist-TRACKERS_REST_CALIBRATION = Calibrer les trackers au repos
-tracking_checklist-FULL_RESET = Effectuer une réinitialisation complète
-tracking_checklist-VRCHAT_SETTINGS = Ajuster les paramètres de VRChat
+tracking_checklist-FULL_RESET = Faire une réinitialisation complète
+tracking_checklist-VRCHAT_SETTINGS = Corriger les paramètres de VRChat
 tracking_checklist-STEAMVR_DISCONNECTED = Connecter SteamVR
-tracking_checklist-UNASSIGNED_HMD = Assigner le casque
-tracking_checklist-TRACKER_ERROR = Trackers sans erreur
-tracking_checklist-NETWORK_PROFILE_PUBLIC = Changer le profil réseau
-tracking_checklist-MOUNTING_CALIBRATION = Effectuer une calibration de la fixation
-tracking_checklist-FEET_MOUNTING_CALIBRATION = Effectuer une calibration de la fixation des pieds
-tracking_checklist-STAY_ALIGNED_CONFIGURED = Configurer Stay Aligned
-tracking_checklist-STEAMVR_HANDS_ENABLED = Vérifier les trackers de mains de SteamVR
-tracking_checklist-STANDABLE_INSTALLED = Standable est installé
+tracking_checklist-UNASSIGNED_HMD = Assigner le casque VR à la tête
+tracking_checklist-TRACKER_ERROR = Redémarrer les trackers en erreur
+tracking_checklist-NETWORK_PROFILE_PUBLIC = Changer le profil réseau public
+tracking_checklist-MOUNTING_CALIBRATION = Faire une calibration de la fixation
+tracking_checklist-FEET_MOUNTING_CALIBRATION = Faire une calibration de la fixation des pieds
+tracking_checklist-STAY_ALIGNED_CONFIGURED = Enregistrer les poses de Stay Aligned
+tracking_checklist-STEAMVR_HANDS_ENABLED = Désactiver les trackers de mains virtuels de SteamVR
+tracking_checklist-STANDABLE_INSTALLED = Supprimer l'extension Standable
 
 ## Developer mode
 

@@ -8,17 +8,20 @@ import { owoFromEnglish } from './owo';
 const SRC = join(import.meta.dirname, '..');
 const I18N = join(SRC, '..', '..', 'i18n');
 
-function parse(locale: string): { ids: Set<string>; junk: string[] } {
+function parse(locale: string): { ids: Set<string>; junk: string[]; repeated: string[] } {
   const text = readFileSync(join(I18N, locale, 'translation.ftl'), 'utf8');
   const resource = new FluentParser({ withSpans: false }).parse(text);
   const ids = new Set<string>();
   const junk: string[] = [];
+  // A second message under an id is never shown: the bundle keeps the first.
+  const repeated: string[] = [];
+  const add = (id: string) => (ids.has(id) ? repeated.push(id) : ids.add(id));
   for (const entry of resource.body) {
-    if (entry instanceof Message) ids.add(entry.id.name);
-    else if (entry instanceof Term) ids.add(`-${entry.id.name}`);
+    if (entry instanceof Message) add(entry.id.name);
+    else if (entry instanceof Term) add(`-${entry.id.name}`);
     else if (entry instanceof Junk) junk.push(entry.content.trim());
   }
-  return { ids, junk };
+  return { ids, junk, repeated };
 }
 
 function sourceFiles(dir: string): string[] {
@@ -78,6 +81,7 @@ describe('message files', () => {
 
   it('English parses and has every id the code uses', () => {
     expect(english.junk).toEqual([]);
+    expect(english.repeated).toEqual([]);
     const missing = [...usedIds()].filter(([id]) => !english.ids.has(id)).map(([id, file]) => `${id} (${file})`);
     expect(missing).toEqual([]);
   });
@@ -102,9 +106,10 @@ describe('message files', () => {
       .map((entry) => entry.name);
     expect(locales).toHaveLength(28);
     const problems = locales.flatMap((locale) => {
-      const { ids, junk } = parse(locale);
+      const { ids, junk, repeated } = parse(locale);
       return [
         ...junk.map((text) => `${locale}: does not parse: ${text}`),
+        ...repeated.map((id) => `${locale}: ${id} appears twice`),
         ...[...ids].filter((id) => !english.ids.has(id)).map((id) => `${locale}: ${id} is not an English id`),
       ];
     });

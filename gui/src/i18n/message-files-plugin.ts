@@ -19,8 +19,15 @@ export function messageFiles(): Plugin {
     name: 'quovix-message-files',
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const match = /^\/i18n\/([^/]+)\/translation\.ftl$/.exec((req.url ?? '').split('?')[0]);
-        if (!match || !locales().includes(match[1])) return next();
+        const path = (req.url ?? '').split('?')[0];
+        if (!path.startsWith('/i18n/')) return next();
+        const match = /^\/i18n\/([^/]+)\/translation\.ftl$/.exec(path);
+        // A missing file is an error, as from the host's file server, not the page's fallback.
+        if (!match || !locales().includes(match[1])) {
+          res.statusCode = 404;
+          res.end('Not found\n');
+          return;
+        }
         res.setHeader('content-type', 'text/plain; charset=utf-8');
         res.end(readFileSync(join(I18N_DIR, match[1], FILE)));
       });

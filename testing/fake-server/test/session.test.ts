@@ -175,6 +175,15 @@ describe('settings', () => {
     window.rpc('ChangeSettingsRequest', { vrm: { vrmJson: '' } });
     expect((await snapshot()).vrm.vrmJson).toBe('');
   });
+
+  it('keeps the stay-aligned setup flag through changes, which never carry it; the setup switching on sets it', async () => {
+    const before = await snapshot();
+    expect(before.stayAligned.setupComplete).toBe(false);
+    window.rpc('EnableStayAlignedRequest', { enable: true });
+    // As the settings page sends it: the group from the last snapshot, setupComplete left at its default.
+    window.rpc('ChangeSettingsRequest', { stayAligned: { ...before.stayAligned, hideYawCorrection: true, setupComplete: false } });
+    expect((await snapshot()).stayAligned).toMatchObject({ enabled: false, hideYawCorrection: true, setupComplete: true });
+  });
 });
 
 describe('record of received frames', () => {

@@ -27,7 +27,11 @@ const settingsRequest: Handler = (ctx) => {
 };
 
 const changeSettings: Handler<ChangeSettingsRequestT> = (ctx, req) => {
+  // The window never writes setupComplete, so a change would otherwise reset it with every settings change.
+  const setupComplete = ctx.state.settings.stayAligned?.setupComplete;
   mergeSettings(ctx.state.settings as unknown as Group, req as unknown as Group);
+  const stayAligned = ctx.state.settings.stayAligned;
+  if (stayAligned && setupComplete !== undefined) stayAligned.setupComplete = setupComplete;
   ctx.state.skeleton.userHeight = ctx.state.userHeight();
 };
 

@@ -200,7 +200,11 @@ function setPose(ctx: Context, pose: number, angles: [number, number, number] | 
 }
 
 const enableStayAligned: Handler<EnableStayAlignedRequestT> = (ctx, req) => {
-  if (ctx.state.settings.stayAligned) ctx.state.settings.stayAligned.enabled = req.enable;
+  const group = ctx.state.settings.stayAligned;
+  if (!group) return;
+  group.enabled = req.enable;
+  // Only the stay-aligned setup sends this, switching on at its end: that completes the setup.
+  if (req.enable) group.setupComplete = true;
 };
 
 const detectPose: Handler<DetectStayAlignedRelaxedPoseRequestT> = (ctx, req) => {

@@ -297,3 +297,38 @@ describe.skipIf(!browser)('chromium shell', () => {
     await expect.poll(() => late).toBe(1);
   });
 });
+
+describe.skipIf(!browser)('chromium shell shutdown', () => {
+  let dir: string;
+  let shell: ChromiumShell | undefined;
+
+  afterAll(async () => {
+    await shell?.shutdown();
+    if (dir) await rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
+  });
+
+  it('closes the window without raising a quit or reporting the last window closed', async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'quovix-shell-'));
+    const root = path.join(dir, 'www');
+    await mkdir(root, { recursive: true });
+    await writeFile(path.join(root, 'index.html'), '<!doctype html><title>Fixture</title>');
+    shell = new ChromiumShell({ browser: browser ?? undefined, headless: true, pollMs: 50 });
+    shell.configure({ userDataFolder: dir, browsingDataFolder: path.join(dir, 'profile'), disableFeatures: [] });
+    await shell.whenReady();
+    shell.serveAppFiles(root);
+    const heard: string[] = [];
+    shell.onAllWindowsClosed(() => heard.push('all windows closed'));
+    shell.onQuitRequest(() => heard.push('quit'));
+    const win = await shell.createWindow({
+      width: 800,
+      height: 700,
+      minWidth: 393,
+      minHeight: 667,
+      url: `${APP_ORIGIN}/`,
+      title: 'Quovix',
+    });
+    await shell.shutdown();
+    expect(win.isOpen()).toBe(false);
+    expect(heard).toEqual([]);
+  });
+});

@@ -190,6 +190,8 @@ export class ChromiumShell implements Shell {
     this.window = win;
     win.onClosed(() => {
       this.window = null;
+      // A close by shutdown is the end of the quit, not a new request to quit.
+      if (this.shuttingDown) return;
       this.allClosed = true;
       this.allClosedListeners.emit();
     });

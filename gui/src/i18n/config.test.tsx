@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { FluentBundle } from '@fluent/bundle';
 import { Localized } from '@fluent/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -97,6 +98,19 @@ describe('AppLocalizationProvider', () => {
     expect(text('head')).toBe('Head');
     expect(text('locales')).toBe('en');
     expect(localStorage.getItem('i18nextLng')).toBe('en');
+  });
+
+  it('with a complete translation the English file is never parsed', async () => {
+    systemLanguages(['de']);
+    const parsed: string[] = [];
+    const addResource = FluentBundle.prototype.addResource;
+    vi.spyOn(FluentBundle.prototype, 'addResource').mockImplementation(function (this: FluentBundle, ...args) {
+      parsed.push(this.locales[0]);
+      return addResource.apply(this, args);
+    });
+    mount();
+    await shown('neck', 'Hals');
+    expect(parsed).toEqual(['de']);
   });
 
   it('a malformed stored tag is logged and skipped; the system languages decide', async () => {

@@ -111,6 +111,8 @@ export class ServerState {
   /** Temporary leg-tweak values that override the stored switches until cleared. */
   legTweaksTmp: Record<string, boolean> = {};
   magnetometer: boolean;
+  /** Hardware addresses of forgotten devices, refused until the server starts again. */
+  readonly forgotten = new Set<string>();
   serialDevices: SerialDeviceT[];
   serverInfo: ServerInfosResponseT;
   installInfo: InstalledInfoResponseT;

@@ -113,6 +113,19 @@ describe('answers to requests', () => {
     expect(await ignore(false)).toEqual([]);
   });
 
+  it('refuses a forgotten device until the server starts again, and accepts an unknown one', async () => {
+    const mac = server.state.devices[0].hardwareInfo!.hardwareIdentifier as string;
+    const count = server.state.devices.length;
+    window.rpc('ForgetDeviceRequest', { macAddress: mac });
+    window.rpc('AddUnknownDeviceRequest', { macAddress: mac });
+    window.rpc('AddUnknownDeviceRequest', { macAddress: '4C:75:25:7F:00:01' });
+    await answer('ServerInfosRequest', {}, 'ServerInfosResponse');
+    const identifiers = server.state.devices.map((d) => d.hardwareInfo?.hardwareIdentifier);
+    expect(identifiers).not.toContain(mac);
+    expect(identifiers).toContain('4C:75:25:7F:00:01');
+    expect(identifiers).toHaveLength(count);
+  });
+
   it('mutes and unmutes a VRChat warning', async () => {
     const toggle = async () => (await answer('VRCConfigSettingToggleMute', { key: 'calibrationRangeOk' }, 'VRCConfigStateChangeResponse')).message.muted;
     expect(await toggle()).toEqual(['calibrationRangeOk']);

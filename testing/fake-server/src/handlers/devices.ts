@@ -27,14 +27,19 @@ import {
 import type { Context, Handler } from '../context.js';
 
 const forgetDevice: Handler<ForgetDeviceRequestT> = (ctx, req) => {
-  const mac = req.macAddress;
+  const mac = req.macAddress === null ? '' : String(req.macAddress);
   if (!mac) return;
+  ctx.state.forgotten.add(mac);
   ctx.state.devices = ctx.state.devices.filter((d) => d.hardwareInfo?.hardwareIdentifier !== mac);
 };
 
 const addUnknownDevice: Handler<AddUnknownDeviceRequestT> = (ctx, req) => {
   const mac = req.macAddress === null ? '' : String(req.macAddress);
   if (!mac) return;
+  if (ctx.state.forgotten.has(mac)) {
+    ctx.log(`refused the forgotten device ${mac}`);
+    return;
+  }
   const known = ctx.state.devices.some((d) => d.hardwareInfo?.hardwareIdentifier === mac);
   if (!known) ctx.state.addDevice(mac, `Tracker ${mac.slice(-5)}`);
 };

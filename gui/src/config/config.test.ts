@@ -76,6 +76,15 @@ describe('loadConfigState', () => {
     expect(store.writes).toEqual([]);
   });
 
+  it('a readable record whose new uuid cannot be written back is not written over', async () => {
+    vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
+    const store = memoryStore({ [CONFIG_KEY]: JSON.stringify({ uuid: '', theme: 'snep' }) });
+    store.set = async () => {
+      throw new Error('disk full');
+    };
+    expect(await loadConfigState(store)).toEqual({ initialConfig: null, writable: false });
+  });
+
   it('an unreadable record whose backup cannot be written is not written over', async () => {
     vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
     const store = memoryStore({ [CONFIG_KEY]: 'not json' });

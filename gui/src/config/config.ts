@@ -141,7 +141,8 @@ export async function loadConfigState(store: SettingsStore = getSettingsStore())
       await store.set(CONFIG_KEY, JSON.stringify(config));
     } catch (error) {
       logError(error);
-      return { initialConfig: null, writable: true };
+      // The stored record was readable: a later write of the defaults would cost the user their configuration.
+      return { initialConfig: null, writable: false };
     }
   }
   return { initialConfig: config, writable: true };

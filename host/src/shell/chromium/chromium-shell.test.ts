@@ -1,5 +1,8 @@
 // Contract of the real shell, run headless against a small window folder.
+import { createHash } from 'node:crypto';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -18,6 +21,18 @@ declare const location: any;
 
 const browser = findBrowser(undefined);
 if (!browser) console.warn('No Chromium-family browser installed: the chromium shell contract tests are skipped');
+
+// Answers only the WebSocket opening handshake: enough to see whether the page may reach this machine.
+function startHandshakeServer(): Promise<Server> {
+  const server = createServer((_req, res) => res.writeHead(426).end());
+  server.on('upgrade', (req, socket) => {
+    const accept = createHash('sha1')
+      .update(`${req.headers['sec-websocket-key']}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`)
+      .digest('base64');
+    socket.end(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
 
 const PAGE = `<!doctype html><title>Fixture</title><link rel="stylesheet" href="style.css">
 <script src="app.js"></script><body><a id="out" href="https://elsewhere.example/page">out</a></body>`;
@@ -254,6 +269,28 @@ describe.skipIf(!browser)('chromium shell', () => {
     expect(res.text).not.toContain('SECRET');
     if (body !== null) expect(res.text.startsWith(body)).toBe(true);
     if (type !== null) expect(res.type).toContain(type);
+  });
+
+  it('lets the app page open a socket to a server on this machine', async () => {
+    const server = await startHandshakeServer();
+    try {
+      const { port } = server.address() as AddressInfo;
+      const outcome = await page.evaluate(
+        (url: string) =>
+          new Promise<string>((resolve) => {
+            const socket = new window.WebSocket(url);
+            socket.onopen = () => {
+              resolve('open');
+              socket.close();
+            };
+            socket.onerror = () => resolve('error');
+          }),
+        `ws://localhost:${port}`,
+      );
+      expect(outcome).toBe('open');
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 
   it('answers a range request with 206 and just those bytes', async () => {

@@ -53,6 +53,12 @@ export interface ChromiumShellOptions {
   extraTrustedOrigins?: string[];
 }
 
+/** Granted to the app origin: the display query, and the socket to the tracking server on this machine. */
+const APP_PERMISSION_SETS = [
+  ['windowManagement', 'loopbackNetwork'],
+  ['windowManagement', 'localNetworkAccess'],
+  ['windowManagement'],
+];
 const silentLog: ShellLog = { info: () => undefined, warn: () => undefined, error: () => undefined };
 const BOOT_PAGE = 'data:text/html,<title>Quovix</title>';
 // The size the browser starts with, before the window is placed where it belongs.
@@ -180,7 +186,7 @@ export class ChromiumShell implements Shell {
     const chosen = originOf(options.url);
     if (chosen && !this.trusted.has(chosen)) {
       this.trusted.add(chosen);
-      await this.grantWindowManagement(chosen);
+      await this.grantAppPermissions(chosen);
     }
     const page = await this.launch();
     const context = page.context();
@@ -286,12 +292,22 @@ export class ChromiumShell implements Shell {
     return this.launching;
   }
 
-  private async grantWindowManagement(origin: string): Promise<void> {
+  private async grantAppPermissions(origin: string): Promise<void> {
     // getScreenDetails waits for a permission answer that never comes unless granted beforehand.
-    await this.browserSession
-      ?.send('Browser.grantPermissions', { permissions: ['windowManagement'], origin })
-      .catch(() => undefined);
+    // The page is served by interception, so the browser does not count it as local and blocks its socket
+    // to the server on this machine unless loopback access is granted. A grant replaces the origin's
+    // earlier ones and fails whole on a name the browser does not know, so the sets are tried largest first.
+    for (const permissions of APP_PERMISSION_SETS) {
+      // The bundled protocol types predate the loopback permission names.
+      const params = { permissions, origin } as never;
+      const granted = await this.browserSession?.send('Browser.grantPermissions', params).then(
+        () => true,
+        () => false,
+      );
+      if (granted !== false) return;
+    }
   }
+
 
   private async doLaunch(): Promise<Page> {
     if (!this.config) throw new Error('The shell was not configured');
@@ -341,7 +357,7 @@ export class ChromiumShell implements Shell {
     await context.addInitScript({ content: bridgeScriptSource() });
     const browser = context.browser();
     if (browser) this.browserSession = await browser.newBrowserCDPSession();
-    for (const origin of this.trusted) await this.grantWindowManagement(origin);
+    for (const origin of this.trusted) await this.grantAppPermissions(origin);
     // A blank document at the app origin, where the display query is allowed.
     await page.goto(`${APP_ORIGIN}/`, { waitUntil: 'load' }).catch(() => undefined);
     return page;

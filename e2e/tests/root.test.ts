@@ -22,6 +22,10 @@ afterAll(async () => {
 });
 
 interface OpenOptions {
+  /** Answer of the release list; by default an empty list. Requests are noted in `releaseRequests`. */
+  releases?: unknown;
+  releaseRequests?: string[];
+  beforeLoad?: (page: Page) => Promise<unknown>;
   host?: FakeHostOptions;
   config?: Record<string, unknown>;
   locale?: string;
@@ -36,7 +40,11 @@ async function open(options: OpenOptions = {}): Promise<Page> {
   contexts.push(context);
   const page = await context.newPage();
   // No release list from outside during tests.
-  await page.route('https://api.github.com/**', (route) => route.fulfill({ status: 200, json: [] }));
+  await page.route('https://api.github.com/**', (route) => {
+    options.releaseRequests?.push(route.request().url());
+    return route.fulfill({ status: 200, json: options.releases ?? [] });
+  });
+  await options.beforeLoad?.(page);
   const settings = options.config ? { 'config.json': JSON.stringify({ uuid: 'root-test', ...options.config }) } : {};
   if (options.host || options.config) await installFakeHost(page, { ...options.host, settings });
   page.on('console', (message) => options.console?.push(message.text()));
@@ -166,5 +174,45 @@ describe('server output', () => {
     expect(printed).toEqual(['%c[SERVER] %cServer started color: cyan color: green', '%c[SERVER] %cSomething failed color: cyan color: red']);
     const logged = await hostCalls(page, 'log');
     expect(JSON.stringify(logged)).not.toContain('Server started');
+  });
+});
+
+describe('page and release check', () => {
+  it('the page carries its title and web-app manifest', async () => {
+    const page = await open({ port: fake.wsPort + 1 });
+    await waitForState(page, 'connecting');
+    expect(await page.title()).toBe('Quovix GUI');
+    const href = await page.evaluate(() => (document.querySelector('link[rel="manifest"]') as HTMLLinkElement).href);
+    // Fetched from here: with request routing on, the browser refuses a page's own fetch of its favicon.
+    const manifest = await (await fetch(href)).json();
+    expect(manifest).toMatchObject({
+      name: 'Quovix GUI',
+      short_name: 'Quovix GUI',
+      description: 'A web interface for controlling the Quovix Server software',
+      display: 'standalone',
+      theme_color: '#663499',
+      background_color: '#663499',
+    });
+    for (const icon of manifest.icons as Array<{ src: string }>) {
+      expect((await fetch(new URL(icon.src, href))).status, icon.src).toBe(200);
+    }
+  });
+
+  it('asks for the server releases once; inside the mobile host not at all', async () => {
+    const mobile: string[] = [];
+    const phone = await open({
+      port: fake.wsPort + 1,
+      releaseRequests: mobile,
+      beforeLoad: (p) => p.addInitScript(() => Object.assign(window, { __ANDROID__: { isThere: () => true } })),
+    });
+    await waitForState(phone, 'connecting');
+
+    // A desktop window opened after it asks; by then the phone window would have asked too.
+    const requests: string[] = [];
+    const page = await open({ port: fake.wsPort + 1, releaseRequests: requests, releases: [{ tag_name: 'v99.0.0', prerelease: false }] });
+    await waitForState(page, 'connecting');
+    await until(async () => requests.length, (n) => n > 0);
+    expect(requests).toEqual(['https://api.github.com/repos/Quovix/Quovix-Server/releases']);
+    expect(mobile).toEqual([]);
   });
 });

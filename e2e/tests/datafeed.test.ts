@@ -46,6 +46,7 @@ describe('data feed start', () => {
     expect(all).toHaveLength(2);
     expect(all[1].connection).toBe(first[0].connection);
     expect(feeds(all[1])).toHaveLength(2);
+    expect(feeds(all[1])[0].minimumTimeSinceLast).toBeLessThan(feeds(first[0])[0].minimumTimeSinceLast);
 
     // The switch is kept in the host's settings store.
     await expect

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { DataFeedConfigT, DeviceDataMaskT, TrackerDataMaskT } from '@quovix/protocol';
-import { readConfig, readDevFlag } from '../config/config-readers';
+import { readDevFlag } from '../config/config-readers';
 import { useConfig } from './config';
 
 const NORMAL_INTERVAL_MS = 50;
@@ -36,10 +36,9 @@ export function bonesDataFeedConfig(): DataFeedConfigT {
   return new DataFeedConfigT(BONES_INTERVAL_MS, null, null, true, false, false);
 }
 
-// The fast feed is a developer flag: it counts only in developer mode.
 export function useDataFeedConfig(): { dataFeedConfig: DataFeedConfigT; feedMaxTps: number } {
   const { config } = useConfig();
-  const fast = readConfig(config, 'debug') === true && readDevFlag(config, 'fastDataFeed');
+  const fast = readDevFlag(config, 'fastDataFeed');
   return useMemo(() => mainDataFeedConfig(fast), [fast]);
 }
 

@@ -65,6 +65,13 @@ describe('bridge services', () => {
       expect(entries).toEqual([]);
     });
 
+    it('hands the opener the address as it was judged, not the raw text', async () => {
+      await createBridgeServices(deps).openUrl('https://quovix.dev\\@evil.test/x');
+      await vi.waitFor(() => expect(opened).toHaveLength(1));
+      expect(opened).toEqual([{ kind: 'url', target: 'https://quovix.dev/@evil.test/x' }]);
+      expect(entries).toEqual([]);
+    });
+
     it.each(['https://quovix.dev@evil.test/', 'https://quovix.dev.evil.test/', 'https://evil.test/quovix.dev', 'steam://uninstall/1'])(
       'refuses %s with one error record and opens nothing',
       async (url) => {

@@ -7,7 +7,7 @@ import type { BridgeHandlers, PlatformName, PresenceRequest, StorageRequest } fr
 import { checkOpenPath } from './open-file.js';
 import { writeWindowLog, type LogSink } from './log-record.js';
 import { createReleaseLookup, type ReleaseLookupLimits } from './release-lookup.js';
-import { isAllowedUrl } from './url-rules.js';
+import { allowedUrlTarget } from './url-rules.js';
 
 export const OVERRIDE_FILE = 'override.ftl';
 
@@ -91,11 +91,12 @@ export function createBridgeServices(deps: BridgeServiceDeps): BridgeServices {
 
   return {
     openUrl(url) {
-      if (!isAllowedUrl(url, deps.addresses)) {
+      const target = allowedUrlTarget(url, deps.addresses);
+      if (target === null) {
         logger.error({ url }, 'attempted to open non-whitelisted URL');
         return;
       }
-      launch(() => deps.openExternal(url), { url });
+      launch(() => deps.openExternal(target), { url });
     },
     osStats: () => ({ type: deps.platform }),
     storage: (request) => deps.storage(request),

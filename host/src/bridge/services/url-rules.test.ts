@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_ADDRESSES, DOCS_SITE, DOWNLOAD_PAGE, QUOVIX_DISCORD } from '../../addresses.js';
-import { isAllowedUrl } from './url-rules.js';
+import { allowedUrlTarget, isAllowedUrl } from './url-rules.js';
 
 const allowed: [string, string][] = [
   ['a Steam run link', 'steam://run/250820'],
@@ -55,6 +55,25 @@ describe('URL rules', () => {
 
   it.each(refused)('refuses %s', (_name, url) => {
     expect(isAllowedUrl(url, DEFAULT_ADDRESSES)).toBe(false);
+  });
+
+  // What the system opener gets: the exact forms as they are, web addresses in the parsed form that was judged.
+  it.each([
+    ['steam://run/250820', 'steam://run/250820'],
+    ['ms-settings:network', 'ms-settings:network'],
+    [QUOVIX_DISCORD, QUOVIX_DISCORD],
+    ['https://quovix.dev', 'https://quovix.dev/'],
+    ['https://quovix.dev\\@evil.test/x', 'https://quovix.dev/@evil.test/x'],
+    ['https:quovix.dev/x', 'https://quovix.dev/x'],
+    [' https://docs.quovix.dev/a\tb ', 'https://docs.quovix.dev/ab'],
+    ['https://DOCS.Quovix.dev:443/x', 'https://docs.quovix.dev/x'],
+    ['https://github.com/Quovix/x/../y', 'https://github.com/Quovix/y'],
+  ])('hands %j to the opener as %j', (url, target) => {
+    expect(allowedUrlTarget(url, DEFAULT_ADDRESSES)).toBe(target);
+  });
+
+  it.each(refused)('has nothing to open for %s', (_name, url) => {
+    expect(allowedUrlTarget(url, DEFAULT_ADDRESSES)).toBeNull();
   });
 
   it('admits every address the window links to', () => {

@@ -46,12 +46,20 @@ function isOrganisationAddress(url: URL, addresses: Readonly<OutsideAddresses>):
   return url.pathname === org || (url.pathname.startsWith(`${org}/`) && url.pathname.length > org.length + 1);
 }
 
-export function isAllowedUrl(text: string, addresses: Readonly<OutsideAddresses>): boolean {
-  if (typeof text !== 'string') return false;
-  if (STEAM_RUN.test(text)) return true;
-  if (text === WINDOWS_NETWORK_SETTINGS) return true;
-  if (text === addresses.communityInvite) return true;
+/**
+ * The address to hand to the system when the rules allow `text`, else null. A web address is handed on in the
+ * parsed form that was judged, so a handler that reads the raw text differently cannot be led elsewhere.
+ */
+export function allowedUrlTarget(text: string, addresses: Readonly<OutsideAddresses>): string | null {
+  if (typeof text !== 'string') return null;
+  if (STEAM_RUN.test(text)) return text;
+  if (text === WINDOWS_NETWORK_SETTINGS) return text;
+  if (text === addresses.communityInvite) return text;
   const url = parseUrl(text);
-  if (!url) return false;
-  return isMakerSiteAddress(text, url, makerDomain(addresses)) || isOrganisationAddress(url, addresses);
+  if (!url) return null;
+  return isMakerSiteAddress(text, url, makerDomain(addresses)) || isOrganisationAddress(url, addresses) ? url.href : null;
+}
+
+export function isAllowedUrl(text: string, addresses: Readonly<OutsideAddresses>): boolean {
+  return allowedUrlTarget(text, addresses) !== null;
 }

@@ -8,7 +8,7 @@ afterEach(() => {
 });
 
 describe('error-reporting client', () => {
-  it('sends failures with the configured key, and nothing once stopped', async () => {
+  it('sends failures with the configured key, and nothing once stopped, not even what was waiting', async () => {
     vi.useFakeTimers();
     const fetch = vi.fn(async () => new Response(null, { status: 204 }));
     vi.stubGlobal('fetch', fetch);
@@ -23,11 +23,24 @@ describe('error-reporting client', () => {
 
     client.count('reset_click', 1, { attributes: { resetType: 'Full' } });
     client.stop();
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenCalledOnce();
 
     window.dispatchEvent(new ErrorEvent('error', { message: 'after' }));
     client.count('reset_click', 1);
     await vi.advanceTimersByTimeAsync(120_000);
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenCalledOnce();
+  });
+
+  it('sends what was waiting when stopped only to be replaced', async () => {
+    vi.useFakeTimers();
+    const fetch = vi.fn(async () => new Response(null, { status: 204 }));
+    vi.stubGlobal('fetch', fetch);
+    const client = createErrorReportingClient({ key: 'k', endpoint: 'https://reports.invalid/e', uuid: 'u-1', isSteam: false });
+    client.count('reset_click', 1);
+    client.stop(true);
+    expect(fetch).toHaveBeenCalledOnce();
+    expect(JSON.parse((fetch.mock.calls[0] as unknown as [string, RequestInit])[1].body as string)).toMatchObject({
+      reports: [{ kind: 'count', name: 'reset_click' }],
+    });
   });
 });

@@ -15,7 +15,8 @@ export interface CountOptions {
 export interface ErrorReportingClient {
   count(name: string, amount: number, options?: CountOptions): void;
   setDevices(devices: unknown): void;
-  stop(): void;
+  /** Ends reporting. Waiting reports are dropped unless `sendPending`: withdrawn consent sends nothing more. */
+  stop(sendPending?: boolean): void;
 }
 
 const FLUSH_MS = 60_000;
@@ -71,8 +72,9 @@ export function createErrorReportingClient(options: ErrorReportingOptions): Erro
     setDevices(next) {
       devices = next;
     },
-    stop() {
-      flush();
+    stop(sendPending = false) {
+      if (sendPending) flush();
+      pending = [];
       stopped = true;
       clearInterval(timer);
       window.removeEventListener('error', onError);

@@ -31,7 +31,8 @@ export function getErrorTrackingOrCompute(enabled: boolean | null | undefined, u
     return;
   }
   if (client && current && current.uuid === uuid && current.isSteam === isSteam) return;
-  stopClient();
+  // Still consenting: what the old client holds may go before the new one starts.
+  stopClient(true);
   if (!settings.key || !settings.endpoint) {
     if (!notConfiguredLogged) logInfo('Error reporting is not configured in this build');
     notConfiguredLogged = true;
@@ -42,12 +43,12 @@ export function getErrorTrackingOrCompute(enabled: boolean | null | undefined, u
   client.setDevices(lastDevices);
 }
 
-function stopClient(): void {
+function stopClient(sendPending = false): void {
   if (!client) return;
   const stopping = client;
   client = null;
   current = null;
-  stopping.stop();
+  stopping.stop(sendPending);
 }
 
 /** Usage counter; does nothing while error reporting is off. */

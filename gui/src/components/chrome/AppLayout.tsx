@@ -11,6 +11,9 @@ export function AppLayout() {
   // Read when the configuration changes; a navigation alone does not re-run the check.
   const path = useRef(pathname);
   path.current = pathname;
+  // The navigate function changes with the location, so it must not be an effect dependency either.
+  const go = useRef(navigate);
+  go.current = navigate;
 
   // Layout effects: applied in the update that mounts the connected view, before it is painted.
   useLayoutEffect(() => {
@@ -26,8 +29,8 @@ export function AppLayout() {
 
   useLayoutEffect(() => {
     if (!config || readConfig(config, 'doneOnboarding') !== false) return;
-    if (!path.current.startsWith('/onboarding/')) navigate('/onboarding/home');
-  }, [config, navigate]);
+    if (!path.current.startsWith('/onboarding/')) void go.current('/onboarding/home');
+  }, [config]);
 
   return <Outlet />;
 }

@@ -38,6 +38,19 @@ describe('createLogger', () => {
     expect(shown).toContain('\u001b['); // coloured
     expect(shown).not.toContain('not written');
   });
+
+  it.each<[string, string | false]>([
+    ['the console alone', 'console.txt'],
+    ['no output at all', false],
+  ])('a logs folder that cannot be made leaves %s, and nothing fails', async (_name, consoleName) => {
+    await writeFile(path.join(dir, 'a'), 'a file where the folder should be');
+    const consoleFile = consoleName === false ? false : path.join(dir, consoleName);
+    const { logger, closeLogger } = await createLogger(path.join(dir, 'a', 'logs'), { console: consoleFile });
+    logger.error({ err: new Error('no folder') }, 'Failed to initialize stores');
+    await closeLogger();
+    if (consoleFile !== false) expect(await readFile(consoleFile, 'utf8')).toContain('Failed to initialize stores');
+    expect(await readdir(dir)).toEqual(consoleFile === false ? ['a'] : ['a', consoleName].sort());
+  });
 });
 
 describe('pruneOldLogFiles', () => {

@@ -1,5 +1,5 @@
 // One logger for the whole host: JSON lines to a rolling file, and a readable coloured copy on the console.
-import { readdir, rm } from 'node:fs/promises';
+import { mkdir, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import pino from 'pino';
 
@@ -48,10 +48,21 @@ export async function pruneOldLogFiles(logsFolder: string, keep = LOG_FILES_KEPT
   return remove;
 }
 
+/** Whether the logs folder exists or could be made; the file output's worker would otherwise fail and end the host. */
+async function canMakeFolder(folder: string): Promise<boolean> {
+  return mkdir(folder, { recursive: true }).then(
+    () => true,
+    () => false,
+  );
+}
+
 export async function createLogger(logsFolder: string, options: LoggerOptions = {}): Promise<LoggerHandle> {
-  await pruneOldLogFiles(logsFolder);
-  const targets: pino.TransportTargetOptions[] = [
-    {
+  const targets: pino.TransportTargetOptions[] = [];
+  // A data folder that cannot be made is reported by the start-up's own check (with an error box); until then
+  // the records go to the console only.
+  if (await canMakeFolder(logsFolder)) {
+    await pruneOldLogFiles(logsFolder);
+    targets.push({
       target: 'pino-roll',
       level: 'info',
       options: {
@@ -62,8 +73,8 @@ export async function createLogger(logsFolder: string, options: LoggerOptions = 
         mkdir: true,
         limit: { count: LOG_FILES_KEPT, removeOtherLogFiles: true },
       },
-    },
-  ];
+    });
+  }
   const consoleDest = options.console ?? 1;
   if (consoleDest !== false) {
     targets.push({
@@ -72,13 +83,25 @@ export async function createLogger(logsFolder: string, options: LoggerOptions = 
       options: { colorize: true, destination: consoleDest, mkdir: true },
     });
   }
+  if (targets.length === 0) {
+    const logger = pino({ level: 'info', enabled: false });
+    return { logger, closeLogger: async () => undefined };
+  }
   const transport = pino.transport({ targets });
+  // An output that fails later (disk full, folder removed) ends the log, not the host.
+  transport.once('error', (err: Error) => process.stderr.write(`The log stopped: ${err.message}\n`));
+  transport.on('error', () => undefined);
   const logger = pino({ level: 'info' }, transport);
   let closing: Promise<void> | undefined;
   return {
     logger,
     closeLogger() {
       closing ??= new Promise<void>((resolve) => {
+        if ((transport as { destroyed?: boolean }).destroyed) {
+          logger.level = 'silent';
+          resolve();
+          return;
+        }
         const timer = setTimeout(resolve, CLOSE_TIMEOUT_MS);
         transport.once('close', () => {
           clearTimeout(timer);

@@ -293,9 +293,14 @@ describe('quit sequence', () => {
 });
 
 describe('start-up failures', () => {
-  it('data folders that cannot be created: the log record, the error box, no window, exit 0', async () => {
-    await writeFile(path.join(fx.home, '.config'), 'a file where the folder should be');
-    started = startHost(fx, []);
+  it.each([
+    ['the server data folder', '.config', true],
+    // without its folder the log has only the console
+    ['the GUI data folder, with the logs folder in it', '.local', false],
+  ])('data folders that cannot be created (%s): the log record, the error box, no window, exit 0', async (_name, blocked, logFile) => {
+    await writeFile(path.join(fx.home, blocked), 'a file where the folder should be');
+    const consoleFile = path.join(fx.root, 'console.txt');
+    started = startHost(fx, [], { console: consoleFile });
     expect(await started.host.ended).toBe(0);
     expect(started.shell.calls.filter((c) => c.op === 'showErrorBox')).toEqual([{
       op: 'showErrorBox',
@@ -303,8 +308,10 @@ describe('start-up failures', () => {
       text: 'Failed to initialize application storage. Please make sure the application has write permissions to its data folder.',
     }]);
     expect(started.shell.ops()).not.toContain('createWindow');
+    expect(await readFile(consoleFile, 'utf8')).toContain('Failed to initialize stores');
     const rec = (await readLog(fx)).find((r) => r.msg === 'Failed to initialize stores');
-    expect(rec).toMatchObject({ level: ERROR, err: expect.objectContaining({ code: 'ENOTDIR' }) });
+    if (logFile) expect(rec).toMatchObject({ level: ERROR, err: expect.objectContaining({ code: 'ENOTDIR' }) });
+    else expect(rec).toBeUndefined();
   });
 
   it('an unknown platform ends the host before any window, with the error "error"', async () => {

@@ -1,23 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadScenario, startFakeServer, type FakeServer } from '@quovix/fake-server';
-import { startHarness, waitForState, type Harness } from '../harness/browser.ts';
+import { loadScenario, type FakeServer } from '@quovix/fake-server';
+import { waitForState } from '../harness/browser.ts';
+import { browserSuite } from '../harness/suite.ts';
 
-let harness: Harness;
+const suite = browserSuite();
 let fake: FakeServer | undefined;
-const pages: Page[] = [];
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterEach(async () => {
-  while (pages.length > 0) await pages.pop()!.context().close().catch(() => undefined);
-  await fake?.stop();
-  fake = undefined;
-});
-afterAll(async () => {
-  await harness?.close();
-});
 
 /** The shown steps as "ID:status", the first required one marked with "*". */
 async function shownSteps(page: Page): Promise<string[]> {
@@ -28,12 +16,12 @@ async function shownSteps(page: Page): Promise<string[]> {
 
 describe('tracking checklist', () => {
   it("shows the server's steps, and the new server's steps after a reconnect", async () => {
-    fake = await startFakeServer({ port: 0, scenario: 'one-tracker', log: () => undefined });
-    const page = await harness.open({
+    fake = await suite.startServer({ port: 0, scenario: 'one-tracker', log: () => undefined });
+    const page = await suite.harness.open({
       query: { port: String(fake.wsPort) },
       host: { settings: { 'config.json': JSON.stringify({ uuid: 'checklist-test', doneOnboarding: true }) } },
     });
-    pages.push(page);
+    suite.track(page);
     await waitForState(page, 'connected');
     await expect.poll(() => shownSteps(page), { timeout: 10_000 }).toContain('FULL_RESET:invalid*');
     const first = await shownSteps(page);

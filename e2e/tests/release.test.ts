@@ -1,24 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startFakeServer, type FakeServer } from '@quovix/fake-server';
+import type { FakeServer } from '@quovix/fake-server';
 import { hostCalls, hostStore, type FakeHostOptions } from '../harness/fake-host.ts';
-import { startHarness, waitForState, type Harness } from '../harness/browser.ts';
+import { waitForState } from '../harness/browser.ts';
+import { browserSuite } from '../harness/suite.ts';
 
-let harness: Harness;
+const suite = browserSuite();
 let fake: FakeServer | undefined;
-const pages: Page[] = [];
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterEach(async () => {
-  while (pages.length > 0) await pages.pop()!.context().close().catch(() => undefined);
-  await fake?.stop();
-  fake = undefined;
-});
-afterAll(async () => {
-  await harness?.close();
-});
 
 const DOWNLOAD = 'https://github.com/Quovix/Quovix-Tracker-ESP/releases/download';
 
@@ -36,10 +24,10 @@ function release(tag: string, prerelease = false) {
 }
 
 async function openWindow(host: FakeHostOptions): Promise<Page> {
-  fake = await startFakeServer({ port: 0, scenario: 'one-tracker', log: () => undefined });
+  fake = await suite.startServer({ port: 0, scenario: 'one-tracker', log: () => undefined });
   const settings = { 'config.json': JSON.stringify({ uuid: 'release-test', doneOnboarding: true }) };
-  const page = await harness.open({ query: { port: String(fake.wsPort) }, host: { settings, ...host } });
-  pages.push(page);
+  const page = await suite.harness.open({ query: { port: String(fake.wsPort) }, host: { settings, ...host } });
+  suite.track(page);
   await waitForState(page, 'connected');
   return page;
 }

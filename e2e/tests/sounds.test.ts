@@ -1,24 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startFakeServer, type FakeServer } from '@quovix/fake-server';
+import type { FakeServer } from '@quovix/fake-server';
 import { encodeRpc, makeResetRequest, ResetType, RpcMessage } from '@quovix/protocol';
-import { startHarness, waitForState, type Harness } from '../harness/browser.ts';
+import { waitForState } from '../harness/browser.ts';
+import { browserSuite } from '../harness/suite.ts';
 
-let harness: Harness;
+const suite = browserSuite();
 let fake: FakeServer | undefined;
-const pages: Page[] = [];
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterEach(async () => {
-  while (pages.length > 0) await pages.pop()!.context().close().catch(() => undefined);
-  await fake?.stop();
-  fake = undefined;
-});
-afterAll(async () => {
-  await harness?.close();
-});
 
 interface Played {
   path: string;
@@ -37,10 +25,10 @@ function recordPlays(): void {
 }
 
 async function openWindow(settings: Record<string, unknown>): Promise<Page> {
-  const page = await harness.open({ host: { settings } });
-  pages.push(page);
+  const page = await suite.harness.open({ host: { settings } });
+  suite.track(page);
   await page.addInitScript(recordPlays);
-  const url = new URL(harness.files.url);
+  const url = new URL(suite.harness.files.url);
   url.searchParams.set('port', String(fake!.wsPort));
   await page.goto(url.href);
   await waitForState(page, 'connected');
@@ -92,7 +80,7 @@ const CLIPS = [
 
 describe('sound clips', () => {
   it('all fourteen are served with the window and decode as short clips', async () => {
-    fake = await startFakeServer({ port: 0, scenario: 'empty', log: () => undefined });
+    fake = await suite.startServer({ port: 0, scenario: 'empty', log: () => undefined });
     const page = await openWindow(config({}));
     const durations = await page.evaluate(
       (paths) =>
@@ -119,7 +107,7 @@ describe('sound clips', () => {
 
 describe('reset sounds', () => {
   it('a full reset run by the server plays the start clip, the ticks in order, then the end and the call', async () => {
-    fake = await startFakeServer({ port: 0, scenario: 'one-tracker', log: () => undefined });
+    fake = await suite.startServer({ port: 0, scenario: 'one-tracker', log: () => undefined });
     const page = await openWindow(config({ feedbackSound: true, feedbackSoundVolume: 0.5 }));
     await orderReset(page, ResetType.Full);
     await expect.poll(async () => (await played(page)).map((p) => p.path), { timeout: 15_000 }).toContain('/sounds/mew.ogg');
@@ -139,7 +127,7 @@ describe('reset sounds', () => {
   });
 
   it('plays nothing with sound feedback off, and only the end clip for a yaw reset', async () => {
-    fake = await startFakeServer({ port: 0, scenario: 'one-tracker', log: () => undefined });
+    fake = await suite.startServer({ port: 0, scenario: 'one-tracker', log: () => undefined });
     const quiet = await openWindow(config({ feedbackSound: false }));
     const loud = await openWindow(config({ feedbackSound: true, feedbackSoundVolume: 1 }));
     await orderReset(loud, ResetType.Yaw);

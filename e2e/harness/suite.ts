@@ -1,0 +1,47 @@
+// The lifecycle most browser test files share: one browser for the file, and the pages and fake servers a
+// test opened closed after it.
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startFakeServer, type FakeServer } from '@quovix/fake-server';
+import { startHarness, type Harness } from './browser.ts';
+
+export interface BrowserSuite {
+  readonly harness: Harness;
+  /** Closes the page's context after the test. */
+  track(page: Page): Page;
+  /** A fake server stopped after the test. */
+  startServer(options: Parameters<typeof startFakeServer>[0]): Promise<FakeServer>;
+}
+
+export function browserSuite(): BrowserSuite {
+  let harness: Harness | undefined;
+  const pages: Page[] = [];
+  const servers: FakeServer[] = [];
+
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterEach(async () => {
+    while (pages.length > 0) await pages.pop()!.context().close().catch(() => undefined);
+    while (servers.length > 0) await servers.pop()!.stop();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  return {
+    get harness() {
+      if (!harness) throw new Error('The browser is not started yet');
+      return harness;
+    },
+    track(page) {
+      pages.push(page);
+      return page;
+    },
+    async startServer(options) {
+      const server = await startFakeServer(options);
+      servers.push(server);
+      return server;
+    },
+  };
+}

@@ -1,0 +1,31 @@
+// Test setups build a workspace once per run when its output is missing or older than its sources.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const ROOT = join(import.meta.dirname, '..');
+
+function newest(path: string): number {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let latest = 0;
+  for (const entry of readdirSync(path)) {
+    if (entry !== 'node_modules' && entry !== 'dist') latest = Math.max(latest, newest(join(path, entry)));
+  }
+  return latest;
+}
+
+/** Sources and output are relative to the repository root. */
+export function buildIfStale(workspace: string, sources: string[], output: string): void {
+  const target = join(ROOT, output);
+  const built = existsSync(target) ? statSync(target).mtimeMs : 0;
+  const changed = Math.max(...sources.map((source) => newest(join(ROOT, source))));
+  if (built >= changed) return;
+  // Vitest sets NODE_ENV=test, which would give a development build of the window.
+  const env = { ...process.env, NODE_ENV: 'production' };
+  execFileSync('npm', ['run', 'build', '-w', workspace], { cwd: ROOT, stdio: 'inherit', env });
+}
+
+export const PROTOCOL_SOURCES = ['protocol/src', 'protocol/gen', 'protocol/package.json'];
+export const PROTOCOL_OUTPUT = 'protocol/dist/src/index.js';

@@ -324,9 +324,11 @@ export class ChromiumShell implements Shell {
     ];
     // Without its sandbox (as root) the browser puts a warning bar over the page; the window has no room for it.
     if (isRoot()) args.push('--test-type');
-    if (this.config.disableFeatures.length > 0) args.push(`--disable-features=${this.config.disableFeatures.join(',')}`);
     // Our window hints are X11 ones: keep the browser on X11 even where Wayland is offered too.
     if (x11) args.push('--ozone-platform=x11');
+    // The browser keeps only the last --disable-features, which would switch the driver's own list back on.
+    // The features turned off here are Wayland ones, so on X11 they are left to the driver's list.
+    else if (this.config.disableFeatures.length > 0) args.push(`--disable-features=${this.config.disableFeatures.join(',')}`);
     if (this.config.forceColorProfile) args.push(`--force-color-profile=${this.config.forceColorProfile}`);
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: this.executable ?? undefined,

@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -166,6 +166,19 @@ describe('CustomStore', () => {
         expect(await readFile(`${file}.bak`, 'utf8')).toBe(content);
       },
     );
+
+    it('an entry that cannot be copied (here a folder in its place) is moved aside, so saving still works', async () => {
+      const file = path.join(dir, 'gui-settings.dat');
+      await mkdir(file);
+      await writeFile(path.join(file, 'inside'), 'kept');
+      const { logger, records } = recordingLogger();
+      const store = await CustomStore.create(file, 1000, logger);
+      store.set('a', 1);
+      expect(await store.save()).toBe(true);
+      expect(JSON.parse(await readFile(file, 'utf8'))).toEqual({ a: 1 });
+      expect(await readFile(path.join(`${file}.bak`, 'inside'), 'utf8')).toBe('kept');
+      expect(records[1]).toMatchObject({ level: 'warn', msg: `Kept the unreadable store file as ${file}.bak` });
+    });
   });
 });
 

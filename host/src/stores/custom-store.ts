@@ -1,5 +1,5 @@
 // A small persistent key-value store: the map in memory is the truth, the file follows it.
-import { copyFile, readFile, stat } from 'node:fs/promises';
+import { copyFile, readFile, rename, stat } from 'node:fs/promises';
 import { SerialFileWriter } from '../fs/atomic-write.js';
 import type { Logger } from '../logger.js';
 
@@ -89,7 +89,13 @@ export class CustomStore {
   // A damaged file must not silently cost the user their configuration: copy it aside once, before the
   // first write replaces it. Saves that start meanwhile wait for the same copy.
   private keepDamagedFile(): Promise<void> {
-    this.backingUp ??= copyFile(this.filePath, this.backupPath).then(
+    this.backingUp ??= copyFile(this.filePath, this.backupPath)
+      .catch((err: NodeJS.ErrnoException) => {
+        if (err.code === 'ENOENT') throw err;
+        // A file we may not read cannot be copied; moving it aside keeps it all the same.
+        return rename(this.filePath, this.backupPath);
+      })
+      .then(
       () => {
         this.damagedFile = false;
         this.logger.warn({ path: this.filePath, backup: this.backupPath }, `Kept the unreadable store file as ${this.backupPath}`);

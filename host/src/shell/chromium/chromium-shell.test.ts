@@ -1,8 +1,8 @@
 // Contract of the real shell, run headless against a small window folder.
 import { createHash } from 'node:crypto';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -23,15 +23,25 @@ const browser = findBrowser(undefined);
 if (!browser) console.warn('No Chromium-family browser installed: the chromium shell contract tests are skipped');
 
 // Answers only the WebSocket opening handshake: enough to see whether the page may reach this machine.
-function startHandshakeServer(): Promise<Server> {
+async function startHandshakeServer(): Promise<{ port: number; close: () => Promise<void> }> {
+  const sockets = new Set<Socket>();
   const server = createServer((_req, res) => res.writeHead(426).end());
-  server.on('upgrade', (req, socket) => {
+  server.on('upgrade', (req, socket: Socket) => {
+    sockets.add(socket);
     const accept = createHash('sha1')
       .update(`${req.headers['sec-websocket-key']}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`)
       .digest('base64');
-    socket.end(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`);
+    socket.write(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    port: (server.address() as AddressInfo).port,
+    // Upgraded sockets no longer belong to the server: end them here, or closing it waits for the browser.
+    close: () => {
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
 }
 
 const PAGE = `<!doctype html><title>Fixture</title><link rel="stylesheet" href="style.css">
@@ -274,22 +284,18 @@ describe.skipIf(!browser)('chromium shell', () => {
   it('lets the app page open a socket to a server on this machine', async () => {
     const server = await startHandshakeServer();
     try {
-      const { port } = server.address() as AddressInfo;
       const outcome = await page.evaluate(
         (url: string) =>
           new Promise<string>((resolve) => {
             const socket = new window.WebSocket(url);
-            socket.onopen = () => {
-              resolve('open');
-              socket.close();
-            };
+            socket.onopen = () => resolve('open');
             socket.onerror = () => resolve('error');
           }),
-        `ws://localhost:${port}`,
+        `ws://localhost:${server.port}`,
       );
       expect(outcome).toBe('open');
     } finally {
-      await new Promise((resolve) => server.close(resolve));
+      await server.close();
     }
   });
 

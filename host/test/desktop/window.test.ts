@@ -88,6 +88,10 @@ describe.skipIf(missing.length > 0)('the window on the desktop', () => {
     }
     return lines;
   };
+  // The error records the host wrote itself. The window's release check fails here (no network) whenever
+  // it runs before the quit; that record comes from the window through the bridge.
+  const hostErrors = async () =>
+    (await logLines()).filter((r) => r.level === 50 && r.msg !== 'failed to fetch releases').map((r) => r.msg);
 
   it('first run: centred, undecorated, with the minimum size enforced; the place survives a relaunch', async () => {
     let id = await launch();
@@ -117,8 +121,7 @@ describe.skipIf(missing.length > 0)('the window on the desktop', () => {
     id = await launch();
     await settle(id, { x: 100, y: 50, width: 900, height: 700 });
     await quit();
-    const errors = (await logLines()).filter((r) => r.level === 50).map((r) => r.msg);
-    expect(errors).toEqual(['Failed to load window state, using defaults']);
+    expect(await hostErrors()).toEqual(['Failed to load window state, using defaults']);
   });
 
   it.each([
@@ -131,8 +134,7 @@ describe.skipIf(missing.length > 0)('the window on the desktop', () => {
     const id = await launch();
     await settle(id, expected);
     await quit();
-    const errors = (await logLines()).filter((r) => r.level === 50).map((r) => r.msg);
-    expect(errors).toEqual(name === 'damaged' ? ['Failed to load window state, using defaults'] : []);
+    expect(await hostErrors()).toEqual(name === 'damaged' ? ['Failed to load window state, using defaults'] : []);
   });
 
   it('maximised, then quit: the file keeps the normal bounds and the next run opens at them', async () => {

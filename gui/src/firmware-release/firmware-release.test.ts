@@ -233,6 +233,9 @@ describe('update state of a device', () => {
     ['no firmware version', open, device(BoardType.QUOVIX, null), 'unavailable'],
     ['firmware not semantic', open, device(BoardType.QUOVIX, '0.5'), 'unavailable'],
     ['release not semantic', { ...open, version: 'nightly' }, device(BoardType.QUOVIX, '0.5.3'), 'unavailable'],
+    ['firmware with a leading v', open, device(BoardType.QUOVIX, 'v0.5.3'), 'unavailable'],
+    ['release still with a leading v', { ...open, version: 'v0.6.1' }, device(BoardType.QUOVIX, '0.5.3'), 'unavailable'],
+    ['firmware with build data', open, device(BoardType.QUOVIX, '0.5.3+4f2a'), 'can-update'],
   ])('%s', (_name, release, d, state) => {
     expect(checkForUpdate(release, d)).toBe(state);
   });

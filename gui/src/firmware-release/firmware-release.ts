@@ -128,13 +128,18 @@ export function createReleaseCheck({ ghGet, cacheWrap, now = Date.now }: Release
 
 const UPDATABLE: readonly BoardType[] = [BoardType.QUOVIX, BoardType.QUOVIX_V1_2];
 
+// The semver library also takes a leading "v", which is no semantic version: such a text is refused.
+function isSemanticVersion(text: string): boolean {
+  return !text.startsWith('v') && semver.valid(text) !== null;
+}
+
 /** What an update to `release` would mean for one device. */
 export function checkForUpdate(release: FirmwareRelease, device: DeviceDataT): FirmwareUpdateState {
   if (!release.userCanUpdate) return 'blocked';
   const board = device.hardwareInfo?.officialBoardType;
   const reported = device.hardwareInfo?.firmwareVersion;
   const firmware = typeof reported === 'string' ? reported : 'none';
-  if (board === undefined || board === BoardType.UNKNOWN || !semver.valid(release.version) || !semver.valid(firmware)) {
+  if (board === undefined || board === BoardType.UNKNOWN || !isSemanticVersion(release.version) || !isSemanticVersion(firmware)) {
     return 'unavailable';
   }
   const due = semver.lt(firmware, release.version);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NOTES } from './notes';
 import { frequencyWeight, peakGain, Xylophone } from './xylophone';
 
@@ -99,6 +99,9 @@ describe('tone level', () => {
 });
 
 describe('Xylophone', () => {
+  // Each synthesiser waits for the page's first gesture; one gesture lets go of every one a test made.
+  afterEach(() => document.dispatchEvent(new Event('pointerdown')));
+
   it('schedules a list of measures at once, each after the note spacing of the one before', async () => {
     const { context, tones } = fakeContext();
     const x = new Xylophone(() => context as unknown as AudioContext);

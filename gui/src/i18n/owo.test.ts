@@ -40,6 +40,15 @@ describe('owo variant', () => {
     expect(() => owoFromEnglish('good = Fine\n= no id\n')).toThrow(/do not parse/);
   });
 
+  it.each([
+    ['Dongle-based Morbel', 'Dongwe-based Morbel'],
+    ['Filter Morbels and HMD', 'Fiwtew Morbels and HMD'],
+    ["Your Morbel's battery", "Youw Morbel's battewy"],
+    ['Zephal trackers', 'Zephal twackews'],
+  ])('keeps the trackers\' names: %s', (english, owo) => {
+    expect(owoText(english)).toBe(owo);
+  });
+
   it('keeps markup names and addresses', () => {
     expect(owoText('<em>Really</em> <u>love</u> http://local.host/path')).toBe('<em>Weawwy</em> <u>wuv</u> http://local.host/path');
   });

@@ -11,14 +11,14 @@ import {
   type BaseNode,
 } from '@fluent/syntax';
 
-// Names written as they are in every language.
-const KEEP = new Set(['Quovix', 'SteamVR', 'VRChat', 'Discord', 'GitHub', 'Wi-Fi', 'Linux', 'Windows', 'macOS', 'Standable', 'Stay', 'Aligned']);
+// Names written as they are in every language, the trackers' own names among them.
+const KEEP = new Set(['Quovix', 'Morbel', 'Morbels', 'Zephal', 'SteamVR', 'VRChat', 'Discord', 'GitHub', 'Wi-Fi', 'Linux', 'Windows', 'macOS', 'Standable', 'Stay', 'Aligned']);
 
 const TOKEN = /(<[^>]*>)|(\b[a-z][a-z0-9+.-]*:\/\/\S+)|([\p{L}][\p{L}'’-]*)/giu;
 
 function owoWord(word: string): string {
   // Product names and abbreviations (capitals after the first letter) stay readable.
-  if (KEEP.has(word) || /.\p{Lu}/u.test(word)) return word;
+  if (KEEP.has(word.replace(/['’]s$/u, '')) || /.\p{Lu}/u.test(word)) return word;
   return word
     .replace(/[rl]/g, 'w')
     .replace(/[RL]/g, 'W')

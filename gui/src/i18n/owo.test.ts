@@ -51,5 +51,6 @@ describe('owo variant', () => {
 
   it('keeps markup names and addresses', () => {
     expect(owoText('<em>Really</em> <u>love</u> http://local.host/path')).toBe('<em>Weawwy</em> <u>wuv</u> http://local.host/path');
+    expect(owoText('Really&hellip; &lt;Left&gt; &#169;')).toBe('Weawwy&hellip; &lt;Weft&gt; &#169;');
   });
 });

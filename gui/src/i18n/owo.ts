@@ -14,7 +14,8 @@ import {
 // Names written as they are in every language, the trackers' own names among them.
 const KEEP = new Set(['Quovix', 'Morbel', 'Morbels', 'Zephal', 'SteamVR', 'VRChat', 'Discord', 'GitHub', 'Wi-Fi', 'Linux', 'Windows', 'macOS', 'Standable', 'Stay', 'Aligned']);
 
-const TOKEN = /(<[^>]*>)|(\b[a-z][a-z0-9+.-]*:\/\/\S+)|([\p{L}][\p{L}'’-]*)/giu;
+// Markup tags and character references (the element lookup reads both as markup), addresses, words.
+const TOKEN = /(<[^>]*>|&(?:#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);)|(\b[a-z][a-z0-9+.-]*:\/\/\S+)|([\p{L}][\p{L}'’-]*)/giu;
 
 function owoWord(word: string): string {
   // Product names and abbreviations (capitals after the first letter) stay readable.

@@ -1,12 +1,16 @@
-import { Route, Routes } from 'react-router';
+import { useEffect } from 'react';
+import { Route, Routes, useLocation } from 'react-router';
 import { AppLayout } from '../components/chrome/AppLayout';
 import { ConnectionStatus } from '../components/ConnectionStatus';
 import { useBreakpoint } from '../theme/use-breakpoint';
+import { trackRoute } from '../utils/error-tracking';
 
 /** The connected view: global modals and the route table. */
 export function Layout() {
   // Every MainLayout of the table takes this once the main layout lands.
   const { isMobile: _isMobile } = useBreakpoint('mobile');
+  const { pathname } = useLocation();
+  useEffect(() => trackRoute(pathname), [pathname]);
   // The global modals and the presence hook join here as their parts land.
   return (
     <Routes>

@@ -31,6 +31,20 @@ describe('error-reporting client', () => {
     expect(fetch).toHaveBeenCalledOnce();
   });
 
+  it('tags each report with the page it happened on', async () => {
+    vi.useFakeTimers();
+    const fetch = vi.fn(async () => new Response(null, { status: 204 }));
+    vi.stubGlobal('fetch', fetch);
+    const client = createErrorReportingClient({ key: 'k', endpoint: 'https://reports.invalid/e', uuid: 'u-1', isSteam: false });
+    client.setRoute('/onboarding/home');
+    client.count('reset_click', 1);
+    client.setRoute('/');
+    window.dispatchEvent(new ErrorEvent('error', { message: 'boom' }));
+    const body = JSON.parse((fetch.mock.calls[0] as unknown as [string, RequestInit])[1].body as string);
+    expect(body.reports.map((r: { route: string }) => r.route)).toEqual(['/onboarding/home', '/']);
+    client.stop();
+  });
+
   it('sends what was waiting when stopped only to be replaced', async () => {
     vi.useFakeTimers();
     const fetch = vi.fn(async () => new Response(null, { status: 204 }));

@@ -15,6 +15,8 @@ export interface CountOptions {
 export interface ErrorReportingClient {
   count(name: string, amount: number, options?: CountOptions): void;
   setDevices(devices: unknown): void;
+  /** The page the user is on; every later report carries it. */
+  setRoute(route: string): void;
   /** Ends reporting. Waiting reports are dropped unless `sendPending`: withdrawn consent sends nothing more. */
   stop(sendPending?: boolean): void;
 }
@@ -31,12 +33,13 @@ interface Report {
 export function createErrorReportingClient(options: ErrorReportingOptions): ErrorReportingClient {
   let pending: Report[] = [];
   let devices: unknown = [];
+  let route = '';
   let stopped = false;
 
   const push = (report: Report) => {
     if (stopped) return;
     if (pending.length >= MAX_PENDING) pending.shift();
-    pending.push(report);
+    pending.push({ ...report, route });
   };
 
   const flush = () => {
@@ -71,6 +74,9 @@ export function createErrorReportingClient(options: ErrorReportingOptions): Erro
     },
     setDevices(next) {
       devices = next;
+    },
+    setRoute(next) {
+      route = next;
     },
     stop(sendPending = false) {
       if (sendPending) flush();

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ErrorReportingClient } from './error-reporting-client';
-import { configureErrorTrackingForTests, count, getErrorTrackingOrCompute, updateErrorTrackingContext } from './error-tracking';
+import {
+  configureErrorTrackingForTests,
+  count,
+  getErrorTrackingOrCompute,
+  trackRoute,
+  updateErrorTrackingContext,
+} from './error-tracking';
 import * as logging from './logging';
 
 function fakeClients() {
@@ -12,6 +18,7 @@ function fakeClients() {
       stopped: false,
       count: (...args: unknown[]) => client.counted.push(args),
       setDevices: vi.fn(),
+      setRoute: vi.fn(),
       stop: () => {
         client.stopped = true;
       },
@@ -50,6 +57,15 @@ describe('error reporting consent', () => {
     expect(clients[0].stopped).toBe(true);
     count('change_layout', 1);
     expect(clients[0].counted).toHaveLength(1);
+  });
+
+  it('hands the current route to the running client and to one started later', () => {
+    const { clients } = fakeClients();
+    trackRoute('/settings/trackers');
+    getErrorTrackingOrCompute(true, 'u-1', false);
+    expect(clients[0].setRoute).toHaveBeenLastCalledWith('/settings/trackers');
+    trackRoute('/onboarding/home');
+    expect(clients[0].setRoute).toHaveBeenLastCalledWith('/onboarding/home');
   });
 
   it('hands the latest device list to a client started later', () => {

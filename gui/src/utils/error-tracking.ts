@@ -19,6 +19,7 @@ let settings: Settings = buildSettings();
 let client: ErrorReportingClient | null = null;
 let current: { uuid: string; isSteam: boolean } | null = null;
 let lastDevices: unknown = [];
+let lastRoute = '';
 let notConfiguredLogged = false;
 
 /**
@@ -41,6 +42,7 @@ export function getErrorTrackingOrCompute(enabled: boolean | null | undefined, u
   client = factory({ key: settings.key, endpoint: settings.endpoint, uuid, isSteam });
   current = { uuid, isSteam };
   client.setDevices(lastDevices);
+  client.setRoute(lastRoute);
 }
 
 function stopClient(sendPending = false): void {
@@ -62,10 +64,17 @@ export function updateErrorTrackingContext(devices: unknown): void {
   client?.setDevices(devices);
 }
 
+/** Route instrumentation: the root's route switch reports each page it shows. */
+export function trackRoute(route: string): void {
+  lastRoute = route;
+  client?.setRoute(route);
+}
+
 /** Tests replace the client and the build settings through this. */
 export function configureErrorTrackingForTests(next: { factory?: ClientFactory; key?: string; endpoint?: string }): void {
   stopClient();
   factory = next.factory ?? createErrorReportingClient;
   settings = { key: next.key, endpoint: next.endpoint };
   lastDevices = [];
+  lastRoute = '';
 }

@@ -56,6 +56,12 @@ export default tseslint.config(
             },
             { target: './gui', from: ['./testing', './e2e'], message: 'The window never imports test tooling.' },
             ...areaZones,
+            {
+              // Shared code never reaches into a feature area; only the route table mounts their screens.
+              target: ['./gui/src/!(components|root)/**/*', './gui/src/*.{ts,tsx}', './gui/src/root/!(Layout).{ts,tsx}'],
+              from: areas.map((area) => `./gui/src/components/${area}`),
+              message: 'Shared code may not import a feature area; the route table mounts their screens.',
+            },
           ],
         },
       ],

@@ -58,8 +58,7 @@ describe('window languages', () => {
   it.each([
     ['fr', 'Chargement...', 'fr'],
     ['de-AT', 'Wird geladen...', 'de'],
-    // Offered but not translated yet: English texts under the chosen tag.
-    ['ja', 'Loading...', 'ja'],
+    ['ja', '読み込み中...', 'ja'],
     // Shipped but not offered: English.
     ['el', 'Loading...', 'en'],
   ])('configured language %s shows "%s"', async (lang, text, tag) => {

@@ -78,12 +78,21 @@ export async function startDesktop(options: { bus?: boolean } = {}): Promise<Des
       new Promise<string>((resolve, reject) =>
         execFile(command, args, { env, encoding: 'utf8' }, (err, stdout) => (err ? reject(err) : resolve(stdout))),
       );
-    const openbox = spawn('openbox', ['--sm-disable'], { env, stdio: 'ignore' });
-    children.push(openbox);
-    await waitFor(async () => {
-      const out = await run('xprop', ['-root', '_NET_SUPPORTING_WM_CHECK']).catch(() => '');
-      return out.includes('window id');
-    });
+    // On a loaded machine the window manager now and then ends or hangs while the display settles: start it again.
+    for (let attempt = 1; ; attempt++) {
+      const openbox = spawn('openbox', ['--sm-disable'], { env, stdio: 'ignore' });
+      children.push(openbox);
+      let ended = false;
+      openbox.once('exit', () => (ended = true));
+      const ready = await waitFor(async () => {
+        if (ended) return 'ended';
+        const out = await run('xprop', ['-root', '_NET_SUPPORTING_WM_CHECK']).catch(() => '');
+        return out.includes('window id') ? 'ready' : undefined;
+      }, 15_000).catch(() => 'stuck');
+      if (ready === 'ready') break;
+      await stopChild(openbox);
+      if (attempt === 3) throw new Error('openbox did not start');
+    }
     let busAddress: string | undefined;
     if (options.bus) {
       const bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address=1'], {

@@ -11,8 +11,9 @@ export default class SummaryReporter implements Reporter {
         if (state === 'passed') passed += 1;
         else if (state === 'failed') failed += 1;
       }
-      // A module that failed to load has no tests but must still fail the run.
-      if (mod.state() === 'failed' && [...mod.children.allTests()].length === 0) failed += 1;
+      // A file that failed outside its tests (not loaded, a hook timed out) must still fail the run.
+      const testFailed = [...mod.children.allTests()].some((test) => test.result().state === 'failed');
+      if (mod.state() === 'failed' && !testFailed) failed += 1;
     }
     failed += unhandledErrors.length;
     process.stdout.write(`\n${passed} passed, ${failed} failed\n`);

@@ -3,13 +3,13 @@ import { selectAtom } from 'jotai/utils';
 import {
   BodyPart,
   DataFeedUpdateT,
+  recordsEqual,
   TrackerStatus,
   type BoneT,
   type DeviceDataT,
   type ServerGuardsT,
   type TrackerDataT,
 } from '@quovix/protocol';
-import { deepEqual } from '../utils/deep-equal';
 
 export interface FlatTracker {
   tracker: TrackerDataT;
@@ -20,12 +20,12 @@ export interface FlatTracker {
 export const datafeedAtom = atom<DataFeedUpdateT>(new DataFeedUpdateT());
 export const bonesAtom = atom<BoneT[]>([]);
 
-export const devicesAtom = selectAtom(datafeedAtom, (update) => update.devices, deepEqual);
+export const devicesAtom = selectAtom(datafeedAtom, (update) => update.devices, recordsEqual);
 
 export const serverGuardsAtom = selectAtom(
   datafeedAtom,
   (update): ServerGuardsT | null => update.serverGuards ?? null,
-  deepEqual,
+  recordsEqual,
 );
 
 export const flatTrackersAtom = atom<FlatTracker[]>((get) =>
@@ -52,7 +52,7 @@ export const connectedIMUTrackersAtom = atom((get) =>
 export const computedTrackersAtom = selectAtom(
   datafeedAtom,
   (update): FlatTracker[] => update.syntheticTrackers.map((tracker) => ({ tracker })),
-  deepEqual,
+  recordsEqual,
 );
 
 /** Device addresses the user forgot in this run; changed in place, read when needed. */
@@ -76,6 +76,6 @@ export function trackerFromIdAtom({
     flatTrackersAtom,
     (trackers) =>
       trackers.find(({ tracker }) => tracker.trackerId?.trackerNum === num && tracker.trackerId?.deviceId?.id === id),
-    deepEqual,
+    recordsEqual,
   );
 }

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { messageFiles } from './src/i18n/message-files-plugin';
+import { messageFiles } from './build/message-files-plugin';
 
 export default defineConfig({
   plugins: [react(), messageFiles()],

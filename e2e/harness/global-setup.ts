@@ -5,7 +5,7 @@ export default function setup(): void {
   buildIfStale('protocol', PROTOCOL_SOURCES, PROTOCOL_OUTPUT);
   buildIfStale(
     'gui',
-    ['gui/src', 'gui/index.html', 'gui/public', 'gui/vite.config.ts', 'gui/tailwind.config.ts', 'gui/package.json', 'i18n', 'protocol/dist'],
+    ['gui/src', 'gui/build', 'gui/index.html', 'gui/public', 'gui/vite.config.ts', 'gui/tailwind.config.ts', 'gui/package.json', 'i18n', 'protocol/dist'],
     'gui/dist/index.html',
   );
 }

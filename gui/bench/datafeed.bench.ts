@@ -24,7 +24,7 @@ import {
   TrackerStatus,
   Vec3fT,
 } from '@quovix/protocol';
-import { routeDataFeedUpdate } from '../src/hooks/datafeed-routing';
+import { routeDataFeedUpdate } from '../src/datafeed/datafeed-routing';
 import {
   assignedTrackersAtom,
   bonesAtom,
@@ -38,7 +38,7 @@ import {
   trackerFromIdAtom,
   unassignedTrackersAtom,
 } from '../src/store/app-store';
-import { createFrameHandler, createRegistries } from '../src/websocket/dispatch';
+import { createFrameHandler, createRegistries } from '../src/connection/dispatch';
 
 const BUDGET_US = 10_000; // 100 updates per second
 const FRAMES = 120; // distinct frames, cycled, so every update carries new rotations

@@ -3,11 +3,11 @@ import { HashRouter } from 'react-router';
 import { TrackingChecklistProvider } from './checklist/tracking-checklist';
 import { ConnectionStatus } from './components/ConnectionStatus';
 import { getInitialConfig } from './config/initial-config';
-import { AppContextProvider } from './hooks/app';
-import { ConfigContextProvider } from './hooks/config';
-import { HostContextC, isMobileHost, provideHost } from './hooks/host';
-import { WebSocketApiContext, useProvideWebsocketApi } from './hooks/websocket-api';
-import { AppLocalizationProvider } from './i18n/config';
+import { AppContextProvider } from './app-context/app-context';
+import { ConfigContextProvider } from './config/config-context';
+import { HostContextC, isMobileHost, provideHost } from './host/host-context';
+import { WebSocketApiContext, useProvideWebsocketApi } from './connection/websocket-api';
+import { AppLocalizationProvider } from './i18n/localization';
 import { DOCS_SITE, SERVER_RELEASES_URL, VERSION_TAG } from './root/constants';
 import { Layout } from './root/Layout';
 import { Preload } from './root/Preload';
@@ -15,7 +15,7 @@ import { checkServerRelease, fetchReleaseList } from './root/release-check';
 import { printServerOutput } from './root/server-output';
 import { VersionContext } from './root/version-context';
 import { installWindowKeys } from './root/window-keys';
-import { openUrl } from './theme/open-url';
+import { openUrl } from './host/open-url';
 
 export function App() {
   const websocketAPI = useProvideWebsocketApi();

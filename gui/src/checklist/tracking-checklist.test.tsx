@@ -11,12 +11,12 @@ import {
   TrackingChecklistStepVisibility,
   TrackingChecklistExtraData,
 } from '@quovix/protocol';
-import { createRegistries } from '../websocket/dispatch';
-import { WebSocketApiContext, type WebSocketApi } from '../hooks/websocket-api';
-import { count } from '../utils/error-tracking';
+import { createRegistries } from '../connection/dispatch';
+import { WebSocketApiContext, type WebSocketApi } from '../connection/websocket-api';
+import { count } from '../error-reporting/error-tracking';
 import { provideTrackingChecklist, useTrackingChecklist } from './tracking-checklist';
 
-vi.mock('../utils/error-tracking', () => ({ count: vi.fn() }));
+vi.mock('../error-reporting/error-tracking', () => ({ count: vi.fn() }));
 
 function setup() {
   const registries = createRegistries();

@@ -7,8 +7,8 @@ import {
   type TrackingChecklistResponseT,
   type TrackingChecklistStepT,
 } from '@quovix/protocol';
-import { useWebsocketAPI } from '../hooks/websocket-api';
-import { count } from '../utils/error-tracking';
+import { useWebsocketAPI } from '../connection/websocket-api';
+import { count } from '../error-reporting/error-tracking';
 import {
   checklistSnapshot,
   summarizeChecklist,

@@ -1,6 +1,6 @@
 import { Localized } from '@fluent/react';
 import { useAtomValue } from 'jotai';
-import { useWebsocketAPI } from '../hooks/websocket-api';
+import { useWebsocketAPI } from '../connection/websocket-api';
 import { flatTrackersAtom } from '../store/app-store';
 import { ChecklistReadout } from '../checklist/ChecklistReadout';
 import { FastFeedToggle } from './FastFeedToggle';

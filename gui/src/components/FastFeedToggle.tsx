@@ -1,7 +1,7 @@
 import { Localized } from '@fluent/react';
 import { readConfig, readDevFlag } from '../config/config-readers';
 import { defaultDevSettings } from '../config/config';
-import { useConfig } from '../hooks/config';
+import { useConfig } from '../config/config-context';
 
 /** The developer switch for the fast main feed, until the settings pages carry it. */
 export function FastFeedToggle() {

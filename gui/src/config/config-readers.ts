@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/is-record';
 import type { Config, DevSettings } from './config';
 
 // Stored records are taken as they stand, so a field may hold anything. Readers go through these
@@ -11,7 +12,6 @@ const isNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
 const isTextList: Check = (v) => Array.isArray(v) && v.every((item) => typeof item === 'string');
 const orNull = (check: Check): Check => (v) => v === null || check(v);
 const oneOf = (...values: string[]): Check => (v) => typeof v === 'string' && values.includes(v);
-const isRecord: Check = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const checks: { [K in keyof Config]: Check } = {
   uuid: isText,

@@ -1,6 +1,7 @@
-import { getSettingsStore, type SettingsStore } from '../settings-store';
+import { getSettingsStore, type SettingsStore } from './settings-store';
 import { logError } from '../utils/logging';
 import { randomUUID } from '../utils/uuid';
+import { isRecord } from '../utils/is-record';
 
 export const CONFIG_KEY = 'config.json';
 
@@ -83,10 +84,6 @@ export const defaultConfig: Config = {
   lastUsedProportions: null,
   dontShowUdevModal: false,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Defaults overridden field by field (shallow); fields unknown to `Config` are kept. */
 export function fallbackToDefaults(loaded: Partial<Config> | Record<string, unknown>): Config {

@@ -1,8 +1,9 @@
 import semver from 'semver';
 import { BoardType, type DeviceDataT } from '@quovix/protocol';
-import { getHostAPI, type HostAPI } from '../host-bridge';
+import { getHostAPI, type HostAPI } from '../host/host-bridge';
 import { createCacheWrap, memoryCacheStore, type CacheStore, type CacheWrap } from './cache';
 import { normalizedHash, parseSchedule, todaysRange } from './rollout';
+import { isRecord } from '../utils/is-record';
 
 export const RELEASE_CACHE_MS = 3_600_000;
 /**
@@ -39,10 +40,6 @@ const IMAGES: ReadonlyArray<[UpdatableBoard, string]> = [
   [BoardType.QUOVIX, 'BOARD_QUOVIX-firmware.bin'],
   [BoardType.QUOVIX_V1_2, 'BOARD_QUOVIX_V1_2-firmware.bin'],
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The first asset of the list with that file name. */
 export function firstAsset(assets: unknown, name: string): Asset | undefined {

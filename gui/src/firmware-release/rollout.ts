@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/is-record';
+
 /** One step of a roll-out: the release is open to `fraction` of installations from `date` on. */
 export interface RolloutStep {
   fraction: number;
@@ -5,10 +7,6 @@ export interface RolloutStep {
 }
 
 const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The steps of a roll-out file sorted by fraction, or undefined when the file is not a valid schedule:

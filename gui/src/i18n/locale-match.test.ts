@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { verifyLocale } from './config';
+import { verifyLocale } from './localization';
 import { matchLocale } from './locale-match';
 
 const offered = [

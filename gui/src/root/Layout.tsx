@@ -3,7 +3,7 @@ import { Route, Routes, useLocation } from 'react-router';
 import { AppLayout } from '../components/chrome/AppLayout';
 import { ConnectionStatus } from '../components/ConnectionStatus';
 import { useBreakpoint } from '../theme/use-breakpoint';
-import { trackRoute } from '../utils/error-tracking';
+import { trackRoute } from '../error-reporting/error-tracking';
 
 /** The connected view: global modals and the route table. */
 export function Layout() {

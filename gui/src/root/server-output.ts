@@ -1,4 +1,4 @@
-import type { HostAPI } from '../host-bridge';
+import type { HostAPI } from '../host/host-bridge';
 
 /**
  * Prints the server's output to the developer console: "[SERVER] " in cyan, the message in green (stdout)

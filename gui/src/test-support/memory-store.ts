@@ -1,4 +1,4 @@
-import type { SettingsStore } from '../settings-store';
+import type { SettingsStore } from '../config/settings-store';
 
 /** An in-memory settings store that records the keys written, for tests. */
 export function memoryStore(initial: Record<string, unknown> = {}) {

@@ -1,4 +1,4 @@
-import { getHostAPI } from '../host-bridge';
+import { getHostAPI } from '../host/host-bridge';
 
 type Level = 'info' | 'error';
 

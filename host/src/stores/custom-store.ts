@@ -7,11 +7,6 @@ export type StoreLogger = Pick<Logger, 'info' | 'warn' | 'error'>;
 
 export const DEFAULT_DEBOUNCE_MS = 2000;
 
-export interface StoreFileSystem {
-  /** Writes the file (atomically, never two at once). */
-  write(produce: () => string): Promise<void>;
-}
-
 export class CustomStore {
   private readonly data = new Map<string, unknown>();
   private saveTimeout: NodeJS.Timeout | null = null;

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { defaultConfig, type Config } from '../../config/config';
-import { ConfigContextC } from '../../hooks/config';
+import { ConfigContextC } from '../../config/config-context';
 import { AppLayout } from './AppLayout';
 
 let path = '';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
 import { readConfig } from '../../config/config-readers';
-import { useConfig } from '../../hooks/config';
+import { useConfig } from '../../config/config-context';
 
 /** Applies the configured look to the page and keeps a window that has not done the onboarding inside it. */
 export function AppLayout() {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_ADDRESSES, DOCS_SITE, DOWNLOAD_PAGE, QUOVIX_DISCORD } from '../../addresses.js';
-import { allowedUrlTarget, isAllowedUrl } from './url-rules.js';
+import { allowedUrlTarget } from './url-rules.js';
+
+const isAllowed = (url: string, addresses = DEFAULT_ADDRESSES) => allowedUrlTarget(url, addresses) !== null;
 
 const allowed: [string, string][] = [
   ['a Steam run link', 'steam://run/250820'],
@@ -50,11 +52,11 @@ const refused: [string, string][] = [
 
 describe('URL rules', () => {
   it.each(allowed)('allows %s', (_name, url) => {
-    expect(isAllowedUrl(url, DEFAULT_ADDRESSES)).toBe(true);
+    expect(isAllowed(url)).toBe(true);
   });
 
-  it.each(refused)('refuses %s', (_name, url) => {
-    expect(isAllowedUrl(url, DEFAULT_ADDRESSES)).toBe(false);
+  it.each(refused)('refuses %s: nothing to open', (_name, url) => {
+    expect(allowedUrlTarget(url, DEFAULT_ADDRESSES)).toBeNull();
   });
 
   // What the system opener gets: the exact forms as they are, web addresses in the parsed form that was judged.
@@ -72,21 +74,17 @@ describe('URL rules', () => {
     expect(allowedUrlTarget(url, DEFAULT_ADDRESSES)).toBe(target);
   });
 
-  it.each(refused)('has nothing to open for %s', (_name, url) => {
-    expect(allowedUrlTarget(url, DEFAULT_ADDRESSES)).toBeNull();
-  });
-
   it('admits every address the window links to', () => {
     for (const url of [DOCS_SITE, `${DOCS_SITE}/common-issues.html`, DOWNLOAD_PAGE, QUOVIX_DISCORD]) {
-      expect(isAllowedUrl(url, DEFAULT_ADDRESSES), url).toBe(true);
+      expect(isAllowed(url), url).toBe(true);
     }
   });
 
   it('follows overridden addresses', () => {
     const addresses = { ...DEFAULT_ADDRESSES, makerSite: 'https://example.org', communityInvite: 'https://chat.example/x' };
-    expect(isAllowedUrl('https://www.example.org/a', addresses)).toBe(true);
-    expect(isAllowedUrl('https://quovix.dev/a', addresses)).toBe(false);
-    expect(isAllowedUrl('https://chat.example/x', addresses)).toBe(true);
-    expect(isAllowedUrl(QUOVIX_DISCORD, addresses)).toBe(false);
+    expect(isAllowed('https://www.example.org/a', addresses)).toBe(true);
+    expect(isAllowed('https://quovix.dev/a', addresses)).toBe(false);
+    expect(isAllowed('https://chat.example/x', addresses)).toBe(true);
+    expect(isAllowed(QUOVIX_DISCORD, addresses)).toBe(false);
   });
 });

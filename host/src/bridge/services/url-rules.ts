@@ -59,7 +59,3 @@ export function allowedUrlTarget(text: string, addresses: Readonly<OutsideAddres
   if (!url) return null;
   return isMakerSiteAddress(text, url, makerDomain(addresses)) || isOrganisationAddress(url, addresses) ? url.href : null;
 }
-
-export function isAllowedUrl(text: string, addresses: Readonly<OutsideAddresses>): boolean {
-  return allowedUrlTarget(text, addresses) !== null;
-}

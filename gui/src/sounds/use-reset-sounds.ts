@@ -2,9 +2,9 @@ import { useCallback, useRef } from 'react';
 import { RpcMessage, type ResetResponseT } from '@quovix/protocol';
 import type { Config } from '../config/config';
 import { readConfig } from '../config/config-readers';
-import { handleResetSounds } from '../sounds/sounds';
+import { handleResetSounds } from './sounds';
 import { logError } from '../utils/logging';
-import type { WebSocketApi } from './websocket-api';
+import type { WebSocketApi } from '../connection/websocket-api';
 
 /** Plays the reset sounds for every reset report while sound feedback is on. */
 export function useResetSounds(config: Config, useRPCPacket: WebSocketApi['useRPCPacket']): void {

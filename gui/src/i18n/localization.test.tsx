@@ -6,9 +6,9 @@ import { Localized } from '@fluent/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostContextC, type HostContext } from '../hooks/host';
-import type { HostAPI } from '../host-bridge';
-import { AppLocalizationProvider, useLocaleConfig, useSafeLocalization, verifyLocale, type LangContextValue } from './config';
+import { HostContextC, type HostContext } from '../host/host-context';
+import type { HostAPI } from '../host/host-bridge';
+import { AppLocalizationProvider, useLocaleConfig, useSafeLocalization, verifyLocale, type LangContextValue } from './localization';
 
 const I18N = join(import.meta.dirname, '..', '..', '..', 'i18n');
 const shipped = (locale: string) => readFileSync(join(I18N, locale, 'translation.ftl'), 'utf8');

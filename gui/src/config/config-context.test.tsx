@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CONFIG_KEY, defaultConfig, type Config } from '../config/config';
+import { CONFIG_KEY, defaultConfig, type Config } from './config';
 import { memoryStore } from '../test-support/memory-store';
 import * as logging from '../utils/logging';
-import { useConfigProvider } from './config';
+import { useConfigProvider } from './config-context';
 
 const initial: Config = { ...defaultConfig, uuid: 'u-1' };
 

@@ -1,4 +1,4 @@
-import { getHostAPI } from '../host-bridge';
+import { getHostAPI } from './host-bridge';
 import { logError } from '../utils/logging';
 
 // Without the host nothing checks the address, so only the kinds callers use may leave the window.

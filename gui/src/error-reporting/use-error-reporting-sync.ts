@@ -3,8 +3,8 @@ import { useAtomValue } from 'jotai';
 import type { Config } from '../config/config';
 import { readConfig } from '../config/config-readers';
 import { devicesAtom } from '../store/app-store';
-import { getErrorTrackingOrCompute, updateErrorTrackingContext } from '../utils/error-tracking';
-import { isSteam } from './host';
+import { getErrorTrackingOrCompute, updateErrorTrackingContext } from './error-tracking';
+import { isSteam } from '../host/host-context';
 
 /** Keeps error reporting in line with the user's consent, and the device list attached to reports. */
 export function useErrorReportingSync(config: Config): void {

@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { CONFIG_KEY, defaultConfig, type Config } from '../config/config';
-import { getSettingsStore, type SettingsStore } from '../settings-store';
+import { CONFIG_KEY, defaultConfig, type Config } from './config';
+import { getSettingsStore, type SettingsStore } from './settings-store';
 import { logError } from '../utils/logging';
 import { waitUntil } from '../utils/wait-until';
-import { useDebouncedEffect } from './debounced-effect';
+import { useDebouncedEffect } from '../hooks/debounced-effect';
 
 export interface ConfigContext {
   config: Config;

@@ -1,4 +1,4 @@
-import type { HostAPI } from './host-bridge';
+import type { HostAPI } from '../host/host-bridge';
 
 /** The window's handle on stored settings: the host's "settings" store, or the page's local storage. */
 export interface SettingsStore {

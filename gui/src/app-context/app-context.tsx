@@ -3,15 +3,15 @@ import { useSetAtom } from 'jotai';
 import { DataFeedMessage, StartDataFeedT, type DataFeedUpdateT } from '@quovix/protocol';
 import { readConfig, readDevFlag } from '../config/config-readers';
 import { bonesAtom, datafeedAtom } from '../store/app-store';
-import { useConfig } from './config';
+import { useConfig } from '../config/config-context';
 import type { FirmwareRelease } from '../firmware-release/firmware-release';
-import { useCurrentFirmwareRelease } from './current-firmware-release';
-import { useBonesDataFeedConfig, useDataFeedConfig } from './datafeed-config';
-import { routeDataFeedUpdate } from './datafeed-routing';
-import { useErrorReportingSync } from './error-reporting-sync';
-import { useResetSounds } from './reset-sounds';
-import { useStartLanguage } from './start-language';
-import { useWebsocketAPI } from './websocket-api';
+import { useCurrentFirmwareRelease } from '../firmware-release/use-current-firmware-release';
+import { useBonesDataFeedConfig, useDataFeedConfig } from '../datafeed/datafeed-config';
+import { routeDataFeedUpdate } from '../datafeed/datafeed-routing';
+import { useErrorReportingSync } from '../error-reporting/use-error-reporting-sync';
+import { useResetSounds } from '../sounds/use-reset-sounds';
+import { useStartLanguage } from '../i18n/use-start-language';
+import { useWebsocketAPI } from '../connection/websocket-api';
 
 export interface AppContext {
   currentFirmwareRelease: FirmwareRelease | undefined;

@@ -10,11 +10,11 @@ import {
   type RpcMessage,
   type RpcRecord,
 } from '@quovix/protocol';
-import { createFrameHandler, createRegistries, type Listener, type ListenerRegistry } from '../websocket/dispatch';
-import { serverSocketUrl } from '../websocket/server-address';
-import { openSocket } from '../websocket/socket';
+import { createFrameHandler, createRegistries, type Listener, type ListenerRegistry } from './dispatch';
+import { serverSocketUrl } from './server-address';
+import { openSocket } from './socket';
 import { logInfo } from '../utils/logging';
-import { useInterval, useTimeout } from './timeout';
+import { useInterval, useTimeout } from '../hooks/timeout';
 
 export const RETRY_MS = 3000;
 export const FIRST_CONNECTION_TIMEOUT_MS = 10000;

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { getHostAPI, type HostAPI } from '../host-bridge';
+import { getHostAPI, type HostAPI } from './host-bridge';
 import type { PlatformName } from '../../../host/src/host-api';
 import { logError } from '../utils/logging';
 

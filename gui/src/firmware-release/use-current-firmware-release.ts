@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fetchCurrentFirmwareRelease, type FirmwareRelease } from '../firmware-release/firmware-release';
+import { fetchCurrentFirmwareRelease, type FirmwareRelease } from './firmware-release';
 
 export const RELEASE_CHECK_MS = 1000;
 

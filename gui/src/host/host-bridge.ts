@@ -1,4 +1,4 @@
-import type { HostAPI } from '../../host/src/host-api';
+import type { HostAPI } from '../../../host/src/host-api';
 
 export type { HostAPI };
 

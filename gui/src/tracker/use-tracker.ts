@@ -4,7 +4,7 @@ import { useLocalization } from '@fluent/react';
 import { BodyPart, type QuatT, type TrackerDataT, type TrackerInfoT } from '@quovix/protocol';
 import { QuaternionToEulerDegrees } from '../maths/quaternion';
 import { trackerFromIdAtom, type FlatTracker } from '../store/app-store';
-import { useDataFeedConfig } from './datafeed-config';
+import { useDataFeedConfig } from '../datafeed/datafeed-config';
 import { MotionLevel } from './motion-level';
 
 export interface Localizer {

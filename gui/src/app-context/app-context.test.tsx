@@ -6,15 +6,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResetResponseT, ResetStatus, ResetType, RpcMessage } from '@quovix/protocol';
 import { defaultConfig, type Config } from '../config/config';
 import { handleResetSounds } from '../sounds/sounds';
-import { getErrorTrackingOrCompute } from '../utils/error-tracking';
-import { createRegistries } from '../websocket/dispatch';
-import { useProvideAppContext } from './app';
-import { ConfigContextC, type ConfigContext } from './config';
-import { WebSocketApiContext, type WebSocketApi } from './websocket-api';
-import { LangContext } from '../i18n/config';
+import { getErrorTrackingOrCompute } from '../error-reporting/error-tracking';
+import { createRegistries } from '../connection/dispatch';
+import { useProvideAppContext } from './app-context';
+import { ConfigContextC, type ConfigContext } from '../config/config-context';
+import { WebSocketApiContext, type WebSocketApi } from '../connection/websocket-api';
+import { LangContext } from '../i18n/localization';
 
 vi.mock('../sounds/sounds', () => ({ handleResetSounds: vi.fn() }));
-vi.mock('../utils/error-tracking', () => ({
+vi.mock('../error-reporting/error-tracking', () => ({
   getErrorTrackingOrCompute: vi.fn(),
   updateErrorTrackingContext: vi.fn(),
   count: vi.fn(),

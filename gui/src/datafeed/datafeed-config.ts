@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { DataFeedConfigT, DeviceDataMaskT, TrackerDataMaskT } from '@quovix/protocol';
 import { readDevFlag } from '../config/config-readers';
-import { useConfig } from './config';
+import { useConfig } from '../config/config-context';
 
 const NORMAL_INTERVAL_MS = 50;
 const FAST_INTERVAL_MS = 10;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BodyPart, QuatT, TrackerInfoT, Vec3fT } from '@quovix/protocol';
 import { MotionLevel } from './motion-level';
-import { getTrackerName } from './tracker';
+import { getTrackerName } from './use-tracker';
 
 const l10n = { getString: (id: string) => `«${id}»` };
 

@@ -7,7 +7,7 @@ import {
   trackRoute,
   updateErrorTrackingContext,
 } from './error-tracking';
-import * as logging from './logging';
+import * as logging from '../utils/logging';
 
 function fakeClients() {
   const clients: Array<ErrorReportingClient & { options: unknown; counted: unknown[]; stopped: boolean }> = [];

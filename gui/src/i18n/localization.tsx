@@ -1,8 +1,8 @@
 import { FluentBundle, FluentResource, type FluentVariable } from '@fluent/bundle';
 import { LocalizationProvider, ReactLocalization, useLocalization } from '@fluent/react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { useHost, type HostContext } from '../hooks/host';
-import type { HostAPI } from '../host-bridge';
+import { useHost, type HostContext } from '../host/host-context';
+import type { HostAPI } from '../host/host-bridge';
 import { logError } from '../utils/logging';
 import { langs } from './langs';
 import { matchLocale } from './locale-match';

@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, useRef } from 'react';
 import type { Config } from '../config/config';
 import { readConfig } from '../config/config-readers';
-import { DEFAULT_LOCALE, LangContext } from '../i18n/config';
+import { DEFAULT_LOCALE, LangContext } from './localization';
 
 /**
  * Applies the configured language once, before the first paint. Later changes go through the language

@@ -6,10 +6,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoneT, DataFeedMessage, DataFeedUpdateT, DeviceDataT, StartDataFeedT } from '@quovix/protocol';
 import { defaultConfig, type Config } from '../config/config';
 import { bonesAtom, datafeedAtom } from '../store/app-store';
-import { createRegistries } from '../websocket/dispatch';
-import { useProvideAppContext } from './app';
-import { ConfigContextC, type ConfigContext } from './config';
-import { WebSocketApiContext, type WebSocketApi } from './websocket-api';
+import { createRegistries } from '../connection/dispatch';
+import { useProvideAppContext } from './app-context';
+import { ConfigContextC, type ConfigContext } from '../config/config-context';
+import { WebSocketApiContext, type WebSocketApi } from '../connection/websocket-api';
 
 afterEach(() => vi.useRealTimers());
 

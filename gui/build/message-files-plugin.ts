@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
-const I18N_DIR = resolve(import.meta.dirname, '..', '..', '..', 'i18n');
+const I18N_DIR = resolve(import.meta.dirname, '..', '..', 'i18n');
 const FILE = 'translation.ftl';
 const LOCALE = /^[A-Za-z0-9-]+$/;
 

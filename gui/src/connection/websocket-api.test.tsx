@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeBundle, encodeRpc, HeartbeatRequestT, HeartbeatResponseT, RpcMessage } from '@quovix/protocol';
 import * as logging from '../utils/logging';
-import { setSocketFactoryForTests } from '../websocket/socket';
+import { setSocketFactoryForTests } from './socket';
 import { useProvideWebsocketApi } from './websocket-api';
 
 class FakeSocket extends EventTarget {

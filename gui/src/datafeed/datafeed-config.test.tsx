@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { defaultConfig, defaultDevSettings, type Config } from '../config/config';
-import { ConfigContextC } from './config';
+import { ConfigContextC } from '../config/config-context';
 import { useDataFeedConfig } from './datafeed-config';
 
 function mainFeed(config: Config) {

@@ -1,5 +1,5 @@
 import { createErrorReportingClient, type CountOptions, type ErrorReportingClient, type ErrorReportingOptions } from './error-reporting-client';
-import { logInfo } from './logging';
+import { logInfo } from '../utils/logging';
 
 type ClientFactory = (options: ErrorReportingOptions) => ErrorReportingClient;
 

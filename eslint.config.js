@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importPlugin from 'eslint-plugin-import';
+import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Feature areas of the window: each may use the kit and the chrome, never another area.
@@ -40,6 +41,7 @@ export default tseslint.config(
     },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
@@ -64,6 +66,26 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['gui/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      // The debounced effect takes a dependency list like useEffect, so its callers are checked the same way.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useDebouncedEffect$' }],
+    },
+  },
+  {
+    // Every visible text is a message id; tests may write what they look for.
+    files: ['gui/src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'JSXText[value=/\\w/]', message: 'No bare text in JSX: use a Fluent message id (Localized or l10n.getString).' },
       ],
     },
   },

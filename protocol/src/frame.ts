@@ -1,12 +1,12 @@
 import * as flatbuffers from 'flatbuffers';
 import {
-  DataFeedMessage,
+  type DataFeedMessage,
   DataFeedMessageHeaderT,
   MessageBundle,
   MessageBundleT,
   PubSubHeaderT,
-  PubSubUnion,
-  RpcMessage,
+  type PubSubUnion,
+  type RpcMessage,
   RpcMessageHeaderT,
 } from '../gen/message_bundle_generated.js';
 import { CheckedByteBuffer, FrameError } from './checked-byte-buffer.js';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BoneT, DataFeedMessage, DataFeedUpdateT, DeviceDataT, StartDataFeedT } from '@quovix/protocol';
+import { BoneT, DataFeedMessage, DataFeedUpdateT, DeviceDataT, type StartDataFeedT } from '@quovix/protocol';
 import { defaultConfig, type Config } from '../config/config';
 import { bonesAtom, datafeedAtom } from '../store/app-store';
 import { createRegistries } from '../connection/dispatch';

@@ -14,7 +14,7 @@ import {
 import { createRegistries } from '../connection/dispatch';
 import { WebSocketApiContext, type WebSocketApi } from '../connection/websocket-api';
 import { count } from '../error-reporting/error-tracking';
-import { provideTrackingChecklist, useTrackingChecklist } from './tracking-checklist';
+import { useProvideTrackingChecklist, useTrackingChecklist } from './tracking-checklist';
 
 vi.mock('../error-reporting/error-tracking', () => ({ count: vi.fn() }));
 
@@ -39,7 +39,7 @@ function setup() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <WebSocketApiContext.Provider value={api(state.connected)}>{children}</WebSocketApiContext.Provider>
   );
-  const hook = renderHook(() => provideTrackingChecklist(), { wrapper });
+  const hook = renderHook(() => useProvideTrackingChecklist(), { wrapper });
   const answer = (response: TrackingChecklistResponseT) =>
     act(() => registries.rpc.dispatch(RpcMessage.TrackingChecklistResponse, response));
   const requests = () => sent.filter(([type]) => type === RpcMessage.TrackingChecklistRequest).length;

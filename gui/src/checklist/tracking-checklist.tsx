@@ -30,7 +30,7 @@ export const TrackingChecklistContectC = createContext<TrackingChecklistContext 
 
 const EMPTY: ChecklistSnapshot = { steps: [], ignoredSteps: [], visibleSteps: [] };
 
-export function provideTrackingChecklist(): TrackingChecklistContext {
+export function useProvideTrackingChecklist(): TrackingChecklistContext {
   const { isConnected, sendRPCPacket, useRPCPacket } = useWebsocketAPI();
   const [snapshot, setSnapshot] = useState<ChecklistSnapshot>(EMPTY);
   const [sessionIgnoredSteps, setSessionIgnoredSteps] = useState<TrackingChecklistStepId[]>([]);
@@ -85,7 +85,7 @@ export function provideTrackingChecklist(): TrackingChecklistContext {
 }
 
 export function TrackingChecklistProvider({ children }: { children: ReactNode }) {
-  const value = provideTrackingChecklist();
+  const value = useProvideTrackingChecklist();
   return <TrackingChecklistContectC.Provider value={value}>{children}</TrackingChecklistContectC.Provider>;
 }
 

@@ -42,7 +42,7 @@ export function useConfigProvider(initialConfig: Config | null, options: ConfigP
       }
       store.set(CONFIG_KEY, JSON.stringify(config)).catch((error: unknown) => logError(error));
     },
-    [config],
+    [config, store, writable],
     100,
   );
 

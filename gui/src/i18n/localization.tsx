@@ -10,6 +10,9 @@ import { matchLocale } from './locale-match';
 export const DEFAULT_LOCALE = 'en';
 export const TRAY_MENU_KEYS = ['tray_menu-show', 'tray_menu-hide', 'tray_menu-quit'] as const;
 const STORED_LOCALE_KEY = 'i18nextLng';
+// Shown when no message file could be loaded, so these two cannot come from one.
+const TEXTS_UNAVAILABLE = "The window's texts could not be loaded.";
+const TEXTS_RETRY = 'Retry';
 const OFFERED = langs.map((lang) => lang.key);
 
 export interface LangContextValue {
@@ -146,10 +149,9 @@ export function AppLocalizationProvider({ children }: { children: ReactElement }
 
   if (!l10n) {
     if (!failed) return <></>;
-    // No message file could be loaded: these two texts cannot come from one.
     return (
       <div role="alert" className="flex h-full flex-col items-center justify-center gap-4">
-        <p>The window&apos;s texts could not be loaded.</p>
+        <p>{TEXTS_UNAVAILABLE}</p>
         <button
           type="button"
           className="rounded-md border px-4 py-2"
@@ -158,7 +160,7 @@ export function AppLocalizationProvider({ children }: { children: ReactElement }
             start();
           }}
         >
-          Retry
+          {TEXTS_RETRY}
         </button>
       </div>
     );

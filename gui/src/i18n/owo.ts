@@ -5,8 +5,8 @@ import {
   FluentSerializer,
   Junk,
   ResourceComment,
-  Term,
-  TextElement,
+  type Term,
+  type TextElement,
   Transformer,
   type BaseNode,
 } from '@fluent/syntax';

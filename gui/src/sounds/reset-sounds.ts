@@ -1,4 +1,4 @@
-import { ResetStatus, ResetType, type ResetResponseT } from '@quovix/protocol';
+import { ResetStatus, type ResetType, type ResetResponseT } from '@quovix/protocol';
 import type { Clip } from './clips';
 
 export interface ResetSoundSet {

@@ -31,11 +31,21 @@ export function useTrackerFromId(
   return useAtomValue(cell);
 }
 
+// What a missing rotation reads as: the angles of the identity.
+const NO_ROTATION = QuaternionToEulerDegrees(null);
+
 function useEulerDegrees(q: QuatT | null | undefined) {
   // Keyed on the components: every update brings new records, angles change only with the numbers.
+  const x = q?.x;
+  const y = q?.y;
+  const z = q?.z;
+  const w = q?.w;
   return useMemo(
-    () => (q ? QuaternionToEulerDegrees(q) : undefined),
-    [q?.x, q?.y, q?.z, q?.w],
+    () =>
+      x === undefined || y === undefined || z === undefined || w === undefined
+        ? undefined
+        : QuaternionToEulerDegrees({ x, y, z, w }),
+    [x, y, z, w],
   );
 }
 
@@ -43,11 +53,11 @@ export function useTracker(tracker: TrackerDataT) {
   return {
     useName() {
       const { l10n } = useLocalization();
-      return useMemo(() => getTrackerName(l10n, tracker.info), [l10n, tracker.info]);
+      const info = tracker.info;
+      return useMemo(() => getTrackerName(l10n, info), [l10n, info]);
     },
     useRawRotationEulerDegrees() {
-      const q = tracker.rotation;
-      return useMemo(() => QuaternionToEulerDegrees(q), [q?.x, q?.y, q?.z, q?.w]);
+      return useEulerDegrees(tracker.rotation) ?? NO_ROTATION;
     },
     useRefAdjRotationEulerDegrees() {
       return useEulerDegrees(tracker.rotationReferenceAdjusted);

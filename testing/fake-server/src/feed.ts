@@ -1,7 +1,7 @@
 // Building data-feed updates: only what each configuration's masks ask for.
 import {
   BoneT,
-  DataFeedConfigT,
+  type DataFeedConfigT,
   DataFeedUpdateT,
   DeviceDataT,
   DeviceIdT,
@@ -9,7 +9,7 @@ import {
   ServerGuardsT,
   StayAlignedPoseT,
   TemperatureT,
-  TrackerDataMaskT,
+  type TrackerDataMaskT,
   TrackerDataT,
   Vec3fT,
 } from '@quovix/protocol';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { HardwareInfoT, StatusMessageT, TrackingChecklistStepT } from '@quovix/protocol';
+import { HardwareInfoT, type StatusMessageT, type TrackingChecklistStepT } from '@quovix/protocol';
 import { jsonLine, toRecord } from '../src/records.js';
 import { protocolSchema } from '../src/schema.js';
 import { ANSWERED } from '../src/session.js';

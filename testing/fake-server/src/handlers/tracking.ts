@@ -33,7 +33,7 @@ import {
   type ResetStayAlignedRelaxedPoseRequestT,
   type SetPauseTrackingRequestT,
   type TrackerIdT,
-  TrackingChecklistSteamVRDisconnectedT,
+  type TrackingChecklistSteamVRDisconnectedT,
   TrackingChecklistExtraData,
 } from '@quovix/protocol';
 import type { Context, Handler } from '../context.js';

@@ -14,7 +14,8 @@ async function serveWindow(): Promise<StaticServer> {
   }
 }
 
-const server = await startFakeServer({ port: WS_PORT, scenario: 'full-body' });
+// Sequences at the real server's pace, so that a reset counts down as it would.
+const server = await startFakeServer({ port: WS_PORT, scenario: 'full-body', timeScale: 1 });
 const files = await serveWindow();
 process.stdout.write(
   `Fake server (full-body) on ws://127.0.0.1:${server.wsPort}, control on ${server.controlUrl}\n` +

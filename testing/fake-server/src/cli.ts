@@ -1,4 +1,5 @@
 // npm run fake-server -- [--port 21110] [--scenario full-body] [--control-port 21111] [--record frames.jsonl]
+//                        [--time-scale 1] [--manual-clock]
 import { parseArgs } from 'node:util';
 import { startFakeServer } from './server.js';
 
@@ -8,13 +9,16 @@ const { values } = parseArgs({
     scenario: { type: 'string', default: 'full-body' },
     'control-port': { type: 'string', default: '21111' },
     record: { type: 'string' },
+    'time-scale': { type: 'string', default: '1' },
+    'manual-clock': { type: 'boolean', default: false },
     help: { type: 'boolean', short: 'h', default: false },
   },
 });
 
 if (values.help) {
   process.stdout.write(
-    'Usage: npm run fake-server -- [--port N] [--scenario NAME|FILE.json] [--control-port N] [--record FILE]\n',
+    'Usage: npm run fake-server -- [--port N] [--scenario NAME|FILE.json] [--control-port N] [--record FILE]\n' +
+      '                              [--time-scale F] [--manual-clock]\n',
   );
   process.exit(0);
 }
@@ -28,8 +32,16 @@ function port(text: string, name: string): number {
   return n;
 }
 
+const timeScale = Number(values['time-scale']);
+if (!(timeScale >= 0) || !Number.isFinite(timeScale)) {
+  process.stderr.write(`--time-scale: not a number of 0 or more: ${values['time-scale']}\n`);
+  process.exit(2);
+}
+
 try {
   const server = await startFakeServer({
+    timeScale,
+    clock: values['manual-clock'] ? 'manual' : 'real',
     port: port(values.port, 'port'),
     controlPort: port(values['control-port'], 'control-port'),
     scenario: values.scenario,

@@ -1,4 +1,5 @@
 // The control interface from another process: the same calls as the in-process server, over HTTP.
+import type { DevicePatch, StatePatch, TrackerPatch } from './patch.js';
 import type { Scenario } from './scenario.js';
 import type { ReceivedMessage } from './server.js';
 import type { Channel } from './wire.js';
@@ -8,6 +9,9 @@ export interface ControlStatus {
   accepting: boolean;
   connections: number;
   scenario: string;
+  clock: 'real' | 'manual';
+  /** Simulated milliseconds on the sequence clock. */
+  clockMs: number;
 }
 
 export class FakeServerControl {
@@ -43,6 +47,29 @@ export class FakeServerControl {
   /** A shipped scenario by name, or a whole scenario. */
   async setScenario(scenario: string | Scenario): Promise<void> {
     await this.call('POST', '/scenario', typeof scenario === 'string' ? { name: scenario } : { scenario });
+  }
+
+  /** Changes members of the current state (see `StatePatch`); unasked reports go to every window. */
+  async setState(patch: StatePatch): Promise<void> {
+    await this.call('POST', '/state', patch);
+  }
+
+  /** Changes one checklist step by id, e.g. `setChecklistStep('FULL_RESET', { valid: true })`. */
+  async setChecklistStep(id: string | number, fields: Record<string, unknown>): Promise<void> {
+    await this.call('POST', '/checklist-step', { ...fields, id });
+  }
+
+  async updateDevice(patch: DevicePatch): Promise<void> {
+    await this.call('POST', '/device', patch);
+  }
+
+  async updateTracker(patch: TrackerPatch): Promise<void> {
+    await this.call('POST', '/tracker', patch);
+  }
+
+  /** Moves the manual sequence clock forward by `ms`, running what falls due. */
+  async advanceClock(ms: number): Promise<void> {
+    await this.call('POST', '/clock/advance', { ms });
   }
 
   async dropConnections(): Promise<void> {

@@ -1,6 +1,7 @@
 // The HTTP control interface for tests, on loopback only.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { DevicePatch, StatePatch, TrackerPatch } from './patch.js';
 import type { Scenario } from './scenario.js';
 import type { FakeServer } from './server.js';
 import type { Channel } from './wire.js';
@@ -54,7 +55,15 @@ async function route(server: FakeServer, req: IncomingMessage, res: ServerRespon
   const done = () => res.writeHead(204).end();
   switch (key) {
     case 'GET /status': {
-      const body = { wsPort: server.wsPort, accepting: server.accepting, connections: server.connections, scenario: server.state.name };
+      const clock = server.clock.kind;
+      const body = {
+        wsPort: server.wsPort,
+        accepting: server.accepting,
+        connections: server.connections,
+        scenario: server.state.name,
+        clock,
+        clockMs: server.clock.now(),
+      };
       res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body));
       return;
     }
@@ -78,6 +87,32 @@ async function route(server: FakeServer, req: IncomingMessage, res: ServerRespon
       if (typeof body.name === 'string') server.setScenarioFromControl(body.name);
       else if (typeof body.scenario === 'object' && body.scenario !== null) server.setScenarioFromControl(body.scenario as Scenario);
       else throw new HttpError(400, 'expected {"name": ...} or {"scenario": {...}}');
+      done();
+      return;
+    }
+    case 'POST /state':
+      server.setState((await readJson(req)) as StatePatch);
+      done();
+      return;
+    case 'POST /checklist-step': {
+      const body = await readJson(req);
+      if (typeof body.id !== 'string' && typeof body.id !== 'number') throw new HttpError(400, 'id: expected a step id');
+      server.setChecklistStep(body as { id: string | number });
+      done();
+      return;
+    }
+    case 'POST /device':
+      server.updateDevice((await readJson(req)) as unknown as DevicePatch);
+      done();
+      return;
+    case 'POST /tracker':
+      server.updateTracker((await readJson(req)) as unknown as TrackerPatch);
+      done();
+      return;
+    case 'POST /clock/advance': {
+      const body = await readJson(req);
+      if (typeof body.ms !== 'number') throw new HttpError(400, 'ms: expected milliseconds');
+      server.advanceClock(body.ms);
       done();
       return;
     }

@@ -151,3 +151,40 @@ export function memberName(union: 'RpcMessage' | 'DataFeedMessage' | 'PubSubUnio
   if (tag === 0) return 'NONE';
   return protocolSchema().unions.get(union)?.byTag.get(tag)?.member;
 }
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Changes `current` (a record of `table`) by the members present in `json` only: a nested table given as an object
+ * is changed member by member in turn, every other value (lists, texts, numbers, a union with its tag) replaces
+ * the current one. Members left out stay as they are, unlike `toRecord`, which fills them with their defaults.
+ */
+export function mergeRecord(table: string, current: object, json: unknown, path = ''): void {
+  if (!isPlainObject(json)) fail(path, `expected an object for ${table}`);
+  const schema = protocolSchema();
+  const def = schema.compounds.get(table);
+  if (!def) fail(path, `unknown table ${table}`);
+  // Converted whole first, so that an unknown member or a wrong value is refused before anything changes.
+  const converted = toRecord<Record<string, unknown>>(table, json, path);
+  const target = current as Record<string, unknown>;
+  for (const field of def.fields) {
+    const value = json[field.name];
+    const tagKey = `${field.name}Type`;
+    if (field.type.kind === 'union') {
+      if (json[tagKey] !== undefined || value !== undefined) {
+        target[tagKey] = converted[tagKey];
+        target[field.name] = converted[field.name];
+      }
+      continue;
+    }
+    if (value === undefined) continue;
+    const at = path ? `${path}.${field.name}` : field.name;
+    if (field.type.kind === 'table' && isPlainObject(value) && target[field.name] != null) {
+      mergeRecord(field.type.name, target[field.name] as object, value, at);
+    } else {
+      target[field.name] = converted[field.name];
+    }
+  }
+}

@@ -41,20 +41,39 @@ export interface ScenarioDevice {
   trackers: ScenarioTracker[];
 }
 
+/** How the simulated server behaves where the protocol leaves it open, and the pace of its sequences. */
+export interface ScenarioOptions {
+  /** Whether `ServerInfosRequest` is answered; false never answers it. Default true. */
+  answerServerInfos?: boolean;
+  /** Whether a window gets the settings snapshot unasked as soon as it connects. Default false. */
+  pushSettingsOnConnect?: boolean;
+  /** Whether every `ChangeSettingsRequest` is followed by the new snapshot to every window. Default false. */
+  echoSettingsChanges?: boolean;
+  /** Countdown of a full or mounting reset in ms, as reported in `duration`. Default 3000. */
+  resetDurationMs?: number;
+  /** Time between the STARTED reports of a reset in ms. Default 100. */
+  resetStepMs?: number;
+}
+
 /**
  * A scenario as stored in `scenarios/<name>.json`. Every record-shaped member uses the protocol's own member names;
  * enum members may be given by name.
  */
 export interface Scenario {
   name?: string;
+  /** A shipped scenario this one starts from: every member given here replaces the base's. */
+  base?: string;
   description?: string;
   /** Seed of the simulated motion. */
   seed?: number;
   devices?: ScenarioDevice[];
   /** Trackers of no device; the headset is tracker number 1. */
   syntheticTrackers?: ScenarioTracker[];
-  /** `Bone` records of a standing skeleton. */
-  bones?: Record<string, unknown>[];
+  /**
+   * `Bone` records, or "standing": every body part of a standing skeleton built from `skeleton` (proportions and
+   * user height), which then follows every change of them.
+   */
+  bones?: 'standing' | Record<string, unknown>[];
   serverGuards?: Record<string, unknown>;
   stayAlignedPose?: Record<string, unknown>;
   /** A `SettingsResponse` record. */
@@ -74,6 +93,7 @@ export interface Scenario {
   installInfo?: Record<string, unknown>;
   /** A `VRCConfigStateChangeResponse` record. */
   vrcConfig?: Record<string, unknown>;
+  options?: ScenarioOptions;
 }
 
 export const SCENARIO_DIR = fileURLToPath(new URL('../scenarios/', import.meta.url));
@@ -97,4 +117,17 @@ export function loadScenario(nameOrPath: string, { allowPath = true } = {}): Sce
     throw new Error(`scenario ${nameOrPath} is not a JSON object`);
   }
   return { name: NAME.test(nameOrPath) ? nameOrPath : undefined, ...parsed };
+}
+
+const MAX_BASE_DEPTH = 4;
+
+/** The scenario with its base's members filled in; a base is always a shipped scenario's name, never a path. */
+export function withBase(scenario: Scenario, depth = 0): Scenario {
+  if (scenario.base === undefined) return scenario;
+  if (typeof scenario.base !== 'string') throw new Error('base: expected the name of a shipped scenario');
+  if (depth >= MAX_BASE_DEPTH) throw new Error(`base: more than ${MAX_BASE_DEPTH} scenarios deep`);
+  const base = withBase(loadScenario(scenario.base, { allowPath: false }), depth + 1);
+  const { base: _name, ...own } = scenario;
+  const options = base.options || own.options ? { ...base.options, ...own.options } : undefined;
+  return { ...base, name: undefined, description: undefined, ...own, options };
 }

@@ -4,8 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { appendFileSync } from 'node:fs';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { HIDDEN_SECRET } from '@quovix/protocol';
+import { ManualClock, RealClock, type Clock } from './clock.js';
 import { startControl, type ControlServer } from './control.js';
 import { memberName, memberTable, toJson, toRecord, type RecordError } from './records.js';
+import { applyPatch, patchChecklistStep, patchDevice, patchTracker, type DevicePatch, type Report, type StatePatch, type TrackerPatch } from './patch.js';
 import { loadScenario, type Scenario } from './scenario.js';
 import { Session } from './session.js';
 import { ServerState } from './state.js';
@@ -23,7 +25,17 @@ export interface StartOptions {
   recordFile?: string;
   /** Where log lines go; stderr by default. */
   log?: (line: string) => void;
+  /**
+   * The clock of scripted sequences: `real` (the default) waits each step's delay times `timeScale`; `manual` moves
+   * only with `advanceClock`.
+   */
+  clock?: 'real' | 'manual';
+  /** Factor on every sequence delay of the real clock: 1 paces like the real server. Default 0.01 (a reset: 30 ms). */
+  timeScale?: number;
 }
+
+/** Tests want sequences over in tens of milliseconds; the demo and the command line pass 1. */
+export const DEFAULT_TIME_SCALE = 0.01;
 
 /** One received message, as the record keeps it. */
 export interface ReceivedMessage {
@@ -84,9 +96,11 @@ export class FakeServer {
   private nextFrame = 1;
   private port: number;
   private readonly log: (line: string) => void;
+  readonly clock: Clock;
 
   constructor(options: StartOptions = {}) {
     this.options = options;
+    this.clock = options.clock === 'manual' ? new ManualClock() : new RealClock(options.timeScale ?? DEFAULT_TIME_SCALE);
     this.port = options.port ?? 21110;
     this.log = options.log ?? ((line) => process.stderr.write(`[fake-server] ${line}\n`));
     this.state = new ServerState(resolveScenario(options.scenario, true));
@@ -159,6 +173,13 @@ export class FakeServer {
     await this.control?.close();
     this.control = null;
     for (const fail of [...this.waiters.values()]) fail(new Error('the fake server stopped'));
+    if (this.clock instanceof ManualClock) this.clock.clear();
+  }
+
+  /** Moves the manual clock forward, running the sequence steps that fall due; refused on the real clock. */
+  advanceClock(ms: number): void {
+    if (!(this.clock instanceof ManualClock)) throw new Error('the clock is not manual: start the server with clock "manual"');
+    this.clock.advance(ms);
   }
 
   /** Replaces the scenario; running feeds carry on with the new one. */
@@ -169,6 +190,30 @@ export class FakeServer {
   /** The control interface names shipped scenarios only; a path is for the command line and in-process callers. */
   setScenarioFromControl(scenario: string | Scenario): void {
     this.state = new ServerState(resolveScenario(scenario, false));
+  }
+
+  /** Changes members of the current state; the reports the real server would send unasked go to every window. */
+  setState(patch: StatePatch): void {
+    this.report(applyPatch(this.state, patch));
+  }
+
+  /** Changes one checklist step by id (added when missing); every window gets the new checklist. */
+  setChecklistStep(step: { id: string | number } & Record<string, unknown>): void {
+    this.report(patchChecklistStep(this.state, step));
+  }
+
+  /** Changes one device's name, hardware information or status; seen in the next feed update. */
+  updateDevice(patch: DevicePatch): void {
+    patchDevice(this.state, patch);
+  }
+
+  /** Changes one tracker's info, status, temperature, rate, rest rotation or position; seen in the next feed update. */
+  updateTracker(patch: TrackerPatch): void {
+    patchTracker(this.state, patch);
+  }
+
+  private report(reports: Report[]): void {
+    for (const [type, record] of reports) this.broadcast(rpcFrame(memberTable('RpcMessage', type).tag, record));
   }
 
   /** Everything received so far, or only the messages of one member name. */
@@ -234,6 +279,7 @@ export class FakeServer {
         return current();
       },
       now: () => this.now(),
+      clock: this.clock,
       broadcast: (frame) => this.broadcast(frame),
       log: this.log,
     });

@@ -1,6 +1,7 @@
 // One window's connection: its data feeds, its running processes and the dispatch of what it sends.
 import type { WebSocket } from 'ws';
 import type { DataFeedConfigT, MessageBundleT, PollDataFeedT, StartDataFeedT } from '@quovix/protocol';
+import type { Clock } from './clock.js';
 import type { ConnectionState, Context, Handler } from './context.js';
 import { buildUpdate, feedInterval } from './feed.js';
 import { deviceHandlers } from './handlers/devices.js';
@@ -20,8 +21,10 @@ const MAX_BUFFERED_BYTES = 1 << 20;
 
 export interface SessionHost {
   readonly state: ServerState;
-  /** Seconds on the simulation clock. */
+  /** Seconds on the motion clock of the data feed. */
   now(): number;
+  /** The clock of scripted sequences. */
+  readonly clock: Clock;
   broadcast(frame: Uint8Array): void;
   log(line: string): void;
 }
@@ -31,7 +34,8 @@ export class Session {
   private readonly ws: WebSocket;
   private readonly host: SessionHost;
   private feeds: NodeJS.Timeout[] = [];
-  private readonly processes = new Map<string, NodeJS.Timeout>();
+  /** Running sequences by key, each with the cancel function of its next step. */
+  private readonly processes = new Map<string, () => void>();
   private readonly connection: ConnectionState = { serial: null };
   private readonly ctx: Context;
   private closed = false;
@@ -62,6 +66,7 @@ export class Session {
   /** What a newly connected window gets unasked: the server pushes its checklist whenever it changes. */
   greet(): void {
     sendChecklist(this.ctx, false);
+    if (this.host.state.options.pushSettingsOnConnect) this.sendRpc('SettingsResponse', this.host.state.settings);
   }
 
   sendFrame(frame: Uint8Array): void {
@@ -119,31 +124,41 @@ export class Session {
     this.cancel(key);
     if (this.closed) return;
     let i = 0;
-    const next = () => {
-      if (i >= steps.length) {
-        this.processes.delete(key);
-        return;
+    // Each run gets its own token, so a step that starts another run under the same key does not end the new one.
+    const token = () => undefined;
+    const next = (): void => {
+      while (i < steps.length && this.processes.get(key) === token) {
+        const [delay, step] = steps[i++];
+        if (delay > 0) {
+          this.processes.set(key, this.host.clock.schedule(delay, () => {
+            if (this.closed) return;
+            this.processes.set(key, token);
+            this.runStep(key, step);
+            next();
+          }));
+          return;
+        }
+        // A step without delay goes out at once, as the real server answers.
+        this.runStep(key, step);
       }
-      const [delay, step] = steps[i++];
-      this.processes.set(
-        key,
-        setTimeout(() => {
-          try {
-            step();
-          } catch (error) {
-            this.host.log(`${key} failed: ${(error as Error).stack ?? String(error)}`);
-          }
-          next();
-        }, delay),
-      );
+      if (this.processes.get(key) === token) this.processes.delete(key);
     };
+    this.processes.set(key, token);
     next();
   }
 
+  private runStep(key: string, step: () => void): void {
+    try {
+      step();
+    } catch (error) {
+      this.host.log(`${key} failed: ${(error as Error).stack ?? String(error)}`);
+    }
+  }
+
   cancel(key: string): boolean {
-    const timer = this.processes.get(key);
-    if (!timer) return false;
-    clearTimeout(timer);
+    const cancel = this.processes.get(key);
+    if (!cancel) return false;
+    cancel();
     this.processes.delete(key);
     return true;
   }
@@ -151,7 +166,7 @@ export class Session {
   close(): void {
     this.closed = true;
     this.stopFeeds();
-    for (const timer of this.processes.values()) clearTimeout(timer);
+    for (const cancel of this.processes.values()) cancel();
     this.processes.clear();
   }
 }

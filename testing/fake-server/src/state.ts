@@ -21,7 +21,8 @@ import {
 } from '@quovix/protocol';
 import { makeSway, seededRandom, type Quat, type Sway, type Vec3 } from './motion.js';
 import { tableHasFields, toRecord } from './records.js';
-import type { Scenario, ScenarioTracker } from './scenario.js';
+import { withBase, type Scenario, type ScenarioOptions, type ScenarioTracker } from './scenario.js';
+import { standingBones } from './skeleton.js';
 
 export interface TrackerState {
   trackerId: TrackerIdT;
@@ -49,7 +50,29 @@ const DEFAULT_MOTION_DEG = 12;
 const SCENARIO_KEYS = [
   'name', 'description', 'seed', 'devices', 'syntheticTrackers', 'bones', 'serverGuards', 'stayAlignedPose', 'settings',
   'skeleton', 'checklist', 'trackingPaused', 'magnetometer', 'serialDevices', 'serverInfo', 'installInfo', 'vrcConfig',
+  'base', 'options',
 ];
+const DEFAULT_OPTIONS: Required<ScenarioOptions> = {
+  answerServerInfos: true,
+  pushSettingsOnConnect: false,
+  echoSettingsChanges: false,
+  resetDurationMs: 3000,
+  resetStepMs: 100,
+};
+
+/** The scenario's options over the defaults, each checked for its type. */
+export function readOptions(json: ScenarioOptions | undefined, current: Required<ScenarioOptions> = DEFAULT_OPTIONS): Required<ScenarioOptions> {
+  const out = { ...current };
+  for (const [key, value] of Object.entries(json ?? {})) {
+    if (!(key in DEFAULT_OPTIONS)) throw new Error(`options: unknown member ${key}`);
+    const kind = typeof DEFAULT_OPTIONS[key as keyof ScenarioOptions];
+    if (typeof value !== kind || (kind === 'number' && !((value as number) > 0 && Number.isFinite(value)))) {
+      throw new Error(`options.${key}: expected ${kind === 'number' ? 'a number above 0' : 'true or false'}`);
+    }
+    (out as Record<string, unknown>)[key] = value;
+  }
+  return out;
+}
 const DEVICE_KEYS = ['id', 'customName', 'hardwareInfo', 'hardwareStatus', 'trackers'];
 const TRACKER_KEYS = ['trackerNum', 'info', 'status', 'rotation', 'position', 'temp', 'tps', 'motion', 'stayAligned'];
 
@@ -96,7 +119,10 @@ export class ServerState {
   readonly seed: number;
   devices: DeviceState[];
   synthetic: TrackerState[];
-  bones: BoneT[];
+  /** The scenario's fixed bones; null when the skeleton is built from the proportions. */
+  fixedBones: BoneT[] | null;
+  private standing: { key: number; bones: BoneT[] } | null = null;
+  options: Required<ScenarioOptions>;
   guards: ServerGuardsT;
   stayAlignedPose: StayAlignedPoseT;
   settings: SettingsResponseT;
@@ -120,9 +146,12 @@ export class ServerState {
   readonly scenario: Scenario;
   private nextDeviceId: number;
 
-  constructor(scenario: Scenario) {
+  constructor(given: Scenario) {
+    checkKeys(given, SCENARIO_KEYS, '');
+    const scenario = withBase(given);
     checkKeys(scenario, SCENARIO_KEYS, '');
     this.scenario = scenario;
+    this.options = readOptions(scenario.options);
     this.name = scenario.name ?? 'custom';
     this.seed = scenario.seed ?? 1;
     const random = seededRandom(this.seed);
@@ -141,7 +170,10 @@ export class ServerState {
       };
     });
     this.synthetic = (scenario.syntheticTrackers ?? []).map((t, j) => tracker(t, null, random, `syntheticTrackers[${j}]`));
-    this.bones = (scenario.bones ?? []).map((b, i) => toRecord<BoneT>('Bone', b, `bones[${i}]`));
+    if (scenario.bones === 'standing') this.fixedBones = null;
+    else if (scenario.bones === undefined || Array.isArray(scenario.bones)) {
+      this.fixedBones = (scenario.bones ?? []).map((b, i) => toRecord<BoneT>('Bone', b, `bones[${i}]`));
+    } else throw new Error('bones: expected a list of Bone records or "standing"');
     this.guards = toRecord<ServerGuardsT>('ServerGuards', scenario.serverGuards ?? {}, 'serverGuards');
     this.stayAlignedPose = toRecord<StayAlignedPoseT>('StayAlignedPose', scenario.stayAlignedPose ?? {}, 'stayAlignedPose');
     this.settings = optional('SettingsResponse', scenario.settings, 'settings', () => new SettingsResponseT());
@@ -159,6 +191,18 @@ export class ServerState {
     this.nextDeviceId = Math.max(-1, ...this.devices.map((d) => d.id)) + 1;
   }
 
+  /** The skeleton at rest: the scenario's bones, or the standing skeleton of the current proportions. */
+  get bones(): BoneT[] {
+    if (this.fixedBones) return this.fixedBones;
+    const parts = this.skeleton.skeletonParts;
+    const height = this.skeleton.userHeight;
+    // Read at feed rate for every tracker's position: a cheap fingerprint instead of a text key.
+    let key = height + parts.length * 7919;
+    for (const p of parts) key = (key * 31 + p.bone * 1009 + p.value * 100_003) % 1e12;
+    if (this.standing?.key !== key) this.standing = { key, bones: standingBones(parts, height) };
+    return this.standing.bones;
+  }
+
   allTrackers(): TrackerState[] {
     return [...this.devices.flatMap((d) => d.trackers), ...this.synthetic];
   }
@@ -174,6 +218,12 @@ export class ServerState {
 
   findDevice(id: number): DeviceState | undefined {
     return this.devices.find((d) => d.id === id);
+  }
+
+  /** Replaces every device, as when a test changes what is connected. */
+  replaceDevices(devices: DeviceState[]): void {
+    this.devices = devices;
+    this.nextDeviceId = Math.max(this.nextDeviceId - 1, ...devices.map((d) => d.id)) + 1;
   }
 
   /** Adds a device with one unassigned tracker, as a tracker that joins the server does. */

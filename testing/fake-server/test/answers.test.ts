@@ -85,6 +85,11 @@ describe('answers to requests', () => {
     const tracker = server.state.findDevice(14)!.trackers[0];
     expect(tracker.info).toMatchObject({ bodyPart: BodyPart.NONE, customName: 'Glove' });
     expect(tracker.info.mountingOrientation!.y).toBeCloseTo(0.7071, 4);
+
+    // A name the user emptied clears the custom name.
+    window.rpc('AssignTrackerRequest', { trackerId: { deviceId: { id: 14 }, trackerNum: 0 }, bodyPosition: 'NONE', displayName: '' });
+    await answer('SkeletonConfigRequest', {}, 'SkeletonConfigResponse');
+    expect(tracker.info.customName).toBeNull();
   });
 
   it('changes one proportion and puts all back to the defaults for a new height', async () => {
@@ -156,14 +161,23 @@ describe('answers to requests', () => {
   }, 30_000);
 
   it('stops provisioning on request', async () => {
-    window.rpc('StartWifiProvisioningRequest', { ssid: 'HomeNet', password: '' });
-    await window.until(() => window.of('WifiProvisioningStatusResponse').length >= 2, 'two phases');
-    window.rpc('StopWifiProvisioningRequest');
-    window.rpc('ServerInfosRequest');
-    await window.until(() => window.of('ServerInfosResponse')[0], 'a later answer');
-    const count = window.of('WifiProvisioningStatusResponse').length;
-    await new Promise((r) => setTimeout(r, 1200));
-    expect(window.of('WifiProvisioningStatusResponse')).toHaveLength(count);
+    const manual = await startFakeServer({ port: 0, scenario: 'full-body', clock: 'manual', log: () => {} });
+    const w = await TestWindow.connect(manual.wsPort);
+    try {
+      w.rpc('StartWifiProvisioningRequest', { ssid: 'HomeNet', password: '' });
+      await w.until(() => w.of('WifiProvisioningStatusResponse').length === 1, 'the first phase, at once');
+      manual.advanceClock(500);
+      await w.until(() => w.of('WifiProvisioningStatusResponse').length === 2, 'the second phase');
+      w.rpc('StopWifiProvisioningRequest');
+      await manual.waitForReceived('StopWifiProvisioningRequest');
+      manual.advanceClock(60_000);
+      w.rpc('ServerInfosRequest');
+      await w.until(() => w.of('ServerInfosResponse')[0], 'a later answer');
+      expect(w.of('WifiProvisioningStatusResponse')).toHaveLength(2);
+    } finally {
+      await w.close();
+      await manual.stop();
+    }
   });
 
   it('updates firmware over the air device by device, and fails for a device it does not have', async () => {

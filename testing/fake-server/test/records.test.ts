@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { HardwareInfoT, type StatusMessageT, type TrackingChecklistStepT } from '@quovix/protocol';
 import { jsonLine, toRecord } from '../src/records.js';
 import { protocolSchema } from '../src/schema.js';
 import { ANSWERED } from '../src/session.js';
-import { loadScenario, type Scenario } from '../src/scenario.js';
+import { loadScenario, SCENARIO_DIR, type Scenario } from '../src/scenario.js';
 import { ServerState } from '../src/state.js';
 
 describe('records from JSON', () => {
@@ -51,8 +51,29 @@ describe('records from JSON', () => {
 });
 
 describe('scenarios', () => {
-  it.each(['empty', 'one-tracker', 'full-body', 'large'])('%s loads', (name) => {
+  const SHIPPED = readdirSync(SCENARIO_DIR).filter((f) => f.endsWith('.json')).map((f) => f.slice(0, -5));
+
+  it.each(SHIPPED)('%s loads', (name) => {
     expect(() => new ServerState(loadScenario(name))).not.toThrow();
+  });
+
+  /** The members of `table` (nested tables walked) that `json` leaves out. */
+  function missing(table: string, json: Record<string, unknown>, path: string): string[] {
+    const out: string[] = [];
+    for (const field of protocolSchema().compounds.get(table)!.fields) {
+      if (field.name.startsWith('reserved')) continue;
+      const value = json[field.name];
+      if (value === undefined) out.push(`${path}.${field.name}`);
+      else if (field.type.kind === 'table') out.push(...missing(field.type.name, value as Record<string, unknown>, `${path}.${field.name}`));
+    }
+    return out;
+  }
+
+  // A settings page shows its defaults for what the snapshot leaves out, which would hide a page that reads a
+  // member nothing fills.
+  it.each(SHIPPED)('%s gives every member of every settings group', (name) => {
+    const state = new ServerState(loadScenario(name));
+    expect(missing('SettingsResponse', state.scenario.settings as Record<string, unknown>, 'settings')).toEqual([]);
   });
 
   it.each([

@@ -111,21 +111,60 @@ describe('data feed', () => {
 });
 
 describe('resets', () => {
-  it('counts a full reset down from STARTED to FINISHED and then allows the yaw and mounting resets', async () => {
-    window.rpc('ResetRequest', { resetType: 'Full', bodyParts: [] });
-    await window.until(() => window.of('ResetResponse').some((g) => g.message.status === ResetStatus.FINISHED), 'the end of the reset');
-    const responses = window.of('ResetResponse');
-    const started = responses.slice(0, -1);
-    expect(started[0].message).toMatchObject({ resetType: ResetType.Full, status: ResetStatus.STARTED, progress: 0, duration: 3000 });
-    expect(started.every((g) => g.message.status === ResetStatus.STARTED)).toBe(true);
-    const progress = started.map((g) => g.message.progress);
-    expect(progress).toEqual([...progress].sort((a, b) => a - b));
-    expect(progress[progress.length - 1]).toBeGreaterThanOrEqual(2900);
-    expect(started.length).toBeGreaterThanOrEqual(25);
-    expect(responses[responses.length - 1].at - responses[0].at).toBeGreaterThanOrEqual(2700);
-    expect(responses[responses.length - 1].message).toMatchObject({ status: ResetStatus.FINISHED, progress: 0 });
-    expect(server.state.guards.canDoYawReset && server.state.guards.canDoMounting).toBe(true);
-  }, 20_000);
+  it('counts a full reset down from STARTED to FINISHED at the pace of the sequence clock, then allows the yaw and mounting resets', async () => {
+    const manual = await startFakeServer({ port: 0, scenario: 'full-body', clock: 'manual', log: () => {} });
+    const w = await TestWindow.connect(manual.wsPort);
+    try {
+      const reports = () => w.of('ResetResponse').map((g) => g.message);
+      w.rpc('ResetRequest', { resetType: 'Full', bodyParts: [] });
+      await w.until(() => reports().length === 1, 'the first report, at once');
+      expect(reports()[0]).toMatchObject({ resetType: ResetType.Full, status: ResetStatus.STARTED, progress: 0, duration: 3000 });
+
+      // One report every 100 ms of the countdown, nothing ahead of time.
+      manual.advanceClock(1050);
+      await w.until(() => reports().length === 11, 'ten more reports');
+      expect(reports().map((r) => r.progress)).toEqual([0, 100, 200, 300, 400, 500, 600, 700, 800, 900, 1000]);
+      expect(manual.state.guards.canDoYawReset).toBe(false);
+
+      manual.advanceClock(1900);
+      await w.until(() => reports().length === 30, 'the rest of the countdown');
+      expect(reports().every((r) => r.status === ResetStatus.STARTED)).toBe(true);
+      expect(manual.state.guards.canDoYawReset).toBe(false);
+      manual.advanceClock(50);
+      await w.until(() => reports().length === 31, 'the end');
+      expect(reports()[30]).toMatchObject({ status: ResetStatus.FINISHED, progress: 0, duration: 3000 });
+      expect(manual.state.guards.canDoYawReset && manual.state.guards.canDoMounting).toBe(true);
+    } finally {
+      await w.close();
+      await manual.stop();
+    }
+  });
+
+  it.each([
+    ['a duration that is a whole number of steps', 400, 200, [0, 200], 400],
+    ['a last step shorter than the others', 500, 200, [0, 200, 400], 500],
+  ])('paces a reset by the scenario options: %s', async (_what, resetDurationMs, resetStepMs, progress, end) => {
+    const manual = await startFakeServer({
+      port: 0,
+      scenario: { base: 'one-tracker', options: { resetDurationMs, resetStepMs } },
+      clock: 'manual',
+      log: () => {},
+    });
+    const w = await TestWindow.connect(manual.wsPort);
+    try {
+      w.rpc('ResetRequest', { resetType: 'Mounting', bodyParts: [] });
+      await w.until(() => w.of('ResetResponse')[0], 'the first report');
+      manual.advanceClock(end - 1);
+      await w.until(() => w.of('ResetResponse').length === progress.length, 'the countdown');
+      manual.advanceClock(1);
+      const finished = await w.until(() => w.of('ResetResponse')[progress.length], 'the end');
+      expect(w.of('ResetResponse').slice(0, -1).map((g) => g.message.progress)).toEqual(progress);
+      expect(finished.message).toMatchObject({ status: ResetStatus.FINISHED, duration: resetDurationMs });
+    } finally {
+      await w.close();
+      await manual.stop();
+    }
+  });
 
   it('finishes a yaw reset at once and echoes the body parts of a mounting reset', async () => {
     window.rpc('ResetRequest', { resetType: 'Yaw' });

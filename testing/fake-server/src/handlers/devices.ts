@@ -213,7 +213,10 @@ const stopFirmwareQueues: Handler = (ctx) => {
 
 // ---- information ----
 
-const serverInfos: Handler = (ctx) => ctx.send('ServerInfosResponse', ctx.state.serverInfo);
+const serverInfos: Handler = (ctx) => {
+  // A server that never answers leaves the window's address badge without an address.
+  if (ctx.state.options.answerServerInfos) ctx.send('ServerInfosResponse', ctx.state.serverInfo);
+};
 const installedInfo: Handler = (ctx) => ctx.send('InstalledInfoResponse', ctx.state.installInfo);
 const vrcConfigState: Handler = (ctx) => ctx.send('VRCConfigStateChangeResponse', ctx.state.vrcConfig);
 

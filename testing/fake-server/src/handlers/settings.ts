@@ -33,6 +33,7 @@ const changeSettings: Handler<ChangeSettingsRequestT> = (ctx, req) => {
   const stayAligned = ctx.state.settings.stayAligned;
   if (stayAligned && setupComplete !== undefined) stayAligned.setupComplete = setupComplete;
   ctx.state.skeleton.userHeight = ctx.state.userHeight();
+  if (ctx.state.options.echoSettingsChanges) ctx.broadcast('SettingsResponse', ctx.state.settings);
 };
 
 const settingsReset: Handler = (ctx) => {

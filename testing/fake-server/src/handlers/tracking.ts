@@ -39,9 +39,6 @@ import {
 import type { Context, Handler } from '../context.js';
 import { quatFromEuler, quatMul, type Quat } from '../motion.js';
 
-export const RESET_DURATION_MS = 3000;
-export const RESET_STEP_MS = 100;
-
 const FEET = [BodyPart.LEFT_FOOT, BodyPart.RIGHT_FOOT];
 
 export function sendChecklist(ctx: Context, toAll: boolean): void {
@@ -99,17 +96,20 @@ const reset: Handler<ResetRequestT> = (ctx, req) => {
     ctx.broadcast('ResetResponse', resetResponse(type, ResetStatus.FINISHED, parts, 0, 0));
     return;
   }
+  const { resetDurationMs: duration, resetStepMs: step } = ctx.state.options;
   const steps: [number, () => void][] = [];
-  for (let progress = 0; progress < RESET_DURATION_MS; progress += RESET_STEP_MS) {
+  for (let progress = 0; progress < duration; progress += step) {
     steps.push([
-      progress === 0 ? 0 : RESET_STEP_MS,
-      () => ctx.broadcast('ResetResponse', resetResponse(type, ResetStatus.STARTED, parts, progress, RESET_DURATION_MS)),
+      progress === 0 ? 0 : step,
+      () => ctx.broadcast('ResetResponse', resetResponse(type, ResetStatus.STARTED, parts, progress, duration)),
     ]);
   }
+  // The last report may come sooner than a whole step, when the duration is no multiple of it.
+  const last = duration - Math.floor((duration - 1) / step) * step;
   steps.push([
-    RESET_STEP_MS,
+    last,
     () => {
-      ctx.broadcast('ResetResponse', resetResponse(type, ResetStatus.FINISHED, parts, 0, RESET_DURATION_MS));
+      ctx.broadcast('ResetResponse', resetResponse(type, ResetStatus.FINISHED, parts, 0, duration));
       resetFinished(ctx, type, parts);
     },
   ]);
@@ -125,7 +125,8 @@ const assignTracker: Handler<AssignTrackerRequestT> = (ctx, req) => {
   }
   tracker.info.bodyPart = req.bodyPosition;
   if (req.mountingOrientation) tracker.info.mountingOrientation = req.mountingOrientation;
-  if (req.displayName !== null) tracker.info.customName = req.displayName;
+  // An emptied name clears the custom name: the tracker goes back to its display name.
+  if (req.displayName !== null) tracker.info.customName = req.displayName === '' ? null : req.displayName;
   tracker.info.allowDriftCompensation = req.allowDriftCompensation;
 };
 

@@ -18,6 +18,7 @@ export default tseslint.config(
     ignores: [
       '**/node_modules/**',
       '**/dist/**',
+      '**/dist-gallery/**',
       'protocol/gen/**',
       '**/*.d.ts',
       '**/coverage/**',

@@ -16,15 +16,15 @@ function newest(path: string): number {
   return latest;
 }
 
-/** Sources and output are relative to the repository root. */
-export function buildIfStale(workspace: string, sources: string[], output: string): void {
+/** Sources and output are relative to the repository root; `script` is the workspace's build script. */
+export function buildIfStale(workspace: string, sources: string[], output: string, script = 'build'): void {
   const target = join(ROOT, output);
   const built = existsSync(target) ? statSync(target).mtimeMs : 0;
   const changed = Math.max(...sources.map((source) => newest(join(ROOT, source))));
   if (built >= changed) return;
   // Vitest sets NODE_ENV=test, which would give a development build of the window.
   const env = { ...process.env, NODE_ENV: 'production' };
-  execFileSync('npm', ['run', 'build', '-w', workspace], { cwd: ROOT, stdio: 'inherit', env });
+  execFileSync('npm', ['run', script, '-w', workspace], { cwd: ROOT, stdio: 'inherit', env });
 }
 
 export const PROTOCOL_SOURCES = ['protocol/src', 'protocol/gen', 'protocol/package.json'];

@@ -32,8 +32,13 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
-  const files = await serveStatic(GUI_DIST);
+export interface HarnessOptions {
+  /** The built folder to serve: the window (default) or the kit gallery (`GALLERY_DIST`). */
+  root?: string;
+}
+
+export async function startHarness({ root = GUI_DIST }: HarnessOptions = {}): Promise<Harness> {
+  const files = await serveStatic(root);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const contexts: BrowserContext[] = [];
   return {

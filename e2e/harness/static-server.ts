@@ -63,3 +63,4 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
 }
 
 export const GUI_DIST = join(import.meta.dirname, '..', '..', 'gui', 'dist');
+export const GALLERY_DIST = join(import.meta.dirname, '..', '..', 'gui', 'dist-gallery');

@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startFakeServer, type FakeServer } from '@quovix/fake-server';
-import { startHarness, type Harness } from './browser.ts';
+import { startHarness, type Harness, type HarnessOptions } from './browser.ts';
 
 export interface BrowserSuite {
   readonly harness: Harness;
@@ -13,13 +13,13 @@ export interface BrowserSuite {
   startServer(options: Parameters<typeof startFakeServer>[0]): Promise<FakeServer>;
 }
 
-export function browserSuite(): BrowserSuite {
+export function browserSuite(options: HarnessOptions = {}): BrowserSuite {
   let harness: Harness | undefined;
   const pages: Page[] = [];
   const servers: FakeServer[] = [];
 
   beforeAll(async () => {
-    harness = await startHarness();
+    harness = await startHarness(options);
   });
   afterEach(async () => {
     while (pages.length > 0) await pages.pop()!.context().close().catch(() => undefined);

@@ -92,3 +92,14 @@ tracking_checklist-FEET_MOUNTING_CALIBRATION = Do a feet mounting cawibwation
 tracking_checklist-STAY_ALIGNED_CONFIGURED = Wecowd the stay-awignyed poses
 tracking_checklist-STEAMVR_HANDS_ENABLED = Tuwn off SteamVR's viwtuaw hand twackews
 tracking_checklist-STANDABLE_INSTALLED = Wemuv the Standable add-on
+
+## Interface kit gallery (a development page; the window never shows these)
+
+kit_gallery-sample = The quick twackew jumps ovew the wazy headset
+kit_gallery-color = Cowouw { $color }
+kit_gallery-markup = The nyetwowk adaptew nyamed { $name } is pubwic. <PublicFixLink>Make it pwivate</PublicFixLink> ow keep it <b>as it is</b>.
+kit_gallery-lines =
+    Fiwst winye
+    Second winye, kept apawt
+    Thiwd winye
+kit_gallery-long_name = A twackew with a vewy wong custom nyame that does nyot fit its cawd

@@ -92,3 +92,14 @@ tracking_checklist-FEET_MOUNTING_CALIBRATION = Do a feet mounting calibration
 tracking_checklist-STAY_ALIGNED_CONFIGURED = Record the stay-aligned poses
 tracking_checklist-STEAMVR_HANDS_ENABLED = Turn off SteamVR's virtual hand trackers
 tracking_checklist-STANDABLE_INSTALLED = Remove the Standable add-on
+
+## Interface kit gallery (a development page; the window never shows these)
+
+kit_gallery-sample = The quick tracker jumps over the lazy headset
+kit_gallery-color = Colour { $color }
+kit_gallery-markup = The network adapter named { $name } is public. <PublicFixLink>Make it private</PublicFixLink> or keep it <b>as it is</b>.
+kit_gallery-lines =
+    First line
+    Second line, kept apart
+    Third line
+kit_gallery-long_name = A tracker with a very long custom name that does not fit its card

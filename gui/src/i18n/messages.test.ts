@@ -6,6 +6,8 @@ import { MESSAGE_FAMILIES } from './message-families';
 import { owoFromEnglish } from './owo';
 
 const SRC = join(import.meta.dirname, '..');
+// The kit gallery's texts are messages too.
+const GALLERY = join(SRC, '..', 'gallery');
 const I18N = join(SRC, '..', '..', 'i18n');
 
 function parse(locale: string): { ids: Set<string>; junk: string[]; repeated: string[] } {
@@ -58,7 +60,7 @@ function idsInCode(code: string): string[] {
 
 function usedIds(): Map<string, string> {
   const used = new Map<string, string>();
-  for (const file of sourceFiles(SRC)) {
+  for (const file of [...sourceFiles(SRC), ...sourceFiles(GALLERY)]) {
     for (const id of idsInCode(readFileSync(file, 'utf8'))) used.set(id, relative(SRC, file));
   }
   for (const { prefix, members } of MESSAGE_FAMILIES) {

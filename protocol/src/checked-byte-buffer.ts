@@ -5,11 +5,19 @@ export class FrameError extends Error {
   override name = 'FrameError';
 }
 
-// Reads allowed per frame byte. A well-formed frame needs at most about 4 (a long list of empty wide
-// tables sharing one vtable); a hostile frame can point many offsets at one subtree so that it is
-// decoded over and over, and this cap keeps the work and the records built in proportion to its size.
-const READS_PER_BYTE = 32;
-const READS_BASE = 4096;
+/**
+ * What one frame may make the decoder build. Offsets may share a subtree, which is legal (a server
+ * may point many headers at one table) but lets a small frame stand for a huge tree, so the work is
+ * capped by what is built, each visit of a shared part counted again, and not by the frame's size:
+ * bytes nothing refers to add nothing. Nesting needs no limit of its own: no type contains itself,
+ * so no frame is deeper than the schema.
+ */
+export const DECODE_LIMITS = {
+  /** Tables and strings visited; a 300 KB feed frame of 64 devices needs about 7,000. */
+  nodes: 50_000,
+  /** Vector elements and string bytes built. */
+  elements: 500_000,
+} as const;
 
 /**
  * The runtime's ByteBuffer with every read checked against the frame's end. The stock one returns
@@ -20,22 +28,45 @@ export class CheckedByteBuffer extends flatbuffers.ByteBuffer {
   private readonly view: DataView;
   private readonly data: Uint8Array;
   private readonly size: number;
-  private readsLeft: number;
   private readonly decoder = new TextDecoder();
+  private nodesLeft: number = DECODE_LIMITS.nodes;
+  private elementsLeft: number = DECODE_LIMITS.elements;
+  // The decoder reads a table's offset twice (once to see that it is there, once to decode it);
+  // the second read of the same slot is the same visit.
+  private lastTableSlot = -1;
 
   constructor(bytes: Uint8Array) {
     super(bytes);
     this.data = bytes;
     this.size = bytes.byteLength;
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-    this.readsLeft = READS_BASE + READS_PER_BYTE * bytes.byteLength;
+  }
+
+  /** Tables and strings visited so far, the root table not counted. */
+  get nodesVisited(): number {
+    return DECODE_LIMITS.nodes - this.nodesLeft;
+  }
+
+  /** Vector elements and string bytes built so far. */
+  get elementsBuilt(): number {
+    return DECODE_LIMITS.elements - this.elementsLeft;
   }
 
   private check(offset: number, width: number): void {
     if (!(Number.isInteger(offset) && offset >= 0 && offset + width <= this.size)) {
       throw new FrameError(`read of ${width} bytes at ${offset} is outside the frame (${this.size} bytes)`);
     }
-    if (--this.readsLeft < 0) throw new FrameError('frame refers to the same data too often');
+  }
+
+  private spendNode(): void {
+    if (--this.nodesLeft < 0) throw new FrameError(`frame builds more than ${DECODE_LIMITS.nodes} tables and strings`);
+  }
+
+  private spendElements(n: number): void {
+    this.elementsLeft -= n;
+    if (this.elementsLeft < 0) {
+      throw new FrameError(`frame builds more than ${DECODE_LIMITS.elements} vector elements`);
+    }
   }
 
   override readInt8(offset: number): number {
@@ -94,8 +125,18 @@ export class CheckedByteBuffer extends flatbuffers.ByteBuffer {
   }
 
   // Offsets to tables, vectors and strings are unsigned and point forward.
-  override __indirect(offset: flatbuffers.Offset): flatbuffers.Offset {
+  private follow(offset: number): number {
     return offset + this.readUint32(offset);
+  }
+
+  // The generated code follows offsets through here only to reach a table (a field or a vector
+  // element); vectors and strings go through follow().
+  override __indirect(offset: flatbuffers.Offset): flatbuffers.Offset {
+    if (offset !== this.lastTableSlot) {
+      this.lastTableSlot = offset;
+      this.spendNode();
+    }
+    return this.follow(offset);
   }
 
   override __union(t: flatbuffers.Table, offset: number): flatbuffers.Table {
@@ -109,28 +150,40 @@ export class CheckedByteBuffer extends flatbuffers.ByteBuffer {
   }
 
   override __vector(offset: flatbuffers.Offset): flatbuffers.Offset {
-    return this.__indirect(offset) + 4;
+    return this.follow(offset) + 4;
   }
 
+  // Read once for each vector the decoder builds, so the elements are paid for before they are made.
   override __vector_len(offset: flatbuffers.Offset): flatbuffers.Offset {
-    const start = this.__indirect(offset);
+    const start = this.follow(offset);
     const length = this.readUint32(start);
     // Every element takes at least one byte, so a longer vector cannot fit in the frame.
     if (length > this.size - start - 4) {
       throw new FrameError(`vector of ${length} elements at ${start} does not fit in the frame`);
     }
+    this.spendElements(length);
     return length;
   }
 
   override __string(offset: number, opt_encoding?: flatbuffers.Encoding): string | Uint8Array {
-    const start = this.__indirect(offset);
+    const start = this.follow(offset);
     const length = this.readUint32(start);
     if (length > this.size - start - 4) {
       throw new FrameError(`string of ${length} bytes at ${start} does not fit in the frame`);
     }
-    this.readsLeft -= length;
-    if (this.readsLeft < 0) throw new FrameError('frame refers to the same data too often');
+    this.spendNode();
+    this.spendElements(length);
     const bytes = this.data.subarray(start + 4, start + 4 + length);
     return opt_encoding === flatbuffers.Encoding.UTF8_BYTES ? bytes : this.decoder.decode(bytes);
+  }
+
+  // The stock list builder reads every element twice; once is enough, and strings are paid for once.
+  override createScalarList(listAccessor: (i: number) => unknown, listLength: number): unknown[] {
+    const out: unknown[] = [];
+    for (let i = 0; i < listLength; ++i) {
+      const value = listAccessor(i);
+      if (value !== null) out.push(value);
+    }
+    return out;
   }
 }

@@ -171,6 +171,22 @@ export function fullRecord(t: TableEntry): Record<string, unknown> {
   return rec;
 }
 
+/** Like fullRecord, with every table below filled the same way down to the leaves. */
+export function deepRecord(name: string): Record<string, unknown> {
+  const t = tables.get(name);
+  if (!t) throw new Error(`table ${name} has no fixture entry`);
+  const rec = fullRecord(t);
+  for (const s of t.slots) {
+    if (s.field === '(reserved)' || !s.type) continue;
+    const k = kindOf(s.type);
+    const tag = s.union === 'value' ? highestTag(s.type) : 0;
+    if (s.union === 'value') rec[s.field] = deepRecord(memberTable(unionMembers(s.type).find(([, n]) => n === tag)![0]));
+    else if (k.kind === 'table') rec[s.field] = deepRecord(k.name);
+    else if (k.kind === 'vector' && k.element.kind === 'table') rec[s.field] = [deepRecord(k.element.name), deepRecord(k.element.name)];
+  }
+  return rec;
+}
+
 export function highestTag(union: string): number {
   return Math.max(...unionMembers(union).map(([, n]) => n));
 }

@@ -3,23 +3,35 @@
 import { describe, expect, it } from 'vitest';
 import * as flatbuffers from 'flatbuffers';
 import {
+  Bytes,
   DataFeedMessage,
+  DataFeedMessageHeader,
   DataFeedMessageHeaderT,
+  DataFeedUpdate,
   DataFeedUpdateT,
+  DeviceData,
   DeviceDataT,
+  KeyValues,
   KeyValuesT,
+  Message,
+  MessageBundle,
   MessageBundleT,
   MessageT,
   Payload,
+  PubSubHeader,
   PubSubUnion,
+  RpcMessage,
+  RpcMessageHeader,
+  RpcMessageHeaderT,
+  SettingsResponseT,
   Topic,
   TopicIdT,
   TrackerDataT,
 } from '../gen/message_bundle_generated.js';
-import { FrameError } from '../src/checked-byte-buffer.js';
-import { decodeBundle, encodeBundle, encodePubSub } from '../src/frame.js';
-import { RawTable } from './fixture.js';
-import { bonesFrame, mainFeedFrame } from './sample-frames.js';
+import { CheckedByteBuffer, DECODE_LIMITS, FrameError } from '../src/checked-byte-buffer.js';
+import { decodeBundle, encodeBundle, encodeDataFeed, encodePubSub } from '../src/frame.js';
+import { deepRecord, kindOf, memberTable, RawTable, tables, unionMembers } from './fixture.js';
+import { bonesFrame, mainFeedFrame, mainFeedUpdate } from './sample-frames.js';
 
 type Outcome = { error: string } | { bundle: MessageBundleT };
 function outcome(bytes: Uint8Array): Outcome {
@@ -170,5 +182,126 @@ describe('malformed frames', () => {
     const dv = new DataView(frame.buffer);
     dv.setInt32(dv.getUint32(0, true), -1000, true);
     expect(() => decodeBundle(frame)).toThrow(FrameError);
+  });
+});
+
+// Frames built with a real builder that reuses offsets: legal, and the decoder builds every visit.
+function finishBundle(b: flatbuffers.Builder, lists: { feed?: number[]; rpc?: number[]; pubSub?: number[] }): Uint8Array {
+  const feed = lists.feed && MessageBundle.createDataFeedMsgsVector(b, lists.feed);
+  const rpc = lists.rpc && MessageBundle.createRpcMsgsVector(b, lists.rpc);
+  const pubSub = lists.pubSub && MessageBundle.createPubSubMsgsVector(b, lists.pubSub);
+  MessageBundle.startMessageBundle(b);
+  if (feed) MessageBundle.addDataFeedMsgs(b, feed);
+  if (rpc) MessageBundle.addRpcMsgs(b, rpc);
+  if (pubSub) MessageBundle.addPubSubMsgs(b, pubSub);
+  b.finish(MessageBundle.endMessageBundle(b));
+  return b.asUint8Array().slice();
+}
+
+/** n headers pointing at one update, whose n devices are one device, whose n trackers are one tracker. */
+function sharedFeed(n: number, tracker: TrackerDataT): Uint8Array {
+  const b = new flatbuffers.Builder(1);
+  const trackers = DeviceData.createTrackersVector(b, Array<number>(n).fill(tracker.pack(b)));
+  DeviceData.startDeviceData(b);
+  DeviceData.addTrackers(b, trackers);
+  const devices = DataFeedUpdate.createDevicesVector(b, Array<number>(n).fill(DeviceData.endDeviceData(b)));
+  DataFeedUpdate.startDataFeedUpdate(b);
+  DataFeedUpdate.addDevices(b, devices);
+  const header = DataFeedMessageHeader.createDataFeedMessageHeader(b, DataFeedMessage.DataFeedUpdate, DataFeedUpdate.endDataFeedUpdate(b));
+  return finishBundle(b, { feed: Array<number>(n).fill(header) });
+}
+
+/** n publish-subscribe messages sharing one payload. */
+function sharedPayload(n: number, payload: (b: flatbuffers.Builder) => [Payload, number]): Uint8Array {
+  const b = new flatbuffers.Builder(1);
+  const [type, value] = payload(b);
+  Message.startMessage(b);
+  Message.addPayloadType(b, type);
+  Message.addPayload(b, value);
+  const message = Message.endMessage(b);
+  const header = PubSubHeader.createPubSubHeader(b, PubSubUnion.Message, message);
+  return finishBundle(b, { pubSub: Array<number>(n).fill(header) });
+}
+
+const padded = (frame: Uint8Array, size: number) => {
+  const out = new Uint8Array(size);
+  out.set(frame);
+  return out;
+};
+
+/** What decoding a frame built before it finished or was refused. */
+function work(frame: Uint8Array) {
+  const bb = new CheckedByteBuffer(frame);
+  let error: unknown = null;
+  try {
+    MessageBundle.getRootAsMessageBundle(bb).unpack();
+  } catch (err) {
+    error = err;
+  }
+  return { nodes: bb.nodesVisited, elements: bb.elementsBuilt, error: error instanceof FrameError ? error.message : error };
+}
+
+describe('what a frame may make the decoder build', () => {
+  const aliased = sharedFeed(1000, new TrackerDataT());
+
+  it.each([
+    ['a billion trackers from 12 KB of shared offsets', aliased, 'tables and strings'],
+    ['a byte vector shared by 3000 messages', sharedPayload(3000, (b) => [Payload.vantor_protocol_datatypes_Bytes, Bytes.createBytes(b, Bytes.createBVector(b, new Uint8Array(1000)))]), 'vector elements'],
+    ['a list of 1000 offsets to one empty string, shared by 3000 messages', sharedPayload(3000, (b) => [Payload.KeyValues, KeyValues.createKeyValues(b, KeyValues.createKeysVector(b, Array<number>(1000).fill(b.createString(''))), 0)]), 'tables and strings'],
+  ])('refuses %s at the limit', (_n, frame, what) => {
+    expect(frame.length).toBeLessThan(16 * 1024);
+    const done = work(frame);
+    expect(done.error).toMatch(new RegExp(`more than \\d+ ${what}$`));
+    expect(done.nodes).toBeLessThanOrEqual(DECODE_LIMITS.nodes + 1);
+    expect(done.elements).toBeLessThanOrEqual(DECODE_LIMITS.elements + 1000);
+    expect(() => decodeBundle(frame)).toThrow(FrameError);
+  });
+
+  it('gives zeros padding a shared-offset frame no more work than the frame alone', () => {
+    const alone = work(aliased);
+    expect(alone.nodes).toBe(DECODE_LIMITS.nodes + 1);
+    for (const size of [1 << 20, 4 << 20]) expect(work(padded(aliased, size))).toStrictEqual(alone);
+  });
+
+  it('decodes 300 RPC headers that share one full settings table', () => {
+    const settings = Object.assign(new SettingsResponseT(), deepRecord('SettingsResponse'));
+    const b = new flatbuffers.Builder(1);
+    const shared = settings.pack(b);
+    const headers = Array.from({ length: 300 }, () => RpcMessageHeader.createRpcMessageHeader(b, 0, RpcMessage.SettingsResponse, shared));
+    const frame = finishBundle(b, { rpc: headers });
+    expect(frame.length).toBeLessThan(6000);
+    const out = decodeBundle(frame);
+    expect(out.rpcMsgs).toHaveLength(300);
+    for (const h of out.rpcMsgs) expect(h).toStrictEqual(new RpcMessageHeaderT(null, RpcMessage.SettingsResponse, settings));
+  });
+
+  it('decodes a 64-device feed frame of about 300 KB', () => {
+    const update = mainFeedUpdate(64);
+    update.devices.forEach((d, i) => (d.trackers = Array.from({ length: 18 }, () => Object.assign(new TrackerDataT(), d.trackers[0], { status: i % 4 }))));
+    const frame = encodeDataFeed(DataFeedMessage.DataFeedUpdate, update);
+    expect(frame.length).toBeGreaterThan(296_000);
+    const out = decodeBundle(frame);
+    expect((out.dataFeedMsgs[0].message as DataFeedUpdateT).devices.map((d) => d.trackers.length)).toStrictEqual(Array(64).fill(18));
+    // Floats come back as float32, so compare what the decoded records encode to.
+    expect(Buffer.compare(encodeBundle(out), frame)).toBe(0);
+  });
+
+  // The limits bound breadth only; depth is bounded by the schema as long as no type contains itself.
+  it('has no type that contains itself', () => {
+    const children = (name: string): string[] =>
+      tables.get(name)!.slots.flatMap((s) => {
+        if (!s.type || s.union === 'tag') return [];
+        if (s.union === 'value') return unionMembers(s.type).map(([m]) => memberTable(m));
+        const k = kindOf(s.type);
+        const el = k.kind === 'vector' ? k.element : k;
+        return el.kind === 'table' ? [el.name] : [];
+      });
+    const depth = new Map<string, number>();
+    const measure = (name: string, path: string[]): number => {
+      if (path.includes(name)) throw new Error(`${[...path, name].join(' > ')} contains itself`);
+      if (!depth.has(name)) depth.set(name, 1 + Math.max(0, ...children(name).map((c) => measure(c, [...path, name]))));
+      return depth.get(name)!;
+    };
+    expect(measure('MessageBundle', [])).toBeLessThan(10);
   });
 });

@@ -34,7 +34,7 @@ export default tseslint.config(
     settings: {
       'import/resolver': {
         typescript: {
-          project: ['protocol/tsconfig.json', 'host/tsconfig.json', 'gui/tsconfig.json', 'testing/fake-server/tsconfig.json'],
+          project: ['protocol/tsconfig.json', 'host/tsconfig.json', 'gui/tsconfig.json', 'testing/fake-server/tsconfig.json', 'testing/build-service/tsconfig.json'],
           noWarnOnMultipleProjects: true,
         },
         node: true,

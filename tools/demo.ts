@@ -1,8 +1,11 @@
-// npm run demo: the fake server with the full-body scenario on 21110 and the built window served locally.
+// npm run demo: the fake server with the full-body scenario on 21110, the simulated firmware build service on 21120
+// and the built window served locally.
+import { startBuildService, type BuildService } from '@quovix/build-service';
 import { startFakeServer } from '@quovix/fake-server';
 import { GUI_DIST, serveStatic, type StaticServer } from '../e2e/harness/static-server.ts';
 
 const WS_PORT = 21110;
+const BUILD_SERVICE_PORT = 21120;
 const HTTP_PORT = Number(process.env.DEMO_HTTP_PORT ?? 5180);
 
 async function serveWindow(): Promise<StaticServer> {
@@ -14,20 +17,31 @@ async function serveWindow(): Promise<StaticServer> {
   }
 }
 
+async function startBuilds(): Promise<BuildService> {
+  try {
+    return await startBuildService({ port: BUILD_SERVICE_PORT, controlPort: BUILD_SERVICE_PORT + 1, plan: { stepMs: 400 } });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    return startBuildService({ port: 0, controlPort: 0, plan: { stepMs: 400 } });
+  }
+}
+
 // Sequences at the real server's pace, so that a reset counts down as it would.
 const server = await startFakeServer({ port: WS_PORT, scenario: 'full-body', timeScale: 1 });
+const builds = await startBuilds();
 const files = await serveWindow();
 process.stdout.write(
   `Fake server (full-body) on ws://127.0.0.1:${server.wsPort}, control on ${server.controlUrl}\n` +
+    `Firmware build service on ${builds.apiUrl} (files under ${builds.storageUrl}), control on ${builds.controlUrl}\n` +
     `Open the window: ${files.url}?port=${server.wsPort}\n` +
-    'Ctrl+C stops both.\n',
+    'Ctrl+C stops them all.\n',
 );
 
 let stopping = false;
 const stop = () => {
   if (stopping) return;
   stopping = true;
-  void Promise.allSettled([server.stop(), files.close()]).then(() => process.exit(0));
+  void Promise.allSettled([server.stop(), builds.stop(), files.close()]).then(() => process.exit(0));
 };
 process.once('SIGINT', stop);
 process.once('SIGTERM', stop);

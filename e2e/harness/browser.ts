@@ -1,6 +1,7 @@
 // Launches Debian's Chromium headless and opens the built window in fresh contexts.
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { routeBuildService, type BuildServiceAddresses } from './build-service.ts';
 import { installFakeHost, type FakeHostOptions } from './fake-host.ts';
 import { GUI_DIST, serveStatic, type StaticServer } from './static-server.ts';
 
@@ -21,6 +22,8 @@ export interface WindowOptions {
   query?: Record<string, string>;
   /** Inject the fake host bridge with these answers; absent: a plain browser. */
   host?: FakeHostOptions;
+  /** Route the window's requests for the build service's https addresses to this simulated service. */
+  buildService?: BuildServiceAddresses;
   /** Called with the new page before the window loads, to attach listeners. */
   beforeLoad?: (page: Page) => void;
 }
@@ -49,6 +52,7 @@ export async function startHarness({ root = GUI_DIST }: HarnessOptions = {}): Pr
       contexts.push(context);
       const page = await context.newPage();
       if (options.host) await installFakeHost(page, options.host);
+      if (options.buildService) await routeBuildService(page, options.buildService);
       options.beforeLoad?.(page);
       const url = new URL(files.url);
       for (const [key, value] of Object.entries(options.query ?? {})) url.searchParams.set(key, value);

@@ -2,6 +2,7 @@
 // test opened closed after it.
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { Page } from 'playwright-core';
+import { startBuildService, type BuildService } from '@quovix/build-service';
 import { startFakeServer, type FakeServer } from '@quovix/fake-server';
 import { startHarness, type Harness, type HarnessOptions } from './browser.ts';
 
@@ -11,12 +12,15 @@ export interface BrowserSuite {
   track(page: Page): Page;
   /** A fake server stopped after the test. */
   startServer(options: Parameters<typeof startFakeServer>[0]): Promise<FakeServer>;
+  /** A simulated build service (silent unless given a log) stopped after the test. */
+  startBuildService(options?: Parameters<typeof startBuildService>[0]): Promise<BuildService>;
 }
 
 export function browserSuite(options: HarnessOptions = {}): BrowserSuite {
   let harness: Harness | undefined;
   const pages: Page[] = [];
   const servers: FakeServer[] = [];
+  const buildServices: BuildService[] = [];
 
   beforeAll(async () => {
     harness = await startHarness(options);
@@ -24,6 +28,7 @@ export function browserSuite(options: HarnessOptions = {}): BrowserSuite {
   afterEach(async () => {
     while (pages.length > 0) await pages.pop()!.context().close().catch(() => undefined);
     while (servers.length > 0) await servers.pop()!.stop();
+    while (buildServices.length > 0) await buildServices.pop()!.stop();
   });
   afterAll(async () => {
     await harness?.close();
@@ -42,6 +47,11 @@ export function browserSuite(options: HarnessOptions = {}): BrowserSuite {
       const server = await startFakeServer(options);
       servers.push(server);
       return server;
+    },
+    async startBuildService(options = {}) {
+      const service = await startBuildService({ log: () => undefined, ...options });
+      buildServices.push(service);
+      return service;
     },
   };
 }

@@ -19,11 +19,14 @@ interface Board {
   bootloaderOffset?: number;
 }
 
-const FLASHING_RULES = { type: 'object', properties: {
-  needManualReboot: { type: 'boolean' },
-  shouldOnlyUseDefaults: { type: 'boolean' },
-  needBootPress: { type: 'boolean' },
-} } as const;
+const FLASHING_RULES = {
+  type: 'object',
+  properties: {
+    needManualReboot: { type: 'boolean' },
+    shouldOnlyUseDefaults: { type: 'boolean' },
+    needBootPress: { type: 'boolean' },
+  },
+};
 
 function envelope(family: Family, defs: Record<string, unknown>): JsonSchema {
   return {

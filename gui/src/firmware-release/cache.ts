@@ -7,7 +7,10 @@ export interface CacheStore {
 interface Entry {
   text: string;
   storedAt: number;
+  /** The text is no answer: the lookup failed with nothing found before. */
   failed?: true;
+  /** When a refresh last failed; the older text is kept and asked for again after the retry time. */
+  refreshFailedAt?: number;
 }
 
 export type CacheWrap = (key: string, producer: () => Promise<string>, ms: number) => Promise<string | undefined>;
@@ -34,13 +37,15 @@ function readEntry(value: unknown): Entry | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const entry = value as Partial<Entry>;
   if (typeof entry.text !== 'string' || typeof entry.storedAt !== 'number' || !Number.isFinite(entry.storedAt)) return undefined;
+  if (entry.refreshFailedAt !== undefined && !Number.isFinite(entry.refreshFailedAt)) return undefined;
   return entry as Entry;
 }
 
 /**
  * Gives the text stored under a key while it is younger than `ms`, else the producer's new text.
- * Concurrent calls for one key share a single lookup; a producer that fails stores the text of null,
- * kept for the shorter retry time, so a failing service is not asked again on every call.
+ * Concurrent calls for one key share a single lookup. A producer that fails keeps the text found before,
+ * however old (a refused refresh must not take away what was offered); with nothing found before it stores
+ * the text of null. Either way the service is asked again only after the shorter retry time.
  */
 export function createCacheWrap(store: () => Promise<CacheStore>, options: CacheOptions): CacheWrap {
   const now = options.now ?? Date.now;
@@ -57,17 +62,22 @@ export function createCacheWrap(store: () => Promise<CacheStore>, options: Cache
     } catch {
       fallback ??= memoryCacheStore();
     }
+    const at = now();
+    // A clock set back makes a time look more recent than it is; count it as old.
+    const within = (since: number, keep: number) => at - since >= 0 && at - since < keep;
+    const retryMs = Math.min(ms, options.failedMs);
     if (stored) {
-      const age = now() - stored.storedAt;
-      const keep = stored.failed ? Math.min(ms, options.failedMs) : ms;
-      // A clock set back makes the entry look younger than it is; count it as old.
-      if (age >= 0 && age < keep) return stored.text;
+      if (within(stored.storedAt, stored.failed ? retryMs : ms)) return stored.text;
+      if (stored.refreshFailedAt !== undefined && within(stored.refreshFailedAt, retryMs)) return stored.text;
     }
     let entry: Entry;
     try {
       entry = { text: await producer(), storedAt: now() };
     } catch {
-      entry = { text: 'null', storedAt: now(), failed: true };
+      entry =
+        stored && !stored.failed
+          ? { text: stored.text, storedAt: stored.storedAt, refreshFailedAt: now() }
+          : { text: 'null', storedAt: now(), failed: true };
     }
     try {
       await (await target()).set(key, entry);

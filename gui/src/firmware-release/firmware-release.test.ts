@@ -185,6 +185,62 @@ describe('lookups through the cache', () => {
     expect(await wrap('k', async () => '[3]', RELEASE_CACHE_MS)).toBe('[3]');
   });
 
+  it('keeps the text found before while refreshes fail, asking again once per retry time', async () => {
+    let now = NOW;
+    const store = memoryCacheStore();
+    const wrap = createCacheWrap(async () => store, { now: () => now, failedMs: FAILED_LOOKUP_RETRY_MS });
+    const failing = vi.fn(async (): Promise<string> => {
+      throw new Error('Release lookup failed with status 403');
+    });
+    expect(await wrap('k', async () => '[1]', RELEASE_CACHE_MS)).toBe('[1]');
+    now += RELEASE_CACHE_MS;
+    expect(await wrap('k', failing, RELEASE_CACHE_MS)).toBe('[1]');
+    now += FAILED_LOOKUP_RETRY_MS - 1;
+    expect(await wrap('k', failing, RELEASE_CACHE_MS)).toBe('[1]');
+    expect(failing).toHaveBeenCalledTimes(1);
+    now += 1;
+    expect(await wrap('k', failing, RELEASE_CACHE_MS)).toBe('[1]');
+    expect(failing).toHaveBeenCalledTimes(2);
+    now += FAILED_LOOKUP_RETRY_MS;
+    expect(await wrap('k', async () => '[2]', RELEASE_CACHE_MS)).toBe('[2]');
+    // A fresh answer is kept for the full hour again.
+    now += RELEASE_CACHE_MS - 1;
+    expect(await wrap('k', failing, RELEASE_CACHE_MS)).toBe('[2]');
+    expect(failing).toHaveBeenCalledTimes(2);
+  });
+
+  it('a rate-limited lookup after the hour keeps the offered release, and a later answer replaces it', async () => {
+    let now = NOW;
+    let refused = false;
+    const list = [release({ tag: 'v0.6.1' })];
+    const answers = fakeHost(list, { 'v0.6.1': { 1: PAST }, 'v0.7.0': { 1: PAST } });
+    const ghGet = vi.fn(async (request: { type: string; url?: string }) => {
+      if (refused) throw new Error('Release lookup failed with status 403');
+      return answers(request);
+    });
+    const store = memoryCacheStore();
+    const check = createReleaseCheck({
+      ghGet,
+      cacheWrap: createCacheWrap(async () => store, { now: () => now, failedMs: FAILED_LOOKUP_RETRY_MS }),
+      now: () => now,
+    });
+    expect(await check.fetchCurrentFirmwareRelease(UUID)).toMatchObject({ version: '0.6.1', userCanUpdate: true });
+
+    refused = true;
+    now += RELEASE_CACHE_MS;
+    for (let i = 0; i < 3; i++) {
+      expect(await check.fetchCurrentFirmwareRelease(UUID)).toMatchObject({ version: '0.6.1', userCanUpdate: true });
+      now += 1000;
+    }
+    const asked = ghGet.mock.calls.length;
+
+    refused = false;
+    list.unshift(release({ tag: 'v0.7.0' }));
+    now += FAILED_LOOKUP_RETRY_MS;
+    expect(await check.fetchCurrentFirmwareRelease(UUID)).toMatchObject({ version: '0.7.0', userCanUpdate: true });
+    expect(ghGet.mock.calls.length).toBeGreaterThan(asked);
+  });
+
   it('keeps answers in memory when the store fails, instead of asking the service on every call', async () => {
     const broken = { get: vi.fn(async () => Promise.reject(new Error('gone'))), set: vi.fn(async () => Promise.reject(new Error('gone'))) };
     const wrap = createCacheWrap(async () => broken, { now: () => NOW, failedMs: FAILED_LOOKUP_RETRY_MS });

@@ -5,5 +5,7 @@ export default defineConfig({
     name: 'gui',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     setupFiles: ['./src/test-support/setup.ts'],
+    // Through Vite like the window's own code, so that the reporter's route hooks find the same router.
+    server: { deps: { inline: ['@sentry/react'] } },
   },
 });

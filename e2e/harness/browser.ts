@@ -5,7 +5,7 @@ import { routeBuildService, type BuildServiceAddresses } from './build-service.t
 import { installFakeHost, type FakeHostOptions } from './fake-host.ts';
 import { GUI_DIST, serveStatic, type StaticServer } from './static-server.ts';
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser } from 'playwright-core';
 import { serveStatic, type StaticServer } from '../harness/static-server.ts';
 import { installFakeHost } from '../harness/fake-host.ts';
+import { findChromium } from '../harness/browser.ts';
 import { ROOT } from '../../tools/build-if-stale.ts';
 
 const REPORTS = 'https://reports.invalid/42';
@@ -28,7 +29,7 @@ beforeAll(() => {
 
 beforeAll(async () => {
   files = await serveStatic(outDir);
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
+  browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 });
 
 afterAll(async () => {

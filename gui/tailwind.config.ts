@@ -2,7 +2,7 @@ import type { Config } from 'tailwindcss';
 import plugin from 'tailwindcss/plugin';
 import forms from '@tailwindcss/forms';
 import typography from '@tailwindcss/typography';
-import { textStyles, themeBase, themeConfig } from './src/theme/theme-config';
+import { textStyles, themeBase, themeConfig } from './src/theme/theme-config.ts';
 
 export default {
   content: ['./index.html', './src/**/*.{ts,tsx}'],

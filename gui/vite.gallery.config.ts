@@ -4,8 +4,8 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from 'tailwindcss';
 import autoprefixer from 'autoprefixer';
-import { messageFiles } from './build/message-files-plugin';
-import windowTailwind from './tailwind.config';
+import { messageFiles } from './build/message-files-plugin.ts';
+import windowTailwind from './tailwind.config.ts';
 
 const here = import.meta.dirname;
 

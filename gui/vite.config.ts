@@ -4,6 +4,11 @@ import { messageFiles } from './build/message-files-plugin.ts';
 
 export default defineConfig({
   plugins: [react(), messageFiles()],
+  resolve: {
+    // three's own per-file sources: the entry then takes only the few maths classes it uses, and the lazily
+    // loaded 3D views carry the rest (the bundled build is one module, which would land in the entry whole).
+    alias: [{ find: /^three$/, replacement: 'three/src/Three.js' }],
+  },
   // Relative asset paths: the host serves the built files from its own origin and the demo from a plain folder.
   base: './',
   build: {

@@ -91,6 +91,26 @@ export default tseslint.config(
     },
   },
   {
+    // The error-reporting SDK loads only after consent, so nothing may pull it into the entry script.
+    files: ['gui/src/**/*.{ts,tsx}'],
+    ignores: ['gui/src/error-reporting/reporting-client.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@sentry/react', message: 'Only error-reporting/reporting-client.ts loads the SDK, on consent.', allowTypeImports: true }],
+          patterns: [
+            {
+              group: ['**/reporting-client'],
+              message: 'Load the reporting client with import() (error-tracking.ts does), never statically.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Host logic talks to the Shell interface; only its chromium backend drives the browser.
     files: ['host/src/**/*.ts'],
     ignores: ['host/src/shell/chromium/**', '**/*.test.ts'],

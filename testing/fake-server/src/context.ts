@@ -24,7 +24,14 @@ export interface Context {
   cancel(key: string): boolean;
   /** Ends every process whose key starts with `prefix`. */
   cancelAll(prefix: string): void;
+  /** Ends a script that a test started on the server (`FakeServer.script`), if it runs. */
+  endScript(key: string): void;
   log(line: string): void;
 }
 
 export type Handler<T = never> = (ctx: Context, record: T) => void;
+
+/** The key of the server's handshake script for one address; accepting the address ends it. */
+export function handshakeKey(macAddress: string): string {
+  return `handshake:${macAddress}`;
+}

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import type { DevicePatch, StatePatch, TrackerPatch } from './patch.js';
 import type { Scenario } from './scenario.js';
-import type { FakeServer } from './server.js';
+import type { FakeServer, ScriptStep } from './server.js';
 import type { Channel } from './wire.js';
 
 export interface ControlServer {
@@ -53,6 +53,7 @@ async function route(server: FakeServer, req: IncomingMessage, res: ServerRespon
   const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
   const key = `${req.method} ${url.pathname}`;
   const done = () => res.writeHead(204).end();
+  const json = (body: object) => res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body));
   switch (key) {
     case 'GET /status': {
       const clock = server.clock.kind;
@@ -114,6 +115,46 @@ async function route(server: FakeServer, req: IncomingMessage, res: ServerRespon
       if (typeof body.ms !== 'number') throw new HttpError(400, 'ms: expected milliseconds');
       server.advanceClock(body.ms);
       done();
+      return;
+    }
+    case 'POST /script': {
+      const body = await readJson(req);
+      if (body.key !== undefined && typeof body.key !== 'string') throw new HttpError(400, 'key: expected a text');
+      server.script(body.steps as ScriptStep[], (body.key as string | undefined) ?? 'script');
+      done();
+      return;
+    }
+    case 'POST /script/cancel': {
+      const body = await readJson(req);
+      json({ cancelled: server.cancelScript(typeof body.key === 'string' ? body.key : 'script') });
+      return;
+    }
+    case 'POST /handshake': {
+      const body = await readJson(req);
+      server.pushHandshakes(body.macAddress as string, { everyMs: body.everyMs as number | undefined, count: body.count as number | undefined });
+      done();
+      return;
+    }
+    case 'POST /tap': {
+      const body = await readJson(req);
+      json({ sent: server.tap(body.trackerId as { deviceId?: number; trackerNum: number }) });
+      return;
+    }
+    case 'POST /serial/log': {
+      const body = await readJson(req);
+      json({ consoles: server.serialLog(body.text as string) });
+      return;
+    }
+    case 'POST /serial/connect': {
+      const body = await readJson(req);
+      server.connectSerialDevice((body.device ?? {}) as object);
+      done();
+      return;
+    }
+    case 'POST /serial/disconnect': {
+      const body = await readJson(req);
+      if (typeof body.port !== 'string') throw new HttpError(400, 'port: expected a text');
+      json({ removed: server.disconnectSerialDevice(body.port) });
       return;
     }
     case 'POST /drop':

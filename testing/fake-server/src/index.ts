@@ -1,4 +1,12 @@
-export { DEFAULT_TIME_SCALE, FakeServer, startFakeServer, type ReceivedMessage, type StartOptions } from './server.js';
+export {
+  DEFAULT_TIME_SCALE,
+  FakeServer,
+  startFakeServer,
+  type HandshakeOptions,
+  type ReceivedMessage,
+  type ScriptStep,
+  type StartOptions,
+} from './server.js';
 export type { DevicePatch, StatePatch, TrackerPatch } from './patch.js';
 export { FakeServerControl, type ControlStatus } from './client.js';
 export {
@@ -6,8 +14,11 @@ export {
   SCENARIO_DIR,
   type Scenario,
   type ScenarioDevice,
+  type AutoBoneOutcome,
   type ScenarioOptions,
   type ScenarioTracker,
+  type SequenceJson,
+  type SequenceStepJson,
 } from './scenario.js';
 export { toRecord, toJson } from './records.js';
 export type { Channel } from './wire.js';

@@ -18,7 +18,8 @@ import {
 } from '@quovix/protocol';
 import { mergeRecord, toRecord } from './records.js';
 import type { QuatJson, Scenario, ScenarioOptions, Vec3Json } from './scenario.js';
-import { readOptions, ServerState, type DeviceState, type TrackerState } from './state.js';
+import { readOptions } from './options.js';
+import { ServerState, type DeviceState, type TrackerState } from './state.js';
 
 /** A message to send to every window. */
 export type Report = [type: string, record: object];

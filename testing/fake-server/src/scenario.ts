@@ -53,7 +53,28 @@ export interface ScenarioOptions {
   resetDurationMs?: number;
   /** Time between the STARTED reports of a reset in ms. Default 100. */
   resetStepMs?: number;
+  /** What a `StartUserHeightCalibration` plays instead of the built-in run (steps of `UserHeightRecordingStatusResponse`). */
+  heightSequence?: SequenceJson | null;
+  /** What a `StartWifiProvisioningRequest` plays instead of the built-in run (steps of `WifiProvisioningStatusResponse`). */
+  wifiSequence?: SequenceJson | null;
+  /**
+   * What a `FirmwareUpdateRequest` for one device plays instead of the built-in run, keyed by the device's id
+   * ("3") or its serial port ("/dev/ttyUSB0"); steps of `FirmwareUpdateStatusResponse` without the device.
+   */
+  firmwareSequences?: Record<string, SequenceJson>;
+  /** How AutoBone ends: `success`, `record-failure` (the recording and the processing fail) or `process-failure`. */
+  autoBoneOutcome?: AutoBoneOutcome;
 }
+
+export type AutoBoneOutcome = 'success' | 'record-failure' | 'process-failure';
+
+/**
+ * One step of a scripted sequence: the members of its response (`status` by name or number, `hmdHeight`,
+ * `progress`) and `afterMs`, its delay after the step before (default: the built-in pace; the first step: 0).
+ * A bare status name stands for `{ status }`.
+ */
+export type SequenceStepJson = string | number | ({ afterMs?: number } & Record<string, unknown>);
+export type SequenceJson = SequenceStepJson[];
 
 /**
  * A scenario as stored in `scenarios/<name>.json`. Every record-shaped member uses the protocol's own member names;

@@ -3,12 +3,21 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { appendFileSync } from 'node:fs';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
-import { HIDDEN_SECRET } from '@quovix/protocol';
+import {
+  HIDDEN_SECRET,
+  NewSerialDeviceResponseT,
+  TapDetectionSetupNotificationT,
+  UnknownDeviceHandshakeNotificationT,
+  type SerialDeviceT,
+  type TrackerIdT,
+} from '@quovix/protocol';
 import { ManualClock, RealClock, type Clock } from './clock.js';
+import { handshakeKey } from './context.js';
 import { startControl, type ControlServer } from './control.js';
 import { memberName, memberTable, toJson, toRecord, type RecordError } from './records.js';
 import { applyPatch, patchChecklistStep, patchDevice, patchTracker, type DevicePatch, type Report, type StatePatch, type TrackerPatch } from './patch.js';
 import { loadScenario, type Scenario } from './scenario.js';
+import { Sequencer, type Step } from './sequencer.js';
 import { Session } from './session.js';
 import { ServerState } from './state.js';
 import { dataFeedFrame, decodeFrame, pubSubFrame, rpcFrame, type Channel } from './wire.js';
@@ -32,6 +41,22 @@ export interface StartOptions {
   clock?: 'real' | 'manual';
   /** Factor on every sequence delay of the real clock: 1 paces like the real server. Default 0.01 (a reset: 30 ms). */
   timeScale?: number;
+}
+
+/** One message of a script: sent to every window `afterMs` after the one before (the first: after the start). */
+export interface ScriptStep {
+  afterMs?: number;
+  type: string;
+  /** The record, as JSON or as a protocol record. */
+  record?: object;
+  channel?: Channel;
+}
+
+export interface HandshakeOptions {
+  /** Time between two notices, on the sequence clock. Default 1000. */
+  everyMs?: number;
+  /** How many notices, the first at once. Default 1. */
+  count?: number;
 }
 
 /** Tests want sequences over in tens of milliseconds; the demo and the command line pass 1. */
@@ -97,6 +122,8 @@ export class FakeServer {
   private port: number;
   private readonly log: (line: string) => void;
   readonly clock: Clock;
+  /** Scripts a test started: the server's own, not a connection's. */
+  private readonly scripts: Sequencer;
 
   constructor(options: StartOptions = {}) {
     this.options = options;
@@ -104,6 +131,7 @@ export class FakeServer {
     this.port = options.port ?? 21110;
     this.log = options.log ?? ((line) => process.stderr.write(`[fake-server] ${line}\n`));
     this.state = new ServerState(resolveScenario(options.scenario, true));
+    this.scripts = new Sequencer(() => this.clock, this.log);
   }
 
   get wsPort(): number {
@@ -173,6 +201,7 @@ export class FakeServer {
     await this.control?.close();
     this.control = null;
     for (const fail of [...this.waiters.values()]) fail(new Error('the fake server stopped'));
+    this.scripts.close();
     if (this.clock instanceof ManualClock) this.clock.clear();
   }
 
@@ -210,6 +239,78 @@ export class FakeServer {
   /** Changes one tracker's info, status, temperature, rate, rest rotation or position; seen in the next feed update. */
   updateTracker(patch: TrackerPatch): void {
     patchTracker(this.state, patch);
+  }
+
+  /**
+   * Sends messages to every window on the sequence clock, one after another; a script under the same key ends the
+   * one running. Every step is read before the first goes out.
+   */
+  script(steps: ScriptStep[], key = 'script'): void {
+    if (!Array.isArray(steps)) throw new Error('steps: expected a list');
+    const frames: Step[] = steps.map((step, i) => {
+      const channel = step.channel ?? 'rpc';
+      if (!['rpc', 'dataFeed', 'pubSub'].includes(channel)) throw new Error(`steps[${i}].channel: expected rpc, dataFeed or pubSub`);
+      const delay = step.afterMs ?? 0;
+      if (!(delay >= 0) || !Number.isFinite(delay)) throw new Error(`steps[${i}].afterMs: expected milliseconds of 0 or more`);
+      const frame = this.frame(step.type, step.record ?? {}, channel, `steps[${i}]`);
+      return [delay, () => this.broadcast(frame)];
+    });
+    this.scripts.run(key, frames);
+  }
+
+  /** Ends the script running under `key`; returns whether one ran. */
+  cancelScript(key = 'script'): boolean {
+    return this.scripts.cancel(key);
+  }
+
+  /**
+   * An unknown tracker knocking: `UnknownDeviceHandshakeNotification`s for the address to every window, the first
+   * at once, until `count` went out or a window accepted the address.
+   */
+  pushHandshakes(macAddress: string, { everyMs = 1000, count = 1 }: HandshakeOptions = {}): void {
+    if (typeof macAddress !== 'string' || macAddress === '') throw new Error('macAddress: expected a text');
+    if (!Number.isInteger(count) || count < 1) throw new Error('count: expected a whole number of 1 or more');
+    const record = new UnknownDeviceHandshakeNotificationT(macAddress);
+    const steps = Array.from({ length: count }, (_, i): ScriptStep => ({ afterMs: i === 0 ? 0 : everyMs, type: 'UnknownDeviceHandshakeNotification', record }));
+    this.script(steps, handshakeKey(macAddress));
+  }
+
+  /**
+   * A tap on a tracker while tap set-up mode is on: `TapDetectionSetupNotification` to every window. The real
+   * server reports taps only in that mode; returns whether it was on and the notice went out.
+   */
+  tap(trackerId: { deviceId?: number; trackerNum: number }): boolean {
+    const id = toRecord<TrackerIdT>(
+      'TrackerId',
+      { trackerNum: trackerId?.trackerNum, deviceId: trackerId?.deviceId === undefined ? null : { id: trackerId.deviceId } },
+      'trackerId',
+    );
+    if (!this.state.settings.tapDetectionSettings?.setupMode) return false;
+    this.report([['TapDetectionSetupNotification', new TapDetectionSetupNotificationT(id)]]);
+    return true;
+  }
+
+  /** Text from the tracker on a serial port, to every window that has a console open; returns how many had. */
+  serialLog(text: string): number {
+    if (typeof text !== 'string') throw new Error('text: expected a text');
+    let count = 0;
+    for (const session of this.sessions.values()) if (session.serialLog(text)) count += 1;
+    return count;
+  }
+
+  /** A serial device is plugged in: it joins the list and every window gets a `NewSerialDeviceResponse`. */
+  connectSerialDevice(device: object): void {
+    const record = toRecord<SerialDeviceT>('SerialDevice', device, 'device');
+    this.state.serialDevices = [...this.state.serialDevices.filter((d) => d.port !== record.port), record];
+    this.report([['NewSerialDeviceResponse', new NewSerialDeviceResponseT(record)]]);
+  }
+
+  /** A serial device is unplugged: it leaves the list and a console open on it closes. */
+  disconnectSerialDevice(port: string): boolean {
+    const before = this.state.serialDevices.length;
+    this.state.serialDevices = this.state.serialDevices.filter((d) => d.port !== port);
+    for (const session of this.sessions.values()) session.serialGone(port);
+    return this.state.serialDevices.length < before;
   }
 
   private report(reports: Report[]): void {
@@ -255,11 +356,14 @@ export class FakeServer {
    * The record may be a protocol record or its JSON.
    */
   push(type: string, record: object, channel: Channel = 'rpc'): void {
+    this.broadcast(this.frame(type, record, channel, type));
+  }
+
+  private frame(type: string, record: object, channel: Channel, path: string): Uint8Array {
     const union = channel === 'rpc' ? 'RpcMessage' : channel === 'dataFeed' ? 'DataFeedMessage' : 'PubSubUnion';
     const { tag, table } = memberTable(union, type);
-    const value = toRecord<object>(table, record, type);
-    const frame = channel === 'rpc' ? rpcFrame(tag, value) : channel === 'dataFeed' ? dataFeedFrame(tag, value) : pubSubFrame(tag, value);
-    this.broadcast(frame);
+    const value = toRecord<object>(table, record, path);
+    return channel === 'rpc' ? rpcFrame(tag, value) : channel === 'dataFeed' ? dataFeedFrame(tag, value) : pubSubFrame(tag, value);
   }
 
   broadcast(frame: Uint8Array): void {
@@ -281,6 +385,7 @@ export class FakeServer {
       now: () => this.now(),
       clock: this.clock,
       broadcast: (frame) => this.broadcast(frame),
+      endScript: (key) => void this.scripts.cancel(key),
       log: this.log,
     });
     this.sessions.set(id, session);

@@ -1,9 +1,10 @@
 // One window's connection: its data feeds, its running processes and the dispatch of what it sends.
 import type { WebSocket } from 'ws';
-import type { DataFeedConfigT, MessageBundleT, PollDataFeedT, StartDataFeedT } from '@quovix/protocol';
+import { SerialUpdateResponseT, type DataFeedConfigT, type MessageBundleT, type PollDataFeedT, type StartDataFeedT } from '@quovix/protocol';
 import type { Clock } from './clock.js';
 import type { ConnectionState, Context, Handler } from './context.js';
 import { buildUpdate, feedInterval } from './feed.js';
+import { Sequencer } from './sequencer.js';
 import { deviceHandlers } from './handlers/devices.js';
 import { settingsHandlers } from './handlers/settings.js';
 import { sendChecklist, trackingHandlers } from './handlers/tracking.js';
@@ -26,6 +27,8 @@ export interface SessionHost {
   /** The clock of scripted sequences. */
   readonly clock: Clock;
   broadcast(frame: Uint8Array): void;
+  /** Ends a script of the server's own (one that is not this connection's). */
+  endScript(key: string): void;
   log(line: string): void;
 }
 
@@ -34,8 +37,7 @@ export class Session {
   private readonly ws: WebSocket;
   private readonly host: SessionHost;
   private feeds: NodeJS.Timeout[] = [];
-  /** Running sequences by key, each with the cancel function of its next step. */
-  private readonly processes = new Map<string, () => void>();
+  private readonly processes: Sequencer;
   private readonly connection: ConnectionState = { serial: null };
   private readonly ctx: Context;
   private closed = false;
@@ -44,9 +46,8 @@ export class Session {
     this.id = id;
     this.ws = ws;
     this.host = host;
-    const run = (key: string, steps: [number, () => void][]) => this.run(key, steps);
-    const cancel = (key: string) => this.cancel(key);
-    const keys = () => [...this.processes.keys()];
+    const processes = new Sequencer(() => host.clock, host.log);
+    this.processes = processes;
     this.ctx = {
       get state() {
         return host.state;
@@ -54,13 +55,28 @@ export class Session {
       connection: this.connection,
       send: (type, record) => this.sendRpc(type, record),
       broadcast: (type, record) => host.broadcast(rpcFrame(memberTable('RpcMessage', type).tag, record)),
-      run,
-      cancel,
-      cancelAll: (prefix) => {
-        for (const key of keys()) if (key.startsWith(prefix)) cancel(key);
-      },
+      run: (key, steps) => processes.run(key, steps),
+      cancel: (key) => processes.cancel(key),
+      cancelAll: (prefix) => processes.cancelAll(prefix),
+      endScript: (key) => host.endScript(key),
       log: (line) => host.log(line),
     };
+  }
+
+  /** Appends text to this window's serial console, when one is open; returns whether it was. */
+  serialLog(text: string): boolean {
+    const device = this.connection.serial;
+    if (!device) return false;
+    this.sendRpc('SerialUpdateResponse', new SerialUpdateResponseT(text, false, device));
+    return true;
+  }
+
+  /** The device on `port` went away: a console open on it closes. */
+  serialGone(port: string): void {
+    if (this.connection.serial?.port !== port) return;
+    this.connection.serial = null;
+    this.processes.cancelAll('serial');
+    this.sendRpc('SerialUpdateResponse', new SerialUpdateResponseT(null, true, null));
   }
 
   /** What a newly connected window gets unasked: the server pushes its checklist whenever it changes. */
@@ -120,53 +136,9 @@ export class Session {
     this.feeds = [];
   }
 
-  run(key: string, steps: [number, () => void][]): void {
-    this.cancel(key);
-    if (this.closed) return;
-    let i = 0;
-    // Each run gets its own token, so a step that starts another run under the same key does not end the new one.
-    const token = () => undefined;
-    const next = (): void => {
-      while (i < steps.length && this.processes.get(key) === token) {
-        const [delay, step] = steps[i++];
-        if (delay > 0) {
-          this.processes.set(key, this.host.clock.schedule(delay, () => {
-            if (this.closed) return;
-            this.processes.set(key, token);
-            this.runStep(key, step);
-            next();
-          }));
-          return;
-        }
-        // A step without delay goes out at once, as the real server answers.
-        this.runStep(key, step);
-      }
-      if (this.processes.get(key) === token) this.processes.delete(key);
-    };
-    this.processes.set(key, token);
-    next();
-  }
-
-  private runStep(key: string, step: () => void): void {
-    try {
-      step();
-    } catch (error) {
-      this.host.log(`${key} failed: ${(error as Error).stack ?? String(error)}`);
-    }
-  }
-
-  cancel(key: string): boolean {
-    const cancel = this.processes.get(key);
-    if (!cancel) return false;
-    cancel();
-    this.processes.delete(key);
-    return true;
-  }
-
   close(): void {
     this.closed = true;
     this.stopFeeds();
-    for (const cancel of this.processes.values()) cancel();
-    this.processes.clear();
+    this.processes.close();
   }
 }

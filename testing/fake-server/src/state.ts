@@ -21,7 +21,8 @@ import {
 } from '@quovix/protocol';
 import { makeSway, seededRandom, type Quat, type Sway, type Vec3 } from './motion.js';
 import { tableHasFields, toRecord } from './records.js';
-import { withBase, type Scenario, type ScenarioOptions, type ScenarioTracker } from './scenario.js';
+import { readOptions, type Options } from './options.js';
+import { withBase, type Scenario, type ScenarioTracker } from './scenario.js';
 import { standingBones } from './skeleton.js';
 
 export interface TrackerState {
@@ -52,27 +53,6 @@ const SCENARIO_KEYS = [
   'skeleton', 'checklist', 'trackingPaused', 'magnetometer', 'serialDevices', 'serverInfo', 'installInfo', 'vrcConfig',
   'base', 'options',
 ];
-const DEFAULT_OPTIONS: Required<ScenarioOptions> = {
-  answerServerInfos: true,
-  pushSettingsOnConnect: false,
-  echoSettingsChanges: false,
-  resetDurationMs: 3000,
-  resetStepMs: 100,
-};
-
-/** The scenario's options over the defaults, each checked for its type. */
-export function readOptions(json: ScenarioOptions | undefined, current: Required<ScenarioOptions> = DEFAULT_OPTIONS): Required<ScenarioOptions> {
-  const out = { ...current };
-  for (const [key, value] of Object.entries(json ?? {})) {
-    if (!(key in DEFAULT_OPTIONS)) throw new Error(`options: unknown member ${key}`);
-    const kind = typeof DEFAULT_OPTIONS[key as keyof ScenarioOptions];
-    if (typeof value !== kind || (kind === 'number' && !((value as number) > 0 && Number.isFinite(value)))) {
-      throw new Error(`options.${key}: expected ${kind === 'number' ? 'a number above 0' : 'true or false'}`);
-    }
-    (out as Record<string, unknown>)[key] = value;
-  }
-  return out;
-}
 const DEVICE_KEYS = ['id', 'customName', 'hardwareInfo', 'hardwareStatus', 'trackers'];
 const TRACKER_KEYS = ['trackerNum', 'info', 'status', 'rotation', 'position', 'temp', 'tps', 'motion', 'stayAligned'];
 
@@ -122,7 +102,7 @@ export class ServerState {
   /** The scenario's fixed bones; null when the skeleton is built from the proportions. */
   fixedBones: BoneT[] | null;
   private standing: { key: number; bones: BoneT[] } | null = null;
-  options: Required<ScenarioOptions>;
+  options: Options;
   guards: ServerGuardsT;
   stayAlignedPose: StayAlignedPoseT;
   settings: SettingsResponseT;
@@ -132,6 +112,8 @@ export class ServerState {
   checklist: TrackingChecklistResponseT;
   trackingPaused: boolean;
   recording = false;
+  /** Whether the latest AutoBone recording is usable; a processing without one fails. */
+  autoBoneRecorded = true;
   /** The latest AutoBone estimate, which an apply request makes the proportions. */
   autoBoneEstimate: SkeletonPartT[] | null = null;
   /** Temporary leg-tweak values that override the stored switches until cleared. */

@@ -40,7 +40,12 @@ describe('answers to requests', () => {
     ['MagToggleRequest', {}, 'MagToggleResponse', { trackerId: null, enable: true }],
     ['ChangeMagToggleRequest', { enable: false }, 'MagToggleResponse', { trackerId: null, enable: false }],
     ['SkeletonConfigRequest', {}, 'SkeletonConfigResponse', { userHeight: expect.closeTo(1.64, 5) }],
-    ['SerialDevicesRequest', {}, 'SerialDevicesResponse', { devices: [expect.objectContaining({ port: '/dev/ttyUSB0' })] }],
+    [
+      'SerialDevicesRequest',
+      {},
+      'SerialDevicesResponse',
+      { devices: [expect.objectContaining({ port: '/dev/ttyUSB0', type: 0 }), expect.objectContaining({ port: '/dev/ttyACM0', type: 1 })] },
+    ],
     ['VRCConfigStateRequest', {}, 'VRCConfigStateChangeResponse', { isSupported: true, muted: [] }],
     ['TrackingChecklistRequest', {}, 'TrackingChecklistResponse', { ignoredSteps: [] }],
   ])('%s is answered with %s', async (type, json, reply, expected) => {

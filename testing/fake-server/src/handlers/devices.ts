@@ -21,10 +21,13 @@ import {
   type SerialDeviceT,
   type SerialFirmwareUpdateT,
   type SerialTrackerCustomCommandRequestT,
+  type SetWifiRequestT,
   type StartWifiProvisioningRequestT,
   type VRCConfigSettingToggleMuteT,
 } from '@quovix/protocol';
-import type { Context, Handler } from '../context.js';
+import { handshakeKey, type Context, type Handler } from '../context.js';
+import { FIRMWARE_STEP_MS, WIFI_STEP_MS } from '../options.js';
+import { toRecord } from '../records.js';
 
 const forgetDevice: Handler<ForgetDeviceRequestT> = (ctx, req) => {
   const mac = req.macAddress === null ? '' : String(req.macAddress);
@@ -42,6 +45,8 @@ const addUnknownDevice: Handler<AddUnknownDeviceRequestT> = (ctx, req) => {
   }
   const known = ctx.state.devices.some((d) => d.hardwareInfo?.hardwareIdentifier === mac);
   if (!known) ctx.state.addDevice(mac, `Tracker ${mac.slice(-5)}`);
+  // The tracker is connected now: it knocks no more.
+  ctx.endScript(handshakeKey(mac));
 };
 
 // ---- serial console ----
@@ -95,6 +100,12 @@ function infoText(ctx: Context): string {
   ].join('\n');
 }
 
+const setWifi: Handler<SetWifiRequestT> = (ctx, req) => {
+  // Like the tracker's own console: the network is named, the password never shown.
+  const ssid = req.ssid === null ? '' : String(req.ssid);
+  consoleLog(ctx, `> SET WIFI "${ssid}" ********\n[INFO ] Wi-Fi credentials saved, connecting to "${ssid}"\n`);
+};
+
 const customCommand: Handler<SerialTrackerCustomCommandRequestT> = (ctx, req) => {
   // The console echoes what it was sent, as a tracker's command line does.
   consoleLog(ctx, `> ${req.command ?? ''}\n[INFO ] ${req.command ?? ''}: OK\n`);
@@ -102,16 +113,36 @@ const customCommand: Handler<SerialTrackerCustomCommandRequestT> = (ctx, req) =>
 
 // ---- Wi-Fi provisioning ----
 
-const WIFI_STEP_MS = 500;
-
 function wifiStatus(status: number): WifiProvisioningStatusResponseT {
   const r = new WifiProvisioningStatusResponseT();
   r.status = status;
   return r;
 }
 
+/** The provisioned tracker joins the server and shows in the data feed. */
+function provisioned(ctx: Context, ssid: string | null): void {
+  const mac = `4C:75:25:${(0x10 + ctx.state.devices.length).toString(16).toUpperCase().padStart(2, '0')}:0A:01`;
+  ctx.state.addDevice(mac, `Tracker on ${ssid ?? 'Wi-Fi'}`);
+}
+
 const startWifi: Handler<StartWifiProvisioningRequestT> = (ctx, req) => {
   const S = WifiProvisioningStatus;
+  const ssid = req.ssid === null ? null : String(req.ssid);
+  const scripted = ctx.state.options.wifiSequence;
+  if (scripted) {
+    ctx.run(
+      'wifi',
+      scripted.map(({ afterMs, record }) => [
+        afterMs,
+        () => {
+          const r = toRecord<WifiProvisioningStatusResponseT>('WifiProvisioningStatusResponse', record);
+          if (r.status === S.DONE) provisioned(ctx, ssid);
+          ctx.send('WifiProvisioningStatusResponse', r);
+        },
+      ]),
+    );
+    return;
+  }
   const port = ctx.state.serialDevices.find((d) => d.type === SerialDeviceType.ESP_TRACKER);
   const send = (status: number) => () => ctx.send('WifiProvisioningStatusResponse', wifiStatus(status));
   if (!port) {
@@ -126,9 +157,7 @@ const startWifi: Handler<StartWifiProvisioningRequestT> = (ctx, req) => {
   steps.push([
     WIFI_STEP_MS,
     () => {
-      // The provisioned tracker joins the server and shows in the data feed.
-      const mac = `4C:75:25:${(0x10 + ctx.state.devices.length).toString(16).toUpperCase().padStart(2, '0')}:0A:01`;
-      ctx.state.addDevice(mac, `Tracker on ${req.ssid ?? 'Wi-Fi'}`);
+      provisioned(ctx, ssid);
       send(S.DONE)();
     },
   ]);
@@ -140,8 +169,6 @@ const stopWifi: Handler = (ctx) => {
 };
 
 // ---- firmware updates ----
-
-const FIRMWARE_STEP_MS = 300;
 
 function firmwareStatus(key: { id: number } | { port: string }, status: number, progress = 0): FirmwareUpdateStatusResponseT {
   const r = new FirmwareUpdateStatusResponseT();
@@ -163,12 +190,31 @@ function uploadSteps(send: (status: number, progress?: number) => void): [number
   return steps;
 }
 
+/** Plays the sequence a test set for this device, if any; returns whether there was one. */
+function scriptedFirmware(ctx: Context, key: { id: number } | { port: string }): boolean {
+  const steps = ctx.state.options.firmwareSequences['id' in key ? String(key.id) : key.port];
+  if (!steps) return false;
+  const name = `firmware:${'id' in key ? key.id : key.port}`;
+  ctx.run(
+    name,
+    steps.map(({ afterMs, record }) => [
+      afterMs,
+      () => {
+        const r = toRecord<FirmwareUpdateStatusResponseT>('FirmwareUpdateStatusResponse', record);
+        ctx.send('FirmwareUpdateStatusResponse', firmwareStatus(key, r.status, r.progress));
+      },
+    ]),
+  );
+  return true;
+}
+
 const firmwareUpdate: Handler<FirmwareUpdateRequestT> = (ctx, req) => {
   const S = FirmwareUpdateStatus;
   if (req.methodType === FirmwareUpdateMethod.OTAFirmwareUpdate && req.method) {
     const ota = req.method as OTAFirmwareUpdateT;
     const id = ota.deviceId?.id;
     if (id === undefined) return;
+    if (scriptedFirmware(ctx, { id })) return;
     const send = (status: number, progress = 0) => ctx.send('FirmwareUpdateStatusResponse', firmwareStatus({ id }, status, progress));
     const device = ctx.state.findDevice(id);
     if (!device) {
@@ -189,6 +235,7 @@ const firmwareUpdate: Handler<FirmwareUpdateRequestT> = (ctx, req) => {
     const rawPort = serial.deviceId?.port;
     if (rawPort === null || rawPort === undefined) return;
     const port = String(rawPort);
+    if (scriptedFirmware(ctx, { port })) return;
     const send = (status: number, progress = 0) => ctx.send('FirmwareUpdateStatusResponse', firmwareStatus({ port }, status, progress));
     if (!ctx.state.serialDevices.some((d) => d.port === port)) {
       ctx.run(`firmware:${port}`, [[0, () => send(S.ERROR_DEVICE_NOT_FOUND)]]);
@@ -243,6 +290,7 @@ export const deviceHandlers: Record<string, Handler<never>> = {
     () => '> GET WIFISCAN\n[INFO ] Found 3 networks:\n[INFO ] 0: HomeNet -48dBm\n[INFO ] 1: Neighbour -71dBm\n[INFO ] 2: Cafe -83dBm\n',
   ),
   SerialTrackerCustomCommandRequest: customCommand,
+  SetWifiRequest: setWifi,
   StartWifiProvisioningRequest: startWifi,
   StopWifiProvisioningRequest: stopWifi,
   FirmwareUpdateRequest: firmwareUpdate,

@@ -37,6 +37,8 @@ import {
   TrackingChecklistExtraData,
 } from '@quovix/protocol';
 import type { Context, Handler } from '../context.js';
+import { HEIGHT_STEP_MS } from '../options.js';
+import { toRecord } from '../records.js';
 import { quatFromEuler, quatMul, type Quat } from '../motion.js';
 
 const FEET = [BodyPart.LEFT_FOOT, BodyPart.RIGHT_FOOT];
@@ -238,32 +240,45 @@ const AUTOBONE_STEP_MS = 500;
 const AUTOBONE_EPOCHS = 10;
 const AUTOBONE_EPOCH_MS = 200;
 
-function autoBoneStatus(type: number, current: number, total: number, completed: boolean, eta: number): AutoBoneProcessStatusResponseT {
+function autoBoneStatus(
+  type: number,
+  current: number,
+  total: number,
+  completed: boolean,
+  eta: number,
+  success = completed,
+): AutoBoneProcessStatusResponseT {
   const r = new AutoBoneProcessStatusResponseT();
   r.processType = type;
   r.current = current;
   r.total = total;
   r.completed = completed;
-  r.success = completed;
+  r.success = completed && success;
   r.eta = eta;
   return r;
 }
 
 const autoBoneProcess: Handler<AutoBoneProcessRequestT> = (ctx, req) => {
   const type = req.processType;
+  const outcome = ctx.state.options.autoBoneOutcome;
   const steps: [number, () => void][] = [];
   if (type === AutoBoneProcessType.RECORD) {
     const total = AUTOBONE_RECORD_MS / AUTOBONE_STEP_MS;
+    const success = outcome !== 'record-failure';
     for (let i = 0; i <= total; i++) {
       const done = i === total;
-      steps.push([
-        i === 0 ? 0 : AUTOBONE_STEP_MS,
-        () => ctx.send('AutoBoneProcessStatusResponse', autoBoneStatus(type, i, total, done, ((total - i) * AUTOBONE_STEP_MS) / 1000)),
-      ]);
+      const eta = ((total - i) * AUTOBONE_STEP_MS) / 1000;
+      steps.push([i === 0 ? 0 : AUTOBONE_STEP_MS, () => ctx.send('AutoBoneProcessStatusResponse', autoBoneStatus(type, i, total, done, eta, success))]);
     }
+    // Nothing usable was recorded: a processing that follows has nothing to fit.
+    ctx.state.autoBoneRecorded = success;
+  } else if (type === AutoBoneProcessType.PROCESS && !ctx.state.autoBoneRecorded) {
+    steps.push([AUTOBONE_EPOCH_MS, () => ctx.send('AutoBoneProcessStatusResponse', autoBoneStatus(type, 0, AUTOBONE_EPOCHS, true, -1, false))]);
   } else if (type === AutoBoneProcessType.PROCESS) {
     const base = ctx.state.skeleton.skeletonParts;
-    for (let epoch = 1; epoch <= AUTOBONE_EPOCHS; epoch++) {
+    // A failing fit gives up half way.
+    const last = outcome === 'process-failure' ? AUTOBONE_EPOCHS / 2 : AUTOBONE_EPOCHS;
+    for (let epoch = 1; epoch <= last; epoch++) {
       steps.push([
         AUTOBONE_EPOCH_MS,
         () => {
@@ -278,7 +293,8 @@ const autoBoneProcess: Handler<AutoBoneProcessRequestT> = (ctx, req) => {
           r.adjustedSkeletonParts = parts;
           ctx.send('AutoBoneEpochResponse', r);
           const eta = ((AUTOBONE_EPOCHS - epoch) * AUTOBONE_EPOCH_MS) / 1000;
-          ctx.send('AutoBoneProcessStatusResponse', autoBoneStatus(type, epoch, AUTOBONE_EPOCHS, epoch === AUTOBONE_EPOCHS, eta));
+          const end = epoch === last;
+          ctx.send('AutoBoneProcessStatusResponse', autoBoneStatus(type, epoch, AUTOBONE_EPOCHS, end, end ? 0 : eta, outcome === 'success'));
         },
       ]);
     }
@@ -293,7 +309,6 @@ const autoBoneApply: Handler = (ctx) => {
   if (estimate) ctx.state.skeleton.skeletonParts = estimate.map((p) => new SkeletonPartT(p.bone, p.value));
 };
 
-const HEIGHT_STEP_MS = 600;
 const MEASURED_EYE_HEIGHT = 1.62;
 
 function heightStatus(status: number, hmdHeight: number): UserHeightRecordingStatusResponseT {
@@ -303,8 +318,31 @@ function heightStatus(status: number, hmdHeight: number): UserHeightRecordingSta
   return r;
 }
 
+/** A measured height comes into effect: the settings keep it and the proportions follow. */
+function applyHeight(ctx: Context, hmdHeight: number): void {
+  const { state } = ctx;
+  state.settings.modelSettings ??= new ModelSettingsT();
+  state.settings.modelSettings.skeletonHeight = new SkeletonHeightT(hmdHeight, 0);
+  state.resetProportions();
+}
+
 const startHeight: Handler = (ctx) => {
   const S = UserHeightCalibrationStatus;
+  const scripted = ctx.state.options.heightSequence;
+  if (scripted) {
+    ctx.run(
+      'height',
+      scripted.map(({ afterMs, record }) => [
+        afterMs,
+        () => {
+          const r = toRecord<UserHeightRecordingStatusResponseT>('UserHeightRecordingStatusResponse', record);
+          if (r.status === S.DONE && r.hmdHeight > 0) applyHeight(ctx, r.hmdHeight);
+          ctx.send('UserHeightRecordingStatusResponse', r);
+        },
+      ]),
+    );
+    return;
+  }
   const phases = [S.RECORDING_FLOOR, S.WAITING_FOR_CONTROLLER_PITCH, S.WAITING_FOR_RISE, S.WAITING_FOR_FW_LOOK, S.RECORDING_HEIGHT];
   const steps: [number, () => void][] = phases.map((status, i) => [
     i === 0 ? 0 : HEIGHT_STEP_MS,
@@ -313,10 +351,7 @@ const startHeight: Handler = (ctx) => {
   steps.push([
     HEIGHT_STEP_MS,
     () => {
-      const { state } = ctx;
-      state.settings.modelSettings ??= new ModelSettingsT();
-      state.settings.modelSettings.skeletonHeight = new SkeletonHeightT(MEASURED_EYE_HEIGHT, 0);
-      state.resetProportions();
+      applyHeight(ctx, MEASURED_EYE_HEIGHT);
       ctx.send('UserHeightRecordingStatusResponse', heightStatus(S.DONE, MEASURED_EYE_HEIGHT));
     },
   ]);

@@ -16,10 +16,11 @@ export function BodyPartIcon({ bodyPart = BodyPart.NONE, width = 24 }: { bodyPar
   const currentLocales = useContext(LangContext)?.currentLocales ?? NO_LOCALES;
   // A number that names no body part (a newer server) keeps the square and draws no glyph.
   const glyph = Object.hasOwn(mapPart, bodyPart) ? mapPart[bodyPart]({ width, currentLocales }) : null;
+  // The glyph is drawn at the badge's width and scaled down to fit inside a narrow margin.
   return (
     <div
       className="relative flex shrink-0 items-center justify-center [&>svg]:relative [&>svg]:max-h-full [&>svg]:max-w-full"
-      style={{ width, height: width }}
+      style={{ width, height: width, padding: Math.round(width * 0.12) }}
       data-body-part={BodyPart[bodyPart] ?? String(bodyPart)}
     >
       <span className="absolute inset-0 rounded-[2px]" style={{ backgroundColor: BODY_PART_BADGE_COLOR }} />

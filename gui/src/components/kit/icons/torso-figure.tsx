@@ -2,8 +2,8 @@ import { circle, line, roundedPolygon, roundedRect } from './outline';
 import { Context } from './body-figure';
 
 // A bust in a 24 × 24 area cut into the parts the torso glyphs stand for; the glyph's own part is solid.
-const HEAD = circle(12, 3.2, 2.7);
-const NECK = roundedRect(10.6, 6.3, 2.8, 2.6, 0.8);
+const HEAD = circle(12, 3, 2.7);
+const NECK = roundedRect(10.1, 6.2, 3.8, 2.7, 0.9);
 const ARMS = line([[5.4, 11], [3.9, 17.6]], 2.8) + line([[18.6, 11], [20.1, 17.6]], 2.8);
 const CHEST = roundedPolygon(
   [

@@ -1,12 +1,13 @@
 import { line } from './outline';
 
-const ARROW = line([[12, 3], [12, 14]], 2.4) + line([[7, 9.5], [12, 14.5], [17, 9.5]], 2.4);
-const TRAY = line([[4, 15], [4, 19.5], [20, 19.5], [20, 15]], 2.4);
+// Lines a little thin: the outline in the same colour adds to them.
+const ARROW = line([[12, 3.5], [12, 13.5]], 1.6) + line([[7.5, 9.5], [12, 14], [16.5, 9.5]], 1.6);
+const TRAY = line([[4.5, 15], [4.5, 19], [19.5, 19], [19.5, 15]], 1.6);
 
-/** A downward arrow over an open tray, always in the success colour. */
+/** A downward arrow over an open tray, filled and outlined in the success colour whatever surrounds it. */
 export function DownloadIcon({ width = 22 }: { width?: number }) {
   return (
-    <svg width={width} height={width} viewBox="0 0 24 24" className="fill-status-success" aria-hidden="true">
+    <svg width={width} height={width} viewBox="0 0 24 24" className="fill-status-success stroke-status-success" aria-hidden="true">
       <path d={ARROW} />
       <path d={TRAY} />
     </svg>

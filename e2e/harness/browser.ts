@@ -1,6 +1,6 @@
 // Launches Debian's Chromium headless and opens the built window in fresh contexts.
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { routeBuildService, type BuildServiceAddresses } from './build-service.ts';
 import { installFakeHost, type FakeHostOptions } from './fake-host.ts';
 import { GUI_DIST, serveStatic, type StaticServer } from './static-server.ts';
@@ -24,8 +24,10 @@ export interface WindowOptions {
   host?: FakeHostOptions;
   /** Route the window's requests for the build service's https addresses to this simulated service. */
   buildService?: BuildServiceAddresses;
-  /** Called with the new page before the window loads, to attach listeners. */
-  beforeLoad?: (page: Page) => void;
+  /** Called with the new page before the window loads, to attach listeners or init scripts. */
+  beforeLoad?: (page: Page) => void | Promise<void>;
+  /** Options of the page's fresh context (touch, viewport, locale). */
+  context?: BrowserContextOptions;
 }
 
 export interface Harness {
@@ -48,12 +50,12 @@ export async function startHarness({ root = GUI_DIST }: HarnessOptions = {}): Pr
     browser,
     files,
     async open(options = {}) {
-      const context = await browser.newContext();
+      const context = await browser.newContext(options.context);
       contexts.push(context);
       const page = await context.newPage();
       if (options.host) await installFakeHost(page, options.host);
       if (options.buildService) await routeBuildService(page, options.buildService);
-      options.beforeLoad?.(page);
+      await options.beforeLoad?.(page);
       const url = new URL(files.url);
       for (const [key, value] of Object.entries(options.query ?? {})) url.searchParams.set(key, value);
       await page.goto(url.href);

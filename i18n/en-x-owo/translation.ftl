@@ -103,3 +103,47 @@ kit_gallery-lines =
     Second winye, kept apawt
     Thiwd winye
 kit_gallery-long_name = A twackew with a vewy wong custom nyame that does nyot fit its cawd
+kit_gallery-tooltip = A hint shown on the { $side } side
+kit_gallery-tooltip_long =
+    A wong hint that does nyot fit beside its anchow.
+    It is given a smawwew panyew, and what does nyot fit scwowws inside it.
+    Each winye hewe adds to its height.
+    Onye mowe winye.
+    And anyothew onye, to make it taww.
+kit_gallery-side = Pwefews { $side }
+kit_gallery-disabled = Disabwed
+kit_gallery-no_hint = Nyo hint
+kit_gallery-button = { $variant }
+kit_gallery-with_icon = With an icon
+kit_gallery-link = Go to anyothew page
+kit_gallery-home = Back to the stawt
+kit_gallery-toggle_loading = Switch woading
+kit_gallery-confirm-open = Weset evewything
+kit_gallery-confirm-title = Weset evewything?
+kit_gallery-confirm-body = This cannyot be undonye.
+kit_gallery-confirm-yes = Weset
+kit_gallery-confirm-no = Cancew
+kit_gallery-icon_button = Settings
+kit_gallery-arrow_back = Back
+kit_gallery-arrow_next = Continyue
+kit_gallery-docs = Wead the <DocsLink>documentation</DocsLink> to weawn mowe.
+kit_gallery-modal-open = Open a diawog
+kit_gallery-modal-open_locked = Open a diawog that onwy its button cwoses
+kit_gallery-modal-title = A diawog
+kit_gallery-modal-body = A cwick beside it ow the Escape key cwoses it.
+kit_gallery-modal-body_locked =
+    A cwick beside it and the Escape key do nyothing hewe.
+    Onwy the button cwoses it.
+kit_gallery-modal-close = Cwose
+kit_gallery-checkbox = Enyabwe the featuwe
+kit_gallery-floor_clip = Fwoow cwip
+kit_gallery-skating = Skating cowwection
+kit_gallery-mirror = Miwwow view
+kit_gallery-tip = Tip boxes howd advice that hewps but is nyot wequiwed.
+kit_gallery-warning =
+    Wawnying boxes keep theiw winye bweaks.
+    This is the second winye.
+kit_gallery-scroll_to = Scwoww to the second panye
+kit_gallery-pane_a = Fiwst panye
+kit_gallery-pane_b = Second panye
+kit_gallery-pane_text = A panye of a settings page, with its icon badge at its stawt, ow at its top wight cownyew in a nyawwow window.

@@ -103,3 +103,47 @@ kit_gallery-lines =
     Second line, kept apart
     Third line
 kit_gallery-long_name = A tracker with a very long custom name that does not fit its card
+kit_gallery-tooltip = A hint shown on the { $side } side
+kit_gallery-tooltip_long =
+    A long hint that does not fit beside its anchor.
+    It is given a smaller panel, and what does not fit scrolls inside it.
+    Each line here adds to its height.
+    One more line.
+    And another one, to make it tall.
+kit_gallery-side = Prefers { $side }
+kit_gallery-disabled = Disabled
+kit_gallery-no_hint = No hint
+kit_gallery-button = { $variant }
+kit_gallery-with_icon = With an icon
+kit_gallery-link = Go to another page
+kit_gallery-home = Back to the start
+kit_gallery-toggle_loading = Switch loading
+kit_gallery-confirm-open = Reset everything
+kit_gallery-confirm-title = Reset everything?
+kit_gallery-confirm-body = This cannot be undone.
+kit_gallery-confirm-yes = Reset
+kit_gallery-confirm-no = Cancel
+kit_gallery-icon_button = Settings
+kit_gallery-arrow_back = Back
+kit_gallery-arrow_next = Continue
+kit_gallery-docs = Read the <DocsLink>documentation</DocsLink> to learn more.
+kit_gallery-modal-open = Open a dialog
+kit_gallery-modal-open_locked = Open a dialog that only its button closes
+kit_gallery-modal-title = A dialog
+kit_gallery-modal-body = A click beside it or the Escape key closes it.
+kit_gallery-modal-body_locked =
+    A click beside it and the Escape key do nothing here.
+    Only the button closes it.
+kit_gallery-modal-close = Close
+kit_gallery-checkbox = Enable the feature
+kit_gallery-floor_clip = Floor clip
+kit_gallery-skating = Skating correction
+kit_gallery-mirror = Mirror view
+kit_gallery-tip = Tip boxes hold advice that helps but is not required.
+kit_gallery-warning =
+    Warning boxes keep their line breaks.
+    This is the second line.
+kit_gallery-scroll_to = Scroll to the second pane
+kit_gallery-pane_a = First pane
+kit_gallery-pane_b = Second pane
+kit_gallery-pane_text = A pane of a settings page, with its icon badge at its start, or at its top right corner in a narrow window.

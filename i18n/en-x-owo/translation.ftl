@@ -93,6 +93,10 @@ tracking_checklist-STAY_ALIGNED_CONFIGURED = Wecowd the stay-awignyed poses
 tracking_checklist-STEAMVR_HANDS_ENABLED = Tuwn off SteamVR's viwtuaw hand twackews
 tracking_checklist-STANDABLE_INSTALLED = Wemuv the Standable add-on
 
+## Settings: interface
+
+settings-general-interface-lang-placeholder = Choose a wanguage
+
 ## Interface kit gallery (a development page; the window never shows these)
 
 kit_gallery-sample = The quick twackew jumps ovew the wazy headset
@@ -147,3 +151,38 @@ kit_gallery-scroll_to = Scwoww to the second panye
 kit_gallery-pane_a = Fiwst panye
 kit_gallery-pane_b = Second panye
 kit_gallery-pane_text = A panye of a settings page, with its icon badge at its stawt, ow at its top wight cownyew in a nyawwow window.
+kit_gallery-filter =
+    { $filter ->
+        [NONE] Nyo fiwtewing
+        [SMOOTHING] Smoothing
+       *[other] Pwediction
+    }
+kit_gallery-board = Boawd nyumbew { $number }
+kit_gallery-radio = Cawd { $value }
+kit_gallery-radio_description = A cwick anywhewe on the cawd chooses it.
+kit_gallery-amount = Amount
+kit_gallery-seconds_label = Deway
+kit_gallery-seconds = { $amount } s
+kit_gallery-placeholder = Choose onye
+kit_gallery-next_control = The nyext contwow
+kit_gallery-ssid = Nyetwowk nyame
+kit_gallery-ssid_placeholder = The nyame of youw Wi-Fi
+kit_gallery-required = A nyame is nyeeded
+kit_gallery-password = Passwowd
+kit_gallery-password_placeholder = Its passwowd
+kit_gallery-disabled_placeholder = Shown in pwace of the vawue
+kit_gallery-port = Powt
+kit_gallery-port_error = This powt is in use
+kit_gallery-slide_title = Step { $number }
+kit_gallery-slide_text = Onye cawd at a time swides into view; the othews wait dimmed beside it.
+kit_gallery-previous = Back
+kit_gallery-next = Nyext
+kit_gallery-reset = Stawt ovew
+kit_gallery-go_to = Go to { $id }
+kit_gallery-progress_bottom = A baw awong the wowew edge of a panyew
+kit_gallery-step_source = Choose a souwce
+kit_gallery-step_source_text = Evewy step stays mounted; onwy the cuwwent onye is open.
+kit_gallery-step_defaults = Set the defauwts
+kit_gallery-step_defaults_text = A passed step shows a check mawk in its badge.
+kit_gallery-step_build = Buiwd
+kit_gallery-step_build_text = The wast step.

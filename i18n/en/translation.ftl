@@ -93,6 +93,10 @@ tracking_checklist-STAY_ALIGNED_CONFIGURED = Record the stay-aligned poses
 tracking_checklist-STEAMVR_HANDS_ENABLED = Turn off SteamVR's virtual hand trackers
 tracking_checklist-STANDABLE_INSTALLED = Remove the Standable add-on
 
+## Settings: interface
+
+settings-general-interface-lang-placeholder = Choose a language
+
 ## Interface kit gallery (a development page; the window never shows these)
 
 kit_gallery-sample = The quick tracker jumps over the lazy headset
@@ -147,3 +151,37 @@ kit_gallery-scroll_to = Scroll to the second pane
 kit_gallery-pane_a = First pane
 kit_gallery-pane_b = Second pane
 kit_gallery-pane_text = A pane of a settings page, with its icon badge at its start, or at its top right corner in a narrow window.
+kit_gallery-filter = { $filter ->
+    [NONE] No filtering
+    [SMOOTHING] Smoothing
+   *[other] Prediction
+    }
+kit_gallery-board = Board number { $number }
+kit_gallery-radio = Card { $value }
+kit_gallery-radio_description = A click anywhere on the card chooses it.
+kit_gallery-amount = Amount
+kit_gallery-seconds_label = Delay
+kit_gallery-seconds = { $amount } s
+kit_gallery-placeholder = Choose one
+kit_gallery-next_control = The next control
+kit_gallery-ssid = Network name
+kit_gallery-ssid_placeholder = The name of your Wi-Fi
+kit_gallery-required = A name is needed
+kit_gallery-password = Password
+kit_gallery-password_placeholder = Its password
+kit_gallery-disabled_placeholder = Shown in place of the value
+kit_gallery-port = Port
+kit_gallery-port_error = This port is in use
+kit_gallery-slide_title = Step { $number }
+kit_gallery-slide_text = One card at a time slides into view; the others wait dimmed beside it.
+kit_gallery-previous = Back
+kit_gallery-next = Next
+kit_gallery-reset = Start over
+kit_gallery-go_to = Go to { $id }
+kit_gallery-progress_bottom = A bar along the lower edge of a panel
+kit_gallery-step_source = Choose a source
+kit_gallery-step_source_text = Every step stays mounted; only the current one is open.
+kit_gallery-step_defaults = Set the defaults
+kit_gallery-step_defaults_text = A passed step shows a check mark in its badge.
+kit_gallery-step_build = Build
+kit_gallery-step_build_text = The last step.

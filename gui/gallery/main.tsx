@@ -11,6 +11,7 @@ import { HostContextC, provideHost } from '../src/host/host-context';
 import { AppLocalizationProvider } from '../src/i18n/localization';
 import { useStartLanguage } from '../src/i18n/use-start-language';
 import { THEMES, type ThemeName } from '../src/theme/theme-config';
+import { Typography } from '../src/components/kit/Typography';
 import { CallbackLogProvider, LastCallback, type GallerySection } from './gallery-kit';
 import '../src/theme/fonts.css';
 import '../src/index.css';
@@ -58,6 +59,7 @@ function Gallery() {
   return (
     <div className="flex h-full flex-col bg-background-80 text-background-10">
       <header className="flex shrink-0 flex-wrap items-center gap-x-4 gap-y-2 border-b border-background-60 px-4 py-3">
+        <Typography variant="section-title" id="kit_gallery-title" />
         <ThemeChooser />
         <RouteReadout />
         <div className="min-w-0 flex-1">

@@ -99,6 +99,7 @@ settings-general-interface-lang-placeholder = Choose a wanguage
 
 ## Interface kit gallery (a development page; the window never shows these)
 
+kit_gallery-title = Intewface kit
 kit_gallery-sample = The quick twackew jumps ovew the wazy headset
 kit_gallery-color = Cowouw { $color }
 kit_gallery-markup = The nyetwowk adaptew nyamed { $name } is pubwic. <PublicFixLink>Make it pwivate</PublicFixLink> ow keep it <b>as it is</b>.

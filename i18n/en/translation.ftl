@@ -99,6 +99,7 @@ settings-general-interface-lang-placeholder = Choose a language
 
 ## Interface kit gallery (a development page; the window never shows these)
 
+kit_gallery-title = Interface kit
 kit_gallery-sample = The quick tracker jumps over the lazy headset
 kit_gallery-color = Colour { $color }
 kit_gallery-markup = The network adapter named { $name } is public. <PublicFixLink>Make it private</PublicFixLink> or keep it <b>as it is</b>.

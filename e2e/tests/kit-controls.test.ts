@@ -13,6 +13,8 @@ async function openGallery(options: Parameters<typeof suite.harness.open>[0] = {
 
 const lastCallback = (page: Page) =>
   page.$eval('[data-testid="last-callback"]', (element) => ({ name: element.getAttribute('data-name'), args: element.getAttribute('data-args') }));
+// The number of callbacks recorded so far: unchanged means nothing was called.
+const callbackCount = (page: Page) => page.getAttribute('[data-testid="last-callback"]', 'data-seq').then(Number);
 const route = (page: Page) => page.getAttribute('[data-testid="gallery-route"]', 'data-path');
 const box = async (page: Page, selector: string) => (await page.locator(selector).boundingBox())!;
 
@@ -92,10 +94,11 @@ describe('kit gallery: tooltips', () => {
 describe('kit gallery: buttons and modals', () => {
   it('a disabled Button with `to` neither navigates nor calls onClick; an enabled one does both', async () => {
     const page = await openGallery();
+    const calls = await callbackCount(page);
     // Playwright counts the link as disabled; a user can still click it.
     await page.click('[data-testid="button-link-disabled"]', { force: true });
     await expect(route(page)).resolves.toBe('/');
-    await expect(lastCallback(page)).resolves.toEqual({ name: '', args: '' });
+    await expect(callbackCount(page)).resolves.toBe(calls);
 
     await page.click('[data-testid="button-link"]');
     await page.waitForSelector('[data-testid="gallery-route"][data-path="/linked"]');
@@ -116,12 +119,13 @@ describe('kit gallery: buttons and modals', () => {
   it('BaseModal with closeable false ignores Escape and the overlay; a closeable one asks to close for both', async () => {
     const page = await openGallery();
     const locked = page.locator('[data-testid="modal-locked"]');
+    const calls = await callbackCount(page);
     await page.click('[data-testid="modal-locked-open"]');
     await locked.waitFor();
     await page.keyboard.press('Escape');
     await page.mouse.click(8, 8);
     await expect(locked.isVisible()).resolves.toBe(true);
-    await expect(lastCallback(page)).resolves.toEqual({ name: '', args: '' });
+    await expect(callbackCount(page)).resolves.toBe(calls);
     await page.click('[data-testid="modal-locked-close"]');
     await locked.waitFor({ state: 'detached' });
 

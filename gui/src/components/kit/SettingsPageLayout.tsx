@@ -15,7 +15,9 @@ export function SettingsPageLayout({ className, children, ...props }: HTMLAttrib
   useEffect(() => {
     const target = scrollTarget(state);
     if (!target || !page.current) return;
-    page.current.querySelector(`#${CSS.escape(target)}`)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    // Looked up as an id, never as a selector: the route state is not ours to trust.
+    const element = document.getElementById(target);
+    if (element && page.current.contains(element)) element.scrollIntoView({ behavior: 'smooth', block: 'start' });
   }, [state]);
   return (
     <div {...props} ref={page} className={classNames('flex flex-col gap-3', className)}>

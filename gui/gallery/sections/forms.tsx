@@ -29,6 +29,7 @@ function FormsSection() {
   });
   const [board, setBoard] = useState<string>('BOARD_3');
   const { getString } = useSafeLocalization();
+  const [port, setPort] = useState('9000');
   return (
     <Section id="forms" title="Radio · NumberSelector · Dropdown · Input">
       <Case label='Radio name="mode" (the field holds the number 2)'>
@@ -80,7 +81,7 @@ function FormsSection() {
           <Input control={control} name="wifi.ssid" label={<Typography id="kit_gallery-ssid" />} placeholder={getString('kit_gallery-ssid_placeholder')} rules={{ required: { value: true, message: getString('kit_gallery-required') } }} />
           <Input control={control} name="wifi.password" type="password" label={<Typography id="kit_gallery-password" />} placeholder={getString('kit_gallery-password_placeholder')} autocomplete />
           <InputInside type="text" label={<Typography id="kit_gallery-disabled" />} value="hidden value" placeholder={getString('kit_gallery-disabled_placeholder')} disabled />
-          <InputInside type="number" variant="secondary" label={<Typography id="kit_gallery-port" />} value={9000} error={{ message: <Typography id="kit_gallery-port_error" /> }} />
+          <InputInside type="number" variant="secondary" label={<Typography id="kit_gallery-port" />} value={port} onChange={(event) => setPort(event.target.value)} error={{ message: <Typography id="kit_gallery-port_error" /> }} />
         </div>
       </Case>
       <Case label="form values">

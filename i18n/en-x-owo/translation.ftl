@@ -74,6 +74,20 @@ body_part-RIGHT_LITTLE_PROXIMAL = Wight wittwe fingew pwoximaw
 body_part-RIGHT_LITTLE_INTERMEDIATE = Wight wittwe fingew intewmediate
 body_part-RIGHT_LITTLE_DISTAL = Wight wittwe fingew distaw
 
+## Tracker status and signal
+
+tracker-status-none = Nyo status
+tracker-status-disconnected = Disconnyected
+tracker-status-ok = Connyected
+tracker-status-busy = Busy
+tracker-status-error = Ewwow
+tracker-status-occluded = Occwuded
+tracker-status-timed_out = Timed out
+tracker-wifi-ping = { $ping } ms
+tracker-wifi-rssi = { $rssi } dBm
+tracker-wifi-packet_loss = { $loss } wost
+tracker-wifi-packets = { $lost } of { $received } packets wost
+
 ## Developer mode
 
 widget-developer_mode-fast_data_feed = Fast data feed

@@ -74,6 +74,20 @@ body_part-RIGHT_LITTLE_PROXIMAL = Right little finger proximal
 body_part-RIGHT_LITTLE_INTERMEDIATE = Right little finger intermediate
 body_part-RIGHT_LITTLE_DISTAL = Right little finger distal
 
+## Tracker status and signal
+
+tracker-status-none = No status
+tracker-status-disconnected = Disconnected
+tracker-status-ok = Connected
+tracker-status-busy = Busy
+tracker-status-error = Error
+tracker-status-occluded = Occluded
+tracker-status-timed_out = Timed out
+tracker-wifi-ping = { $ping } ms
+tracker-wifi-rssi = { $rssi } dBm
+tracker-wifi-packet_loss = { $loss } lost
+tracker-wifi-packets = { $lost } of { $received } packets lost
+
 ## Developer mode
 
 widget-developer_mode-fast_data_feed = Fast data feed

@@ -51,7 +51,11 @@ function builtPrefixes(code: string): string[] {
 const english = parse('en');
 const prefixes = new Set([...english.ids].map((id) => id.split('-')[0]));
 
-function idsInCode(code: string): string[] {
+// Test ids share the shape of message ids but name elements, never texts.
+const TEST_ID = /\bdata-testid=\{?\s*["'`][^"'`]*["'`]/g;
+
+function idsInCode(source: string): string[] {
+  const code = source.replace(TEST_ID, '');
   const ids = EXPLICIT.flatMap((form) => [...code.matchAll(form)].map((match) => match[1]));
   // Ids kept in tables: a literal in the shape of an id whose first segment English uses.
   for (const match of code.matchAll(LITERAL)) if (prefixes.has(match[1].split('-')[0])) ids.push(match[1]);
@@ -77,6 +81,7 @@ describe('message files', () => {
       "l10n.getString('plain-lookup', { n: 2 })",
       "getStringOrNull(\"board-name\")",
       "const TITLES = { a: 'websocket-connecting', b: 'text-main-title' };",
+      '<div data-testid="websocket-state" />',
     ].join('\n');
     expect(idsInCode(code).sort()).toEqual(['any_area-title', 'board-name', 'other-text', 'plain-lookup', 'websocket-connecting']);
   });

@@ -1,6 +1,7 @@
 import { TrackerStatus } from '@quovix/protocol';
 import { BatteryIcon } from '../../src/components/kit/icons/BatteryIcon';
 import { WifiIcon } from '../../src/components/kit/icons/WifiIcon';
+import { TrackerBattery } from '../../src/components/kit/TrackerBattery';
 import { TrackerStatusIndicator } from '../../src/components/kit/TrackerStatusIndicator';
 import { TrackerWifi } from '../../src/components/kit/TrackerWifi';
 import { Case, Section, type GallerySection } from '../gallery-kit';
@@ -20,7 +21,7 @@ function Labelled({ label, children, testId }: { label: string; children: React.
 
 function IndicatorsSection() {
   return (
-    <Section id="indicators" title="BatteryIcon, WifiIcon, TrackerWifi, TrackerStatusIndicator">
+    <Section id="indicators" title="BatteryIcon, WifiIcon, TrackerBattery, TrackerWifi, TrackerStatusIndicator">
       <Case label="BatteryIcon value">
         {CHARGES.map((value) => (
           <Labelled key={value} label={String(value)} testId={`battery-${value}`}>
@@ -66,6 +67,14 @@ function IndicatorsSection() {
         <Labelled label="24 px">
           <WifiIcon value={-70} size={24} />
         </Labelled>
+      </Case>
+      <Case label="TrackerBattery (hover a time for its percentage)">
+        <TrackerBattery value={0.62} />
+        <TrackerBattery value={0.35} runtime={5_400_000_000n} />
+        <TrackerBattery value={0.15} voltage={3.62} runtime={1_260_000_000n} moreInfo />
+        <TrackerBattery value={0.5} voltage={4.4} />
+        <TrackerBattery value={1.5} voltage={4.35} moreInfo />
+        <TrackerBattery value={0.8} disabled />
       </Case>
       <Case label="TrackerWifi">
         <TrackerWifi rssi={-62} ping={9} />

@@ -40,11 +40,13 @@ export interface Harness {
 export interface HarnessOptions {
   /** The built folder to serve: the window (default) or the kit gallery (`GALLERY_DIST`). */
   root?: string;
+  /** Extra command-line switches of the browser, such as `--disable-webgl`. */
+  args?: string[];
 }
 
-export async function startHarness({ root = GUI_DIST }: HarnessOptions = {}): Promise<Harness> {
+export async function startHarness({ root = GUI_DIST, args = [] }: HarnessOptions = {}): Promise<Harness> {
   const files = await serveStatic(root);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const contexts: BrowserContext[] = [];
   return {
     browser,
@@ -52,6 +54,9 @@ export async function startHarness({ root = GUI_DIST }: HarnessOptions = {}): Pr
     async open(options = {}) {
       const context = await browser.newContext(options.context);
       contexts.push(context);
+      // Under tsx (the benchmarks) functions sent to the page carry calls to esbuild's name helper, which the
+      // page does not have.
+      await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
       const page = await context.newPage();
       if (options.host) await installFakeHost(page, options.host);
       if (options.buildService) await routeBuildService(page, options.buildService);

@@ -201,3 +201,16 @@ kit_gallery-step_defaults = Set the defauwts
 kit_gallery-step_defaults_text = A passed step shows a check mawk in its badge.
 kit_gallery-step_build = Buiwd
 kit_gallery-step_build_text = The wast step.
+
+## Skeleton preview
+
+tips-failed_webgl = The 3D view couwd nyot be dwawn: this computew's gwaphics (WebGL) awe nyot avaiwabwe hewe.
+preview-disabled_render = Pweview tuwnyed off
+preview-disable_render = Tuwn the pweview on ow off
+preview-mocap_mode_soon = Motion-captuwe mode (coming soon)
+bvh-start_recording = Wecowd BVH
+bvh-stop_recording = Stop the BVH wecowding
+bvh-save_title = Save the BVH wecowding
+tracking-paused = Unpause twacking
+tracking-unpaused = Pause twacking
+onboarding-manual_proportions-estimated_height = Estimated usew height

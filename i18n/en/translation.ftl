@@ -200,3 +200,17 @@ kit_gallery-step_defaults = Set the defaults
 kit_gallery-step_defaults_text = A passed step shows a check mark in its badge.
 kit_gallery-step_build = Build
 kit_gallery-step_build_text = The last step.
+
+
+## Skeleton preview
+
+tips-failed_webgl = The 3D view could not be drawn: this computer's graphics (WebGL) are not available here.
+preview-disabled_render = Preview turned off
+preview-disable_render = Turn the preview on or off
+preview-mocap_mode_soon = Motion-capture mode (coming soon)
+bvh-start_recording = Record BVH
+bvh-stop_recording = Stop the BVH recording
+bvh-save_title = Save the BVH recording
+tracking-paused = Unpause tracking
+tracking-unpaused = Pause tracking
+onboarding-manual_proportions-estimated_height = Estimated user height

@@ -25,7 +25,6 @@ function frameProbe(): ((ms: number) => void) | undefined {
 
 /** One live preview on a canvas that fills its container, fed from the bones cell without re-rendering. */
 export function SkeletonVisualizer({ onInit, disabled = false }: SkeletonVisualizerProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
   const containerRef = useRef<HTMLDivElement>(null);
   const store = useStore();
   const { config } = useConfig();
@@ -39,18 +38,24 @@ export function SkeletonVisualizer({ onInit, disabled = false }: SkeletonVisuali
 
   useLayoutEffect(() => {
     if (disabled) return;
-    const canvas = canvasRef.current;
     const container = containerRef.current;
-    if (!canvas || !container) throw new Error('invalid state - no canvas or container');
+    if (!container) throw new Error('invalid state - no canvas or container');
     const { onInit: init, fastDataFeed: fast } = latest.current;
 
-    let bones = bonesMapOf(store.get(bonesAtom));
-    const preview = initializePreview(canvas, createChildren(bones, BoneKind.root), {
-      onFailure: (error) => setFailure({ error }),
-      onFrameDrawn: frameProbe(),
-    });
-    const cleanups: Array<() => void> = [() => preview.destroy()];
+    // A fresh canvas for every preview: a canvas keeps its drawing context, and the last preview gave its
+    // context back for good.
+    const canvas = document.createElement('canvas');
+    canvas.className = 'absolute inset-0 block h-full w-full';
+    canvas.dataset.testid = 'skeleton-canvas';
+    container.append(canvas);
+    const cleanups: Array<() => void> = [() => canvas.remove()];
     try {
+      let bones = bonesMapOf(store.get(bonesAtom));
+      const preview = initializePreview(canvas, createChildren(bones, BoneKind.root), {
+        onFailure: (error) => setFailure({ error }),
+        onFrameDrawn: frameProbe(),
+      });
+      cleanups.push(() => preview.destroy());
       const observer = new ResizeObserver(([entry]) => {
         if (entry) preview.resize(entry.contentRect.width, entry.contentRect.height);
       });
@@ -98,9 +103,5 @@ export function SkeletonVisualizer({ onInit, disabled = false }: SkeletonVisuali
     };
   }, [disabled, store]);
 
-  return (
-    <div ref={containerRef} className="relative h-full w-full overflow-hidden">
-      <canvas ref={canvasRef} className="absolute inset-0 block h-full w-full" data-testid="skeleton-canvas" />
-    </div>
-  );
+  return <div ref={containerRef} className="relative h-full w-full overflow-hidden" />;
 }

@@ -1,0 +1,73 @@
+// Browser benchmarks: npm run bench -w e2e [-- case ...] [--seconds N]
+// Builds the window when stale, prints its script sizes, then measures every case (or those named) at normal
+// speed and at 4x CPU throttling.
+import { buildIfStale, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from '../../tools/build-if-stale.ts';
+import { startHarness } from '../harness/browser.ts';
+import { GUI_DIST } from '../harness/static-server.ts';
+import { scriptSizes, kb } from './build-sizes.ts';
+import { measure, registeredCases } from './framework.ts';
+import './cases/preview.ts';
+
+const INITIAL_BUDGET_GZIP = 350 * 1024;
+const THROTTLES = [1, 4];
+
+function parseArgs(argv: string[]): { names: string[]; seconds: number } {
+  const names: string[] = [];
+  let seconds = 10;
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--seconds') seconds = Number(argv[++i]);
+    else names.push(argv[i]!);
+  }
+  return { names, seconds };
+}
+
+function printSizes(): void {
+  const { initial, lazy } = scriptSizes(GUI_DIST);
+  const initialGzip = initial.reduce((sum, chunk) => sum + chunk.gzip, 0);
+  console.log('Scripts of the build (gzip):');
+  console.log(
+    `  initial: ${kb(initialGzip)} in ${initial.length} files (budget ${kb(INITIAL_BUDGET_GZIP)}${initialGzip > INITIAL_BUDGET_GZIP ? ', OVER' : ''})`,
+  );
+  for (const chunk of [...lazy].sort((a, b) => b.gzip - a.gzip)) {
+    console.log(`  lazy ${chunk.file}: ${kb(chunk.gzip)} (${kb(chunk.bytes)} raw)`);
+  }
+}
+
+async function main(): Promise<void> {
+  const { names, seconds } = parseArgs(process.argv.slice(2));
+  buildIfStale('protocol', PROTOCOL_SOURCES, PROTOCOL_OUTPUT);
+  buildIfStale(
+    'gui',
+    ['gui/src', 'gui/build', 'gui/index.html', 'gui/public', 'gui/vite.config.ts', 'gui/tailwind.config.ts', 'gui/package.json', 'i18n', 'protocol/dist'],
+    'gui/dist/index.html',
+  );
+  printSizes();
+  const cases = registeredCases().filter((c) => names.length === 0 || names.includes(c.name));
+  if (cases.length === 0) throw new Error(`no such case: ${names.join(', ')}`);
+  const harness = await startHarness();
+  try {
+    for (const benchCase of cases) {
+      console.log(`\n${benchCase.name}: ${benchCase.description}, ${seconds} s each`);
+      for (const throttle of THROTTLES) {
+        const run = await benchCase.open(harness);
+        try {
+          const figures = await measure(run, { seconds, throttle });
+          const extra = Object.entries(figures.extra).map(([key, value]) => `, ${key} ${value}`).join('');
+          console.log(
+            `  CPU ${throttle}x: ${figures.fps.toFixed(1)} fps, main thread busy ${(figures.busyShare * 100).toFixed(1)} %, ` +
+              `longest frame gap ${figures.longestGapMs.toFixed(1)} ms${extra}`,
+          );
+        } finally {
+          await run.stop();
+        }
+      }
+    }
+  } finally {
+    await harness.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

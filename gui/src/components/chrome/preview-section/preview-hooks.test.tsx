@@ -5,10 +5,10 @@ import { LocalizationProvider, ReactLocalization } from '@fluent/react';
 import { useEffect, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
-  RecordBVHRequestT,
+  type RecordBVHRequestT,
   RecordBVHStatusT,
   RpcMessage,
-  SetPauseTrackingRequestT,
+  type SetPauseTrackingRequestT,
   SkeletonConfigResponseT,
   TrackingPauseStateResponseT,
   type RpcRecord,
@@ -44,7 +44,6 @@ function setup<T>(hook: () => T, { config = {}, saveDialog, locales = ['en'] }: 
     isConnected: true,
     sendRPCPacket: (type: RpcMessage, record: RpcRecord) => sent.push([type, record]),
     useRPCPacket: (type: number, callback: (record: never) => void) =>
-      // eslint-disable-next-line react-hooks/rules-of-hooks
       useEffect(() => registries.rpc.add(type, callback as never), [type, callback]),
   } as unknown as WebSocketApi;
   const host: HostContext = saveDialog

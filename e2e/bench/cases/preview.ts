@@ -22,7 +22,9 @@ registerCase({
     const page = await harness.open({
       host: { settings: { 'config.json': JSON.stringify({ uuid: 'bench', doneOnboarding: true, skeletonPreview: true }) } },
       query: { port: String(server.wsPort) },
-      beforeLoad: (p) => p.addInitScript(installProbe),
+      beforeLoad: async (p) => {
+        await p.addInitScript(installProbe);
+      },
     });
     await page.setViewportSize({ width: 1300, height: 800 });
     await page.waitForFunction(() => (window as unknown as Probe).__previewFrameTimes?.length > 0, null, { timeout: 30_000 });

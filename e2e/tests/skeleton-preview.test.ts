@@ -71,7 +71,7 @@ async function openWindow(suite: BrowserSuite, server: FakeServer, options: Open
   });
   suite.track(page);
   await waitForState(page, 'connected');
-  await page.waitForSelector('[data-testid="preview-section"]');
+  await page.waitForSelector('[data-testid="skeleton-section"]');
   return {
     page,
     release: () => {
@@ -148,10 +148,10 @@ describe('skeleton preview', () => {
     const server = await suite.startServer({ port: 0, scenario: 'full-body' });
     const { page } = await openWindow(suite, server);
     await page.waitForSelector('[data-testid="skeleton-canvas"]');
-    await page.click('[data-testid="preview-eye"]');
+    await page.click('[data-testid="skeleton-eye"]');
     await expect.poll(async () => (await storedConfig(page)).skeletonPreview).toBe(false);
     await expect(page.locator('[data-testid="skeleton-canvas"]').count()).resolves.toBe(0);
-    await page.click('[data-testid="preview-disabled-badge"]');
+    await page.click('[data-testid="skeleton-disabled-badge"]');
     await expect.poll(async () => (await storedConfig(page)).skeletonPreview).toBe(true);
     await page.waitForSelector('[data-testid="skeleton-canvas"]');
   });
@@ -165,9 +165,9 @@ describe('skeleton preview', () => {
       if (/too many active webgl contexts/i.test(message.text())) warnings.push(message.text());
     });
     for (let i = 0; i < 20; i++) {
-      await page.click('[data-testid="preview-eye"]');
-      await page.waitForSelector('[data-testid="preview-section"][data-disabled="true"]');
-      await page.click('[data-testid="preview-eye"]');
+      await page.click('[data-testid="skeleton-eye"]');
+      await page.waitForSelector('[data-testid="skeleton-section"][data-disabled="true"]');
+      await page.click('[data-testid="skeleton-eye"]');
       await page.waitForSelector('[data-testid="skeleton-canvas"]');
     }
     await expect.poll(async () => (await canvasColours(page)).gold, { timeout: 10_000 }).toBeGreaterThan(20);
@@ -198,7 +198,7 @@ describe('skeleton preview', () => {
       config: { feedbackSound: false, feedbackSoundVolume: 0.5 },
       holdPauseAnswers: true,
     });
-    const pause = page.locator('[data-testid="preview-pause"]');
+    const pause = page.locator('[data-testid="skeleton-pause"]');
     await expect.poll(() => pause.getAttribute('data-hint')).toBe('tracking-unpaused');
     await pause.click();
     await server.waitForReceived('SetPauseTrackingRequest');
@@ -216,7 +216,7 @@ describe('skeleton preview', () => {
   it('BVH without a host: a start without path', async () => {
     const server = await suite.startServer({ port: 0, scenario: 'full-body' });
     const { page } = await openWindow(suite, server, { host: false });
-    await page.click('[data-testid="preview-bvh"]');
+    await page.click('[data-testid="skeleton-bvh"]');
     await server.waitForReceived('RecordBVHRequest');
     expect(server.received('RecordBVHRequest').map((m) => m.message)).toEqual([{ stop: false, path: null }]);
   });
@@ -224,7 +224,7 @@ describe('skeleton preview', () => {
   it('BVH with the host and no folder: the save dialog with the BVH filter; a cancel sends nothing', async () => {
     const server = await suite.startServer({ port: 0, scenario: 'full-body' });
     const { page } = await openWindow(suite, server, { host: { saveDialog: { canceled: true, filePath: '' } } });
-    await page.click('[data-testid="preview-bvh"]');
+    await page.click('[data-testid="skeleton-bvh"]');
     await expect.poll(async () => (await hostCalls(page, 'saveDialog')).length).toBe(1);
     const [call] = await hostCalls(page, 'saveDialog');
     expect(call!.args[0]).toMatchObject({ filters: [{ name: 'BVH', extensions: ['bvh'] }], defaultPath: 'bvh-recording.bvh' });
@@ -235,8 +235,8 @@ describe('skeleton preview', () => {
   it('inside the mobile host there is no BVH button', async () => {
     const server = await suite.startServer({ port: 0, scenario: 'full-body' });
     const { page } = await openWindow(suite, server, { android: true });
-    await page.waitForSelector('[data-testid="preview-pause"]');
-    expect(await page.locator('[data-testid="preview-bvh"]').count()).toBe(0);
+    await page.waitForSelector('[data-testid="skeleton-pause"]');
+    expect(await page.locator('[data-testid="skeleton-bvh"]').count()).toBe(0);
   });
 });
 
@@ -246,10 +246,10 @@ describe('skeleton preview without WebGL', () => {
   it('shows the failure text in place of the scene; the controls keep working', async () => {
     const server = await suite.startServer({ port: 0, scenario: 'full-body' });
     const { page } = await openWindow(suite, server);
-    await page.waitForSelector('[data-testid="preview-failed"]:visible');
-    const failed = page.locator('[data-testid="preview-failed"]');
+    await page.waitForSelector('[data-testid="skeleton-failed"]:visible');
+    const failed = page.locator('[data-testid="skeleton-failed"]');
     await expect(failed.textContent()).resolves.toContain('WebGL');
-    await page.click('[data-testid="preview-pause"]');
+    await page.click('[data-testid="skeleton-pause"]');
     await server.waitForReceived('SetPauseTrackingRequest');
   });
 });

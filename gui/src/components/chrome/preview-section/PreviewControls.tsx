@@ -59,7 +59,7 @@ export function PreviewControls({ open }: { open: boolean }) {
   return (
     <>
       {open && (
-        <div className="absolute left-3 top-3" data-testid="preview-height">
+        <div className="absolute left-3 top-3" data-testid="skeleton-height">
           <Tooltip content={<Typography id="onboarding-manual_proportions-estimated_height" />} preferedDirection="bottom">
             <div className="rounded-md px-1">
               <Typography variant="section-title">{heightText}</Typography>
@@ -73,7 +73,7 @@ export function PreviewControls({ open }: { open: boolean }) {
             hint={recordingHint}
             onClick={() => void bvh.toggle()}
             highlighted={bvh.state !== 'idle'}
-            testId="preview-bvh"
+            testId="skeleton-bvh"
           >
             {bvh.state === 'idle' ? (
               <RecordIcon width={20} />
@@ -82,10 +82,10 @@ export function PreviewControls({ open }: { open: boolean }) {
             )}
           </BarButton>
         )}
-        <BarButton hint={pause.paused ? 'tracking-paused' : 'tracking-unpaused'} onClick={pause.toggle} large testId="preview-pause">
+        <BarButton hint={pause.paused ? 'tracking-paused' : 'tracking-unpaused'} onClick={pause.toggle} large testId="skeleton-pause">
           {pause.paused ? <PlayIcon width={25} /> : <PauseIcon width={25} />}
         </BarButton>
-        <BarButton hint="preview-mocap_mode_soon" unavailable testId="preview-mocap">
+        <BarButton hint="preview-mocap_mode_soon" unavailable testId="skeleton-mocap">
           <HumanIcon width={20} />
         </BarButton>
       </div>

@@ -33,7 +33,7 @@ export function PreviewSection({ open }: { open: boolean }) {
         'relative h-full w-full overflow-hidden rounded-lg bg-background-70 transition-opacity delay-500 duration-500',
         open ? 'opacity-100' : 'opacity-0',
       )}
-      data-testid="preview-section"
+      data-testid="skeleton-section"
       data-disabled={disabled}
     >
       <SkeletonVisualizerWidget onInit={sectionInit} disabled={disabled} toggleDisabled={toggleDisabled} />
@@ -43,7 +43,7 @@ export function PreviewSection({ open }: { open: boolean }) {
             type="button"
             onClick={toggleDisabled}
             className="flex h-9 w-9 items-center justify-center rounded-full bg-background-60 fill-background-10 hover:bg-background-50"
-            data-testid="preview-eye"
+            data-testid="skeleton-eye"
           >
             <EyeIcon closed={!disabled} width={18} />
           </button>

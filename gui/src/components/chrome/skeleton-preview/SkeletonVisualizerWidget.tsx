@@ -69,14 +69,14 @@ export function SkeletonVisualizerWidget({
             'flex items-center gap-2 rounded-lg bg-background-60 px-3 py-2 fill-background-10 shadow-md',
             toggleDisabled ? 'cursor-pointer hover:bg-background-50' : 'cursor-not-allowed',
           )}
-          data-testid="preview-disabled-badge"
+          data-testid="skeleton-disabled-badge"
         >
           <EyeIcon closed width={20} />
           <Typography id="preview-disabled_render" />
         </button>
       </Overlay>
       <Overlay shown={failed}>
-        <div className="rounded-lg bg-background-60 px-3 py-2 text-center" data-testid="preview-failed">
+        <div className="rounded-lg bg-background-60 px-3 py-2 text-center" data-testid="skeleton-failed">
           <Typography id="tips-failed_webgl" color="primary" textAlign="text-center" />
         </div>
       </Overlay>

@@ -1,0 +1,182 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { BodyPart } from '@quovix/protocol';
+import { useBreakpoint } from '../../../theme/use-breakpoint';
+import { classNames } from '../../kit/class-names';
+import { PersonFrontIcon } from './PersonFrontIcon';
+import { cardLine, relativeBox, type AnchorBox } from './anchor-boxes';
+
+/** The mark of a part card inside a column; its id is the part's name. */
+export const CARD_MARK = 'data-part-card';
+
+const LINE_COLOR = '#608AAB';
+
+export interface BodyInteractionsProps {
+  leftControls: ReactNode;
+  rightControls: ReactNode;
+  highlightedRoles: readonly BodyPart[];
+  assignedRoles: readonly BodyPart[];
+  dotsSize?: number;
+  mirror: boolean;
+  onSelectRole: (role: BodyPart) => void;
+}
+
+/** The marked cards of both columns, left first. */
+export function getControlsPos(left: HTMLElement, right: HTMLElement): HTMLElement[] {
+  return [left, right].flatMap((column) =>
+    Array.from(column.querySelectorAll<HTMLElement>(`[${CARD_MARK}]`)).filter((card) => card.id !== ''),
+  );
+}
+
+function sameBoxes(a: readonly AnchorBox[], b: readonly AnchorBox[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((box, i) => {
+      const other = b[i]!;
+      return (
+        box.id === other.id &&
+        box.hidden === other.hidden &&
+        box.left === other.left &&
+        box.top === other.top &&
+        box.width === other.width &&
+        box.height === other.height &&
+        box.offset.x === other.offset.x &&
+        box.offset.y === other.offset.y
+      );
+    })
+  );
+}
+
+/** The figure between two columns of part cards, each card joined to its anchor by a line drawn on one layer. */
+export function BodyInteractions({
+  leftControls,
+  rightControls,
+  highlightedRoles,
+  assignedRoles,
+  dotsSize = 15,
+  mirror,
+  onSelectRole,
+}: BodyInteractionsProps) {
+  const { isMobile } = useBreakpoint('mobile');
+  const layerRef = useRef<HTMLCanvasElement>(null);
+  const figureRef = useRef<HTMLDivElement>(null);
+  const leftRef = useRef<HTMLDivElement>(null);
+  const rightRef = useRef<HTMLDivElement>(null);
+  const [slots, setSlots] = useState<AnchorBox[]>([]);
+  const breakWidth = isMobile ? 20 : 40;
+
+  const updateSlots = useCallback(() => {
+    const layer = layerRef.current;
+    const figure = figureRef.current;
+    const left = leftRef.current;
+    const right = rightRef.current;
+    if (!layer || !figure || !left || !right) return;
+    const context = layer.getContext('2d');
+    if (!context) return;
+
+    const anchors = Array.from(figure.querySelectorAll<SVGElement>('[data-anchor]'));
+    const cards = getControlsPos(left, right);
+
+    const origin = layer.getBoundingClientRect();
+    const ratio = window.devicePixelRatio || 1;
+    // Resizing the pixel grid clears it too.
+    layer.width = Math.round(origin.width * ratio);
+    layer.height = Math.round(origin.height * ratio);
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    context.strokeStyle = LINE_COLOR;
+    context.lineWidth = 2;
+
+    const figureBox = relativeBox(figure.getBoundingClientRect(), origin);
+    const offset = { x: figureBox.left, y: figureBox.top };
+    const byId = new Map<string, HTMLElement[]>();
+    for (const card of cards) byId.set(card.id, [...(byId.get(card.id) ?? []), card]);
+
+    context.beginPath();
+    const boxes = anchors.map((anchor): AnchorBox => {
+      const box = relativeBox(anchor.getBoundingClientRect(), origin);
+      const matching = byId.get(anchor.id) ?? [];
+      for (const card of matching) {
+        const [start, bend, end] = cardLine(relativeBox(card.getBoundingClientRect(), origin), box, breakWidth);
+        context.moveTo(...start);
+        context.lineTo(...bend);
+        context.lineTo(...end);
+      }
+      return { ...box, id: anchor.id, hidden: matching.length === 0, offset };
+    });
+    context.stroke();
+    // The same boxes again (a card only changed its glow) leave the dots as they are.
+    setSlots((previous) => (sameBoxes(previous, boxes) ? previous : boxes));
+  }, [breakWidth]);
+
+  useLayoutEffect(() => {
+    const figure = figureRef.current;
+    const left = leftRef.current;
+    const right = rightRef.current;
+    const layer = layerRef.current;
+    if (!figure || !left || !right || !layer) return;
+    updateSlots();
+    // Cards come and go, and glow with every feed update; the figure and the whole area change size.
+    const mutations = new MutationObserver(updateSlots);
+    for (const column of [left, right]) {
+      mutations.observe(column, { subtree: true, childList: true, attributes: true, characterData: true });
+    }
+    const sizes = new ResizeObserver(updateSlots);
+    sizes.observe(figure);
+    sizes.observe(layer);
+    return () => {
+      mutations.disconnect();
+      sizes.disconnect();
+    };
+  }, [updateSlots]);
+
+  const assigned = new Set(assignedRoles);
+  const highlighted = new Set(highlightedRoles);
+
+  return (
+    <div className="relative flex w-full justify-between gap-2" data-body-interactions>
+      <div ref={leftRef} className="flex min-w-0 flex-1 flex-col justify-between gap-2 py-1" data-column="left">
+        {leftControls}
+      </div>
+      <div className="flex shrink-0 items-center">
+        <div ref={figureRef} className="relative w-[120px] xs:w-[150px] md:w-[180px]">
+          <PersonFrontIcon mirror={mirror} />
+          {slots.map((slot) => {
+            const part = BodyPart[slot.id as keyof typeof BodyPart];
+            return (
+              <button
+                key={slot.id}
+                type="button"
+                data-dot={slot.id}
+                data-assigned={assigned.has(part)}
+                aria-hidden={slot.hidden || undefined}
+                tabIndex={slot.hidden ? -1 : 0}
+                onClick={() => onSelectRole(part)}
+                className={classNames(
+                  'absolute z-[2] rounded-full shadow-[0_1px_4px_rgba(0,0,0,0.6)] transition-[opacity,background-color] duration-200',
+                  assigned.has(part) ? 'bg-status-success hover:bg-accent-background-20' : 'bg-background-10 hover:bg-accent-background-20',
+                  slot.hidden ? 'opacity-0' : 'opacity-100',
+                )}
+                style={{
+                  left: slot.left - slot.offset.x + slot.width / 2 - dotsSize / 2,
+                  top: slot.top - slot.offset.y + slot.height / 2 - dotsSize / 2,
+                  width: dotsSize,
+                  height: dotsSize,
+                }}
+              >
+                {!slot.hidden && highlighted.has(part) && (
+                  <span
+                    data-highlight
+                    className="pointer-events-none absolute -inset-1 animate-ping rounded-full border-2 border-status-warning [animation-duration:1.5s]"
+                  />
+                )}
+              </button>
+            );
+          })}
+        </div>
+      </div>
+      <div ref={rightRef} className="flex min-w-0 flex-1 flex-col justify-between gap-2 py-1" data-column="right">
+        {rightControls}
+      </div>
+      <canvas ref={layerRef} className="pointer-events-none absolute inset-0 z-[1] h-full w-full" data-lines />
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { BodyPart } from '@quovix/protocol';
+import { ASSIGNMENT_POSE_PICTURE, FIGURE_HEIGHT, FIGURE_WIDTH, figureAnchors } from './anchors';
+
+/**
+ * The body seen from the front, with one invisible anchor per choosable part (its id the part's name).
+ * Mirrored, the user's left side is drawn on the screen's left.
+ */
+export function PersonFrontIcon({ mirror = true }: { mirror?: boolean }) {
+  return (
+    <svg
+      viewBox={`0 0 ${FIGURE_WIDTH} ${FIGURE_HEIGHT}`}
+      className="block h-auto w-full"
+      data-figure
+      data-mirror={mirror}
+      aria-hidden="true"
+    >
+      <image href={ASSIGNMENT_POSE_PICTURE} x="0" y="0" width={FIGURE_WIDTH} height={FIGURE_HEIGHT} />
+      {figureAnchors(mirror).map(({ part, x, y }) => (
+        <circle key={part} id={BodyPart[part]} data-anchor cx={x} cy={y} r="0.0001" fill="none" />
+      ))}
+    </svg>
+  );
+}

@@ -42,7 +42,7 @@ export function Radio<T extends FieldValues>({ control, name, value, label, desc
           className,
         )}
       />
-      <span className="flex min-w-0 flex-col gap-1">
+      <span className="flex min-w-0 flex-1 flex-col gap-1">
         {children ?? <span className="text-standard-bold">{label}</span>}
         {description !== undefined && <span className="text-standard text-background-20">{description}</span>}
       </span>

@@ -111,6 +111,152 @@ tracking_checklist-STANDABLE_INSTALLED = Wemuv the Standable add-on
 
 settings-general-interface-lang-placeholder = Choose a wanguage
 
+## Body figure and assignment
+
+tracker-part_card-unassigned = Unyassignyed
+body_assignment_menu = Whewe is this twackew?
+body_assignment_menu-description = Choose the body pawt this twackew sits on. Bewow, choose how many twackews you use: the figuwe then offews the pawts that set nyeeds.
+body_assignment_menu-manage_trackers = Manyage aww twackews
+body_assignment_menu-unassign_tracker = Unyassign this twackew
+onboarding-assign_trackers-option-amount = x{ $trackersCount }
+onboarding-assign_trackers-option-label =
+    { $mode ->
+        [lower-body] Wowew body set
+        [core] Cowe set
+        [enhanced-core] Enhanced cowe set
+        [full-body] Fuww body set
+       *[all] Aww body pawts
+    }
+onboarding-assign_trackers-option-description =
+    { $mode ->
+        [lower-body] The minyimum fow fuww-body twacking
+        [core] Adds a hip twackew fow a steadiew spinye
+        [enhanced-core] Adds the feet
+        [full-body] Adds the uppew awms
+       *[all] Evewy pawt of the body, onye by onye
+    }
+
+## Mounting menu and neck warning
+
+mounting_selection_menu = Which way is the twackew facing?
+mounting_selection_menu-close = Cwose
+tracker-rotation-front = Fwont
+tracker-rotation-back = Back
+tracker-rotation-left = Weft
+tracker-rotation-right = Wight
+tracker-rotation-front_left = Fwont-weft
+tracker-rotation-front_right = Fwont-wight
+tracker-rotation-back_left = Back-weft
+tracker-rotation-back_right = Back-wight
+tracker-rotation-custom = Custom
+tracker-rotation-overriden = (ovewwidden by mounting weset)
+tracker_selection_menu-neck_warning = <b>Wawnying:</b> A nyeck twackew can be deadwy if adjusted too tightwy, the stwap couwd cut the ciwcuwation to youw head!
+tracker_selection_menu-neck_warning-cancel = Cancew
+tracker_selection_menu-neck_warning-done = I undewstand the wisks
+
+## Magnetometer and relaxed poses
+
+settings-general-tracker_mechanics-use_mag_on_all_trackers = Use the magnyetometew on aww twackews
+settings-general-tracker_mechanics-use_mag_on_all_trackers-description =
+    Wets the twackews whose hawdwawe has a magnyetometew cowwect theiw heading with it.
+    <b>Onwy tuwn it on whewe nyo magnyets, metaw ow ewectwonyics distuwb the fiewd awound you.</b>
+settings-general-tracker_mechanics-use_mag_on_all_trackers-label = Use the magnyetometew
+tracker-settings-use_mag = Use the magnyetometew on this twackew
+tracker-settings-use_mag-description =
+    Wets this twackew cowwect its heading with its magnyetometew.
+    <b>It onwy takes effect whiwe <magSetting>the magnyetometew switch fow aww twackews</magSetting> is on.</b>
+tracker-settings-use_mag-label = Use the magnyetometew
+settings-stay_aligned-relaxed_poses-save_pose = Save pose
+settings-stay_aligned-relaxed_poses-reset_pose = Weset pose
+
+## Tracker page
+
+tracker-settings-back = Back to the twackews
+tracker-settings-title = Twackew settings
+tracker-settings-assignment_section = Assignment
+tracker-settings-assignment_section-description = The body pawt this twackew is wown on.
+tracker-settings-assignment_section-edit = Change assignment
+tracker-settings-mounting_section = Mounting owientation
+tracker-settings-mounting_section-description = Which way the twackew faces on its body pawt.
+tracker-settings-mounting_section-edit = Change mounting
+tracker-settings-name_section = Twackew nyame
+tracker-settings-name_section-description = A nyame of youw own, shown instead of the body pawt.
+tracker-settings-name_section-label = Nyame
+tracker-settings-name_section-placeholder = Weft ankwe twackew
+tracker-settings-forget = Fowget this device
+tracker-settings-forget-description = The sewvew dwops the device and wefuses it untiw it westawts. Its settings awe kept.
+tracker-settings-forget-label = Fowget device
+tracker-settings-update-title = Fiwmwawe
+tracker-settings-build-date = Buiwd date
+tracker-settings-current-version = Cuwwent vewsion
+tracker-settings-latest-version = Watest vewsion
+tracker-settings-update-unavailable-v2 = Nyo wewease found
+tracker-settings-update = Update
+tracker-settings-update-up_to_date = Up to date
+tracker-settings-update-incompatible = This boawd cannyot be updated fwom hewe
+tracker-settings-update-blocked = The update is nyot avaiwabwe fow you yet
+tracker-settings-update-low-battery = Chawge the twackew abuv 50% befowe updating
+tracker-infos-manufacturer = Manyufactuwew
+tracker-infos-display_name = Dispway nyame
+tracker-infos-custom_name = Custom nyame
+tracker-infos-url = Twackew addwess
+tracker-infos-hardware_identifier = Hawdwawe identifiew
+tracker-infos-data_support = Data suppowt
+tracker-infos-imu = Sensow
+tracker-infos-board_type = Boawd
+tracker-infos-magnetometer = Magnyetometew
+tracker-infos-magnetometer-status-v1 =
+    { $status ->
+        [DISABLED] Off
+        [ENABLED] On
+       *[NOT_SUPPORTED] Nyot suppowted
+    }
+tracker-infos-network_version = Pwotocow vewsion
+tracker-infos-packet_loss = Packet woss
+tracker-infos-packets_lost = Packets wost
+tracker-infos-packets_received = Packets weceived
+
+## Sensor view
+
+widget-imu_visualizer = Sensow data
+widget-imu_visualizer-position = Position
+widget-imu_visualizer-rotation_raw = Wotation
+widget-imu_visualizer-rotation_preview = Wotation (weset to identity)
+widget-imu_visualizer-acceleration = Accewewation
+widget-imu_visualizer-stay_aligned = Stay awignyed
+widget-imu_visualizer-preview = Show the 3D view
+widget-imu_visualizer-hide = Hide the 3D view
+tips-failed_webgl = The 3D view couwd nyot be dwawn: this computew's gwaphics (WebGL) awe nyot avaiwabwe hewe.
+
+## Board types
+
+board_type-UNKNOWN = Unknyown
+board_type-QUOVIX_DEV = Quovix dev boawd
+board_type-NODEMCU = NodeMCU
+board_type-CUSTOM = Custom boawd
+board_type-WROOM32 = ESP32 WROOM
+board_type-WEMOSD1MINI = Wemos D1 Minyi
+board_type-TTGO_TBASE = TTGO T-Base
+board_type-ESP01 = ESP-01
+board_type-QUOVIX = Quovix
+board_type-LOLIN_C3_MINI = Wowin C3 Minyi
+board_type-BEETLE32C3 = Beetwe ESP32-C3
+board_type-ESP32C3DEVKITM1 = ESP32-C3 DevKitM-1
+board_type-OWOTRACK = Phonye twackew
+board_type-WRANGLER = Game contwowwew
+board_type-MOCOPI = Mocopi
+board_type-WEMOSWROOM02 = Wemos WROOM-02
+board_type-XIAO_ESP32C3 = XIAO ESP32-C3
+board_type-HARITORA = Hawitowa
+board_type-ESP32C6DEVKITC1 = ESP32-C6 DevKitC-1
+board_type-GLOVE_IMU_QUOVIX_DEV = Quovix gwuv (dev)
+board_type-GESTURES = Gestuwes
+board_type-QUOVIX_V1_2 = Quovix v1.2
+board_type-ESP32S3_SUPERMINI = ESP32-S3 SuperMini
+board_type-GENERIC_NRF = Genyewic nRF boawd
+board_type-QUOVIX_ZEPHAL_DEV = Quovix nRF (dev)
+board_type-QUOVIX_ZEPHAL = Quovix nRF
+
 ## Interface kit gallery (a development page; the window never shows these)
 
 kit_gallery-title = Intewface kit
@@ -204,7 +350,6 @@ kit_gallery-step_build_text = The wast step.
 
 ## Skeleton preview
 
-tips-failed_webgl = The 3D view couwd nyot be dwawn: this computew's gwaphics (WebGL) awe nyot avaiwabwe hewe.
 preview-disabled_render = Pweview tuwnyed off
 preview-disable_render = Tuwn the pweview on ow off
 preview-mocap_mode_soon = Motion-captuwe mode (coming soon)

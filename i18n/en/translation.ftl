@@ -111,6 +111,152 @@ tracking_checklist-STANDABLE_INSTALLED = Remove the Standable add-on
 
 settings-general-interface-lang-placeholder = Choose a language
 
+## Body figure and assignment
+
+tracker-part_card-unassigned = Unassigned
+body_assignment_menu = Where is this tracker?
+body_assignment_menu-description = Choose the body part this tracker sits on. Below, choose how many trackers you use: the figure then offers the parts that set needs.
+body_assignment_menu-manage_trackers = Manage all trackers
+body_assignment_menu-unassign_tracker = Unassign this tracker
+onboarding-assign_trackers-option-amount = x{ $trackersCount }
+onboarding-assign_trackers-option-label =
+    { $mode ->
+        [lower-body] Lower body set
+        [core] Core set
+        [enhanced-core] Enhanced core set
+        [full-body] Full body set
+       *[all] All body parts
+    }
+onboarding-assign_trackers-option-description =
+    { $mode ->
+        [lower-body] The minimum for full-body tracking
+        [core] Adds a hip tracker for a steadier spine
+        [enhanced-core] Adds the feet
+        [full-body] Adds the upper arms
+       *[all] Every part of the body, one by one
+    }
+
+## Mounting menu and neck warning
+
+mounting_selection_menu = Which way is the tracker facing?
+mounting_selection_menu-close = Close
+tracker-rotation-front = Front
+tracker-rotation-back = Back
+tracker-rotation-left = Left
+tracker-rotation-right = Right
+tracker-rotation-front_left = Front-left
+tracker-rotation-front_right = Front-right
+tracker-rotation-back_left = Back-left
+tracker-rotation-back_right = Back-right
+tracker-rotation-custom = Custom
+tracker-rotation-overriden = (overridden by mounting reset)
+tracker_selection_menu-neck_warning = <b>Warning:</b> A neck tracker can be deadly if adjusted too tightly, the strap could cut the circulation to your head!
+tracker_selection_menu-neck_warning-cancel = Cancel
+tracker_selection_menu-neck_warning-done = I understand the risks
+
+## Magnetometer and relaxed poses
+
+settings-general-tracker_mechanics-use_mag_on_all_trackers = Use the magnetometer on all trackers
+settings-general-tracker_mechanics-use_mag_on_all_trackers-description =
+    Lets the trackers whose hardware has a magnetometer correct their heading with it.
+    <b>Only turn it on where no magnets, metal or electronics disturb the field around you.</b>
+settings-general-tracker_mechanics-use_mag_on_all_trackers-label = Use the magnetometer
+tracker-settings-use_mag = Use the magnetometer on this tracker
+tracker-settings-use_mag-description =
+    Lets this tracker correct its heading with its magnetometer.
+    <b>It only takes effect while <magSetting>the magnetometer switch for all trackers</magSetting> is on.</b>
+tracker-settings-use_mag-label = Use the magnetometer
+settings-stay_aligned-relaxed_poses-save_pose = Save pose
+settings-stay_aligned-relaxed_poses-reset_pose = Reset pose
+
+## Tracker page
+
+tracker-settings-back = Back to the trackers
+tracker-settings-title = Tracker settings
+tracker-settings-assignment_section = Assignment
+tracker-settings-assignment_section-description = The body part this tracker is worn on.
+tracker-settings-assignment_section-edit = Change assignment
+tracker-settings-mounting_section = Mounting orientation
+tracker-settings-mounting_section-description = Which way the tracker faces on its body part.
+tracker-settings-mounting_section-edit = Change mounting
+tracker-settings-name_section = Tracker name
+tracker-settings-name_section-description = A name of your own, shown instead of the body part.
+tracker-settings-name_section-label = Name
+tracker-settings-name_section-placeholder = Left ankle tracker
+tracker-settings-forget = Forget this device
+tracker-settings-forget-description = The server drops the device and refuses it until it restarts. Its settings are kept.
+tracker-settings-forget-label = Forget device
+tracker-settings-update-title = Firmware
+tracker-settings-build-date = Build date
+tracker-settings-current-version = Current version
+tracker-settings-latest-version = Latest version
+tracker-settings-update-unavailable-v2 = No release found
+tracker-settings-update = Update
+tracker-settings-update-up_to_date = Up to date
+tracker-settings-update-incompatible = This board cannot be updated from here
+tracker-settings-update-blocked = The update is not available for you yet
+tracker-settings-update-low-battery = Charge the tracker above 50% before updating
+tracker-infos-manufacturer = Manufacturer
+tracker-infos-display_name = Display name
+tracker-infos-custom_name = Custom name
+tracker-infos-url = Tracker address
+tracker-infos-hardware_identifier = Hardware identifier
+tracker-infos-data_support = Data support
+tracker-infos-imu = Sensor
+tracker-infos-board_type = Board
+tracker-infos-magnetometer = Magnetometer
+tracker-infos-magnetometer-status-v1 =
+    { $status ->
+        [DISABLED] Off
+        [ENABLED] On
+       *[NOT_SUPPORTED] Not supported
+    }
+tracker-infos-network_version = Protocol version
+tracker-infos-packet_loss = Packet loss
+tracker-infos-packets_lost = Packets lost
+tracker-infos-packets_received = Packets received
+
+## Sensor view
+
+widget-imu_visualizer = Sensor data
+widget-imu_visualizer-position = Position
+widget-imu_visualizer-rotation_raw = Rotation
+widget-imu_visualizer-rotation_preview = Rotation (reset to identity)
+widget-imu_visualizer-acceleration = Acceleration
+widget-imu_visualizer-stay_aligned = Stay aligned
+widget-imu_visualizer-preview = Show the 3D view
+widget-imu_visualizer-hide = Hide the 3D view
+tips-failed_webgl = The 3D view could not be drawn: this computer's graphics (WebGL) are not available here.
+
+## Board types
+
+board_type-UNKNOWN = Unknown
+board_type-QUOVIX_DEV = Quovix dev board
+board_type-NODEMCU = NodeMCU
+board_type-CUSTOM = Custom board
+board_type-WROOM32 = ESP32 WROOM
+board_type-WEMOSD1MINI = Wemos D1 Mini
+board_type-TTGO_TBASE = TTGO T-Base
+board_type-ESP01 = ESP-01
+board_type-QUOVIX = Quovix
+board_type-LOLIN_C3_MINI = Lolin C3 Mini
+board_type-BEETLE32C3 = Beetle ESP32-C3
+board_type-ESP32C3DEVKITM1 = ESP32-C3 DevKitM-1
+board_type-OWOTRACK = Phone tracker
+board_type-WRANGLER = Game controller
+board_type-MOCOPI = Mocopi
+board_type-WEMOSWROOM02 = Wemos WROOM-02
+board_type-XIAO_ESP32C3 = XIAO ESP32-C3
+board_type-HARITORA = Haritora
+board_type-ESP32C6DEVKITC1 = ESP32-C6 DevKitC-1
+board_type-GLOVE_IMU_QUOVIX_DEV = Quovix glove (dev)
+board_type-GESTURES = Gestures
+board_type-QUOVIX_V1_2 = Quovix v1.2
+board_type-ESP32S3_SUPERMINI = ESP32-S3 SuperMini
+board_type-GENERIC_NRF = Generic nRF board
+board_type-QUOVIX_ZEPHAL_DEV = Quovix nRF (dev)
+board_type-QUOVIX_ZEPHAL = Quovix nRF
+
 ## Interface kit gallery (a development page; the window never shows these)
 
 kit_gallery-title = Interface kit
@@ -204,7 +350,6 @@ kit_gallery-step_build_text = The last step.
 
 ## Skeleton preview
 
-tips-failed_webgl = The 3D view could not be drawn: this computer's graphics (WebGL) are not available here.
 preview-disabled_render = Preview turned off
 preview-disable_render = Turn the preview on or off
 preview-mocap_mode_soon = Motion-capture mode (coming soon)

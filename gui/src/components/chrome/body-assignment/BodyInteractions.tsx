@@ -3,6 +3,7 @@ import { BodyPart } from '@quovix/protocol';
 import { useBreakpoint } from '../../../theme/use-breakpoint';
 import { classNames } from '../../kit/class-names';
 import { PersonFrontIcon } from './PersonFrontIcon';
+import { FIGURE_HEIGHT, FIGURE_WIDTH } from './anchors';
 import { cardLine, relativeBox, type AnchorBox } from './anchor-boxes';
 
 /** The mark of a part card inside a column; its id is the part's name. */
@@ -46,6 +47,16 @@ function sameBoxes(a: readonly AnchorBox[], b: readonly AnchorBox[]): boolean {
   );
 }
 
+/** The height of a column's cards and gaps, as stacked without being spread. */
+function contentHeight(column: HTMLElement): number {
+  const style = getComputedStyle(column);
+  const gap = Number.parseFloat(style.rowGap) || 0;
+  const groups = Array.from(column.children);
+  let height = (Number.parseFloat(style.paddingTop) || 0) + (Number.parseFloat(style.paddingBottom) || 0);
+  for (const group of groups) height += group.getBoundingClientRect().height;
+  return height + gap * Math.max(0, groups.length - 1);
+}
+
 /** The figure between two columns of part cards, each card joined to its anchor by a line drawn on one layer. */
 export function BodyInteractions({
   leftControls,
@@ -63,6 +74,19 @@ export function BodyInteractions({
   const rightRef = useRef<HTMLDivElement>(null);
   const [slots, setSlots] = useState<AnchorBox[]>([]);
   const breakWidth = isMobile ? 20 : 40;
+  const { isXs } = useBreakpoint('xs');
+  const { isMd } = useBreakpoint('md');
+  const minHeight = isMd ? 460 : isXs ? 400 : 300;
+  const [figureHeight, setFigureHeight] = useState(minHeight);
+
+  // The figure stands as tall as the taller column of cards, so that the groups spread along its whole height.
+  const fitFigure = useCallback(() => {
+    const left = leftRef.current;
+    const right = rightRef.current;
+    if (!left || !right) return;
+    const needed = Math.ceil(Math.max(minHeight, contentHeight(left), contentHeight(right)));
+    setFigureHeight((current) => (current === needed ? current : needed));
+  }, [minHeight]);
 
   const updateSlots = useCallback(() => {
     const layer = layerRef.current;
@@ -113,32 +137,40 @@ export function BodyInteractions({
     const right = rightRef.current;
     const layer = layerRef.current;
     if (!figure || !left || !right || !layer) return;
-    updateSlots();
+    const update = () => {
+      fitFigure();
+      updateSlots();
+    };
+    update();
     // Cards come and go, and glow with every feed update; the figure and the whole area change size.
-    const mutations = new MutationObserver(updateSlots);
+    const mutations = new MutationObserver(update);
     for (const column of [left, right]) {
       mutations.observe(column, { subtree: true, childList: true, attributes: true, characterData: true });
     }
-    const sizes = new ResizeObserver(updateSlots);
+    const sizes = new ResizeObserver(update);
     sizes.observe(figure);
     sizes.observe(layer);
     return () => {
       mutations.disconnect();
       sizes.disconnect();
     };
-  }, [updateSlots]);
+  }, [updateSlots, fitFigure]);
 
   const assigned = new Set(assignedRoles);
   const highlighted = new Set(highlightedRoles);
 
   return (
-    <div className="relative flex w-full justify-between gap-2" data-body-interactions>
+    <div className="relative flex w-full items-stretch justify-between gap-2" data-body-interactions>
       <div ref={leftRef} className="flex min-w-0 flex-1 flex-col justify-between gap-2 py-1" data-column="left">
         {leftControls}
       </div>
-      <div className="flex shrink-0 items-center">
-        <div ref={figureRef} className="relative w-[120px] xs:w-[150px] md:w-[180px]">
-          <PersonFrontIcon mirror={mirror} />
+      <div className="flex shrink-0 items-start">
+        <div
+          ref={figureRef}
+          className="relative"
+          style={{ height: figureHeight, width: (figureHeight * FIGURE_WIDTH) / FIGURE_HEIGHT }}
+        >
+          <PersonFrontIcon mirror={mirror} fill="height" />
           {slots.map((slot) => {
             const part = BodyPart[slot.id as keyof typeof BodyPart];
             return (
@@ -165,7 +197,7 @@ export function BodyInteractions({
                 {!slot.hidden && highlighted.has(part) && (
                   <span
                     data-highlight
-                    className="pointer-events-none absolute -inset-1 animate-ping rounded-full border-2 border-status-warning [animation-duration:1.5s]"
+                    className="pointer-events-none absolute -inset-[4px] animate-pulse rounded-full border-[3px] border-status-warning [animation-duration:1.5s]"
                   />
                 )}
               </button>

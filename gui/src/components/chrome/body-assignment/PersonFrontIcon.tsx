@@ -3,13 +3,13 @@ import { ASSIGNMENT_POSE_PICTURE, FIGURE_HEIGHT, FIGURE_WIDTH, figureAnchors } f
 
 /**
  * The body seen from the front, with one invisible anchor per choosable part (its id the part's name).
- * Mirrored, the user's left side is drawn on the screen's left.
+ * Mirrored, the user's left side is drawn on the screen's left. It takes its box's width, or its height.
  */
-export function PersonFrontIcon({ mirror = true }: { mirror?: boolean }) {
+export function PersonFrontIcon({ mirror = true, fill = 'width' }: { mirror?: boolean; fill?: 'width' | 'height' }) {
   return (
     <svg
       viewBox={`0 0 ${FIGURE_WIDTH} ${FIGURE_HEIGHT}`}
-      className="block h-auto w-full"
+      className={fill === 'width' ? 'block h-auto w-full' : 'block h-full w-auto'}
       data-figure
       data-mirror={mirror}
       aria-hidden="true"

@@ -30,7 +30,7 @@ export function MountingSelectionMenu({
       onRequestClose={onClose}
       className="flex h-full w-full flex-col outline-none"
       overlayClassName={classNames('fixed inset-0 bg-background-90/80 backdrop-blur-sm', LAYER.modal)}
-      data={{ 'mounting-menu': 'true' }}
+      testId="mounting-menu"
     >
       <div className="flex min-h-0 flex-1 flex-col items-center justify-center gap-6 overflow-y-auto px-4 py-8">
         <Typography id="mounting_selection_menu" variant="main-title" bold textAlign="text-center" />

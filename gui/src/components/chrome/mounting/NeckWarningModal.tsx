@@ -25,7 +25,7 @@ export function NeckWarningModal({ isOpen = true, onClose, accept, className, ov
       className={className}
       overlayClassName={overlayClassName}
       appendClasses="flex w-full max-w-md flex-col gap-4"
-      data={{ 'neck-warning': 'true' }}
+      testId="neck-warning"
     >
       <WarningBox>
         <Typography id="tracker_selection_menu-neck_warning" color="background-60" elems={{ b: <b /> }}>

@@ -257,6 +257,38 @@ board_type-GENERIC_NRF = Genyewic nRF boawd
 board_type-QUOVIX_ZEPHAL_DEV = Quovix nRF (dev)
 board_type-QUOVIX_ZEPHAL = Quovix nRF
 
+## Global dialogs
+
+unknown_device-modal-title = A nyew twackew is knyocking
+unknown_device-modal-description =
+    A device with the MAC addwess <b>{ $deviceId }</b> wants to connyect to the sewvew.
+    Connyect it to use it as a twackew, ow ignyowe it untiw the nyext stawt of this window.
+unknown_device-modal-confirm = Connyect the twackew
+unknown_device-modal-forget = Ignyowe it
+version_update-title = Sewvew { $version } is out
+version_update-description = A nyewew vewsion of the sewvew is avaiwabwe. Choose "{ version_update-update }" to downwoad it, then instaww it ovew this onye.
+version_update-update = Downwoad the update
+version_update-close = Nyot nyow
+install-info_udev-rules_modal_title = Device wuwes awe missing
+install-info_udev-rules_warning = The udev wuwes that wet the sewvew use the twackews and weceivews pwugged into this computew awe nyot instawwed. Paste this command into a tewminyaw to instaww them; it asks fow youw passwowd.
+install-info_udev-rules_modal-dont-show-again_checkbox = Don't show again
+install-info_udev-rules_modal_button = Cwose
+settings-general-interface-discord_presence-message =
+    { $amount ->
+        [0] Waiting fow twackews
+        [one] Twacking with onye twackew
+       *[other] Twacking with { $amount } twackews
+    }
+settings-utils-advanced-reset_warning =
+    { $type ->
+        [gui] <b>Wawnying:</b> This wesets the settings of this window (its wook, sounds and nyotices) to theiw defauwts.
+        [server] <b>Wawnying:</b> This wesets the twacking settings of the sewvew to theiw defauwts.
+       *[all] <b>Wawnying:</b> This wesets aww settings, of this window and of the twacking, to theiw defauwts.
+    }
+    Awe you suwe you want to do this?
+settings-utils-advanced-reset_warning-reset = Yes, weset the settings
+settings-utils-advanced-reset_warning-cancel = Cancew
+
 ## Interface kit gallery (a development page; the window never shows these)
 
 kit_gallery-title = Intewface kit

@@ -257,6 +257,38 @@ board_type-GENERIC_NRF = Generic nRF board
 board_type-QUOVIX_ZEPHAL_DEV = Quovix nRF (dev)
 board_type-QUOVIX_ZEPHAL = Quovix nRF
 
+## Global dialogs
+
+unknown_device-modal-title = A new tracker is knocking
+unknown_device-modal-description =
+    A device with the MAC address <b>{ $deviceId }</b> wants to connect to the server.
+    Connect it to use it as a tracker, or ignore it until the next start of this window.
+unknown_device-modal-confirm = Connect the tracker
+unknown_device-modal-forget = Ignore it
+version_update-title = Server { $version } is out
+version_update-description = A newer version of the server is available. Choose "{ version_update-update }" to download it, then install it over this one.
+version_update-update = Download the update
+version_update-close = Not now
+install-info_udev-rules_modal_title = Device rules are missing
+install-info_udev-rules_warning = The udev rules that let the server use the trackers and receivers plugged into this computer are not installed. Paste this command into a terminal to install them; it asks for your password.
+install-info_udev-rules_modal-dont-show-again_checkbox = Don't show again
+install-info_udev-rules_modal_button = Close
+settings-general-interface-discord_presence-message =
+    { $amount ->
+        [0] Waiting for trackers
+        [one] Tracking with one tracker
+       *[other] Tracking with { $amount } trackers
+    }
+settings-utils-advanced-reset_warning =
+    { $type ->
+        [gui] <b>Warning:</b> This resets the settings of this window (its look, sounds and notices) to their defaults.
+        [server] <b>Warning:</b> This resets the tracking settings of the server to their defaults.
+       *[all] <b>Warning:</b> This resets all settings, of this window and of the tracking, to their defaults.
+    }
+    Are you sure you want to do this?
+settings-utils-advanced-reset_warning-reset = Yes, reset the settings
+settings-utils-advanced-reset_warning-cancel = Cancel
+
 ## Interface kit gallery (a development page; the window never shows these)
 
 kit_gallery-title = Interface kit

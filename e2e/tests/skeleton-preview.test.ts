@@ -174,6 +174,22 @@ describe('skeleton preview', () => {
     expect(warnings).toEqual([]);
   });
 
+  it('a lost drawing context shows the failure text; the controls keep working', async () => {
+    const server = await suite.startServer({ port: 0, scenario: 'full-body' });
+    const { page } = await openWindow(suite, server);
+    await page.waitForSelector('[data-testid="skeleton-canvas"]');
+    await page.evaluate(() => {
+      const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="skeleton-canvas"]')!;
+      // The context the preview made; asking again hands back the same one.
+      const gl = canvas.getContext('webgl2') ?? canvas.getContext('webgl');
+      gl!.getExtension('WEBGL_lose_context')!.loseContext();
+    });
+    await page.waitForSelector('[data-testid="skeleton-failed"]:visible');
+    expect(await page.locator('[data-testid="skeleton-canvas"]').count()).toBe(0);
+    await page.click('[data-testid="skeleton-pause"]');
+    await server.waitForReceived('SetPauseTrackingRequest');
+  });
+
   it('the drawing follows the element: a window resize does not stretch the scene', async () => {
     const server = await suite.startServer({ port: 0, scenario: 'full-body' });
     const { page } = await openWindow(suite, server);

@@ -9,6 +9,7 @@ import { BasedSkeletonHelper, BoneKind, type BonesMap } from './skeleton-model';
 export const GROUND_COLOR = '#2c2c6b';
 export const BASE_FRAMERATE = 60;
 export const LOW_FRAMERATE = 30;
+
 export interface PreviewView {
   camera: PerspectiveCamera;
   left: number;
@@ -92,6 +93,7 @@ export function initializePreview(
   scene.add(root);
 
   const views: PreviewView[] = [];
+  const layouts = new WeakMap<PreviewView, string>();
   const tweens = new TweenGroup();
   let frameInterval = 0;
   let lastFrame = 0;
@@ -134,6 +136,10 @@ export function initializePreview(
     lastFrame = next;
     try {
       for (const view of views) {
+        // Owners may change a view's fields at any time; a change is drawn like any other.
+        const layout = `${view.left} ${view.bottom} ${view.width} ${view.height} ${view.hidden} ${view.camera.zoom}`;
+        if (layouts.get(view) !== layout) dirty = true;
+        layouts.set(view, layout);
         if (view.hidden) continue;
         if (view.controls.update()) dirty = true;
         if (view.tween.isPlaying()) dirty = true;

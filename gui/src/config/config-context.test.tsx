@@ -95,4 +95,52 @@ describe('useConfigProvider', () => {
     expect(result.current.config.theme).toBe('x');
     expect(errors).toHaveBeenCalledTimes(1);
   });
+
+  describe('saveConfig', () => {
+    it('writes a change still waiting for its 100 ms before the file, and not again afterwards', async () => {
+      const store = memoryStore();
+      const order: string[] = [];
+      const save = vi.fn(async () => {
+        order.push(`save ${stored(store).theme}`);
+        return true;
+      });
+      store.save = save;
+      const { result } = renderHook(() => useConfigProvider(initial, { store }));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      act(() => void result.current.setConfig({ theme: 'just-before-quit' }));
+      await act(() => result.current.saveConfig());
+      expect(order).toEqual(['save just-before-quit']);
+      const writes = store.writes.length;
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(store.writes).toHaveLength(writes);
+    });
+
+    it.each([
+      ['answers false', async () => false],
+      [
+        'fails',
+        async (): Promise<boolean> => {
+          throw new Error('disk full');
+        },
+      ],
+    ])('fails when the store %s, so the caller can stay open', async (_, save) => {
+      vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
+      const store = memoryStore();
+      store.save = save;
+      const { result } = renderHook(() => useConfigProvider(initial, { store }));
+      await expect(result.current.saveConfig()).rejects.toThrow();
+    });
+
+    it('saves the file but never writes a record that could not be read', async () => {
+      vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
+      const store = memoryStore({ [CONFIG_KEY]: 'kept' });
+      const save = vi.fn(async () => true);
+      store.save = save;
+      const { result } = renderHook(() => useConfigProvider(null, { store, writable: false }));
+      act(() => void result.current.setConfig({ theme: 'x' }));
+      await act(() => result.current.saveConfig());
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(store.writes).toEqual([]);
+    });
+  });
 });

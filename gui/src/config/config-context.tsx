@@ -32,23 +32,37 @@ export function useConfigProvider(initialConfig: Config | null, options: ConfigP
   const store = useMemo(() => options.store ?? getSettingsStore(), [options.store]);
   const [config, setCurrent] = useState<Config>(initialConfig ?? defaultConfig);
   const refusedLogged = useRef(false);
+  // The record as last changed, and whether the store is behind it: a save writes it first, so that a change
+  // made just before quitting is not lost in the 100 ms wait.
+  const latest = useRef(config);
+  const behind = useRef(true);
+
+  const write = useCallback((): Promise<void> | undefined => {
+    if (!writable) {
+      if (!refusedLogged.current) logError(`Not writing ${CONFIG_KEY}: the stored configuration could not be read`);
+      refusedLogged.current = true;
+      return undefined;
+    }
+    behind.current = false;
+    return store.set(CONFIG_KEY, JSON.stringify(latest.current));
+  }, [store, writable]);
 
   useDebouncedEffect(
     () => {
-      if (!writable) {
-        if (!refusedLogged.current) logError(`Not writing ${CONFIG_KEY}: the stored configuration could not be read`);
-        refusedLogged.current = true;
-        return;
-      }
-      store.set(CONFIG_KEY, JSON.stringify(config)).catch((error: unknown) => logError(error));
+      if (behind.current) write()?.catch((error: unknown) => logError(error));
     },
-    [config, store, writable],
+    [config, write],
     100,
   );
 
   const setConfig = useCallback(
     async (fields: Partial<Config>) => {
-      setCurrent((current) => ({ ...current, ...fields }));
+      setCurrent((current) => {
+        const next = { ...current, ...fields };
+        latest.current = next;
+        behind.current = true;
+        return next;
+      });
       await waitUntil(
         async () => {
           const raw = await store.get(CONFIG_KEY);
@@ -63,13 +77,16 @@ export function useConfigProvider(initialConfig: Config | null, options: ConfigP
     [store],
   );
 
+  /** Writes a pending change, then the store's file; fails when either fails, so a caller can stay open. */
   const saveConfig = useCallback(async () => {
     try {
-      await store.save();
+      if (behind.current) await write();
+      if ((await store.save()) === false) throw new Error('The settings store could not be saved');
     } catch (error) {
       logError(error);
+      throw error;
     }
-  }, [store]);
+  }, [store, write]);
 
   return useMemo(() => ({ config, setConfig, saveConfig }), [config, setConfig, saveConfig]);
 }

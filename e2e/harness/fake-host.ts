@@ -98,6 +98,7 @@ function fakeHostInit(options: FakeHostOptions): void {
     hide: () => answer('hide', [], undefined),
     minimize: () => answer('minimize', [], undefined),
     toggleMaximize: () => answer('toggleMaximize', [], undefined),
+    dragWindow: (step: unknown) => answer('dragWindow', [step], undefined),
     getStorage(type: string) {
       record('getStorage', [type]);
       return Promise.resolve(

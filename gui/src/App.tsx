@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { HashRouter } from 'react-router';
 import { TrackingChecklistProvider } from './checklist/tracking-checklist';
-import { ConnectionStatus } from './components/ConnectionStatus';
+import { ConnectionLost } from './components/chrome/ConnectionLost';
 import { getInitialConfig } from './config/initial-config';
 import { AppContextProvider } from './app-context/app-context';
 import { ConfigContextProvider } from './config/config-context';
@@ -50,7 +50,13 @@ export function App() {
                   <VersionContext.Provider value={newerRelease}>
                     <div className="text-standard h-full w-full bg-background-80 text-background-10">
                       <Preload />
-                      {websocketAPI.isConnected ? <Layout /> : <ConnectionStatus />}
+                      {websocketAPI.isConnected ? (
+                        <div className="contents" data-testid="connection-state" data-state="connected">
+                          <Layout />
+                        </div>
+                      ) : (
+                        <ConnectionLost />
+                      )}
                     </div>
                   </VersionContext.Provider>
                 </TrackingChecklistProvider>

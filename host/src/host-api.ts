@@ -81,6 +81,16 @@ export interface SaveDialogResult {
   filePath: string;
 }
 
+/**
+ * One step of moving the frameless window by its top bar: the pointer's position on the screen when the drag
+ * starts, while it moves and when it ends. The host moves the window by the pointer's travel since the start.
+ */
+export interface WindowDragStep {
+  phase: 'start' | 'move' | 'end';
+  screenX: number;
+  screenY: number;
+}
+
 export type LogLevelType = 'info' | 'warn' | 'error' | (string & {});
 
 /** Members in the order the window sees them. */
@@ -92,6 +102,7 @@ export interface HostAPI {
   hide(): Promise<void>;
   minimize(): Promise<void>;
   toggleMaximize(): Promise<void>;
+  dragWindow(step: WindowDragStep): Promise<void>;
   getStorage(type: StoreType): Promise<StorageHandle>;
   log(type: LogLevelType, ...values: unknown[]): Promise<void>;
   i18nOverride(): Promise<string | false>;
@@ -121,6 +132,7 @@ export interface BridgeHandlers {
   hide(): Promise<void> | void;
   minimize(): Promise<void> | void;
   toggleMaximize(): Promise<void> | void;
+  dragWindow(step: WindowDragStep): Promise<void> | void;
   storage(request: StorageRequest): Promise<unknown> | unknown;
   log(type: string, ...values: unknown[]): Promise<void> | void;
   i18nOverride(): Promise<string | false>;

@@ -5,12 +5,48 @@
 websocket-connecting = Woading...
 websocket-timedout = Couwd nyot connyect to the sewvew
 websocket-connection_lost = Connyection to the sewvew wost
+websocket-timedout-desc = Wooks wike the sewvew cwashed ow couwd nyot stawt. Check the wogs and westawt the pwogwam.
+websocket-connection_lost-desc = Wooks wike the connyection to the sewvew faiwed. Check the wogs and westawt the pwogwam.
+websocket-error-close = Exit
+websocket-error-logs = Open the wogs fowdew
 minimal-connected = Connyected to the sewvew
 minimal-tracker_count =
     { $count ->
         [one] Onye twackew in the feed
        *[other] { $count } twackews in the feed
     }
+
+## Top bar and closing the window
+
+top_bar-help = Documentation
+top_bar-download = Downwoad the nyew vewsion
+top_bar-minimise = Minyimise
+top_bar-maximise = Maximise
+top_bar-close = Cwose
+tray_or_exit_modal-title = What shouwd the cwose button do?
+tray_or_exit_modal-description =
+    Choose whethew cwosing the window quits Quovix ow keeps it wunnying in the system tway.
+    
+    You can change this watew in the intewface settings.
+tray_or_exit_modal-radio-exit = Exit the pwogwam
+tray_or_exit_modal-radio-tray = Hide to the system tway
+tray_or_exit_modal-submit = Save
+tray_or_exit_modal-cancel = Cancew
+trackers_still_on-modal-title = Twackews stiww on
+trackers_still_on-modal-description =
+    Onye ow mowe twackews awe stiww switched on.
+    Do you stiww want to quit Quovix?
+trackers_still_on-modal-confirm = Quit
+trackers_still_on-modal-cancel = Stay
+
+## Navigation bar
+
+navbar-home = Home
+navbar-trackers_assign = Twackew assignment
+navbar-mounting = Mounting cawibwation
+navbar-body_proportions = Body pwopowtions
+navbar-connect_trackers = Connyect twackews
+navbar-settings = Settings
 
 ## Tray menu
 

@@ -5,12 +5,48 @@
 websocket-connecting = Loading...
 websocket-timedout = Could not connect to the server
 websocket-connection_lost = Connection to the server lost
+websocket-timedout-desc = Looks like the server crashed or could not start. Check the logs and restart the program.
+websocket-connection_lost-desc = Looks like the connection to the server failed. Check the logs and restart the program.
+websocket-error-close = Exit
+websocket-error-logs = Open the logs folder
 minimal-connected = Connected to the server
 minimal-tracker_count =
     { $count ->
         [one] One tracker in the feed
        *[other] { $count } trackers in the feed
     }
+
+## Top bar and closing the window
+
+top_bar-help = Documentation
+top_bar-download = Download the new version
+top_bar-minimise = Minimise
+top_bar-maximise = Maximise
+top_bar-close = Close
+tray_or_exit_modal-title = What should the close button do?
+tray_or_exit_modal-description =
+    Choose whether closing the window quits Quovix or keeps it running in the system tray.
+
+    You can change this later in the interface settings.
+tray_or_exit_modal-radio-exit = Exit the program
+tray_or_exit_modal-radio-tray = Hide to the system tray
+tray_or_exit_modal-submit = Save
+tray_or_exit_modal-cancel = Cancel
+trackers_still_on-modal-title = Trackers still on
+trackers_still_on-modal-description =
+    One or more trackers are still switched on.
+    Do you still want to quit Quovix?
+trackers_still_on-modal-confirm = Quit
+trackers_still_on-modal-cancel = Stay
+
+## Navigation bar
+
+navbar-home = Home
+navbar-trackers_assign = Tracker assignment
+navbar-mounting = Mounting calibration
+navbar-body_proportions = Body proportions
+navbar-connect_trackers = Connect trackers
+navbar-settings = Settings
 
 ## Tray menu
 

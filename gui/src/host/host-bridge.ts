@@ -1,6 +1,6 @@
-import type { HostAPI } from '../../../host/src/host-api';
+import type { HostAPI, WindowDragStep } from '../../../host/src/host-api';
 
-export type { HostAPI };
+export type { HostAPI, WindowDragStep };
 
 declare global {
   interface Window {

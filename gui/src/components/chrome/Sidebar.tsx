@@ -1,0 +1,26 @@
+import { useTrackingChecklist } from '../../checklist/tracking-checklist';
+import { useSidebarFold } from './use-sidebar-fold';
+
+/** The column beside the home page: the checklist panel above the live skeleton preview. */
+export function Sidebar() {
+  const { completion } = useTrackingChecklist();
+  const { closed, closing } = useSidebarFold(completion);
+  return (
+    <aside className="flex h-full flex-col justify-between" data-testid="sidebar" data-closed={closed} data-closing={closing}>
+      <div
+        className="overflow-hidden rounded-lg bg-background-70 transition-[height] duration-500"
+        style={{ height: closed ? '90px' : 'calc(100% - 16px)' }}
+        data-testid="sidebar-checklist"
+      >
+        {/* The checklist panel goes here when it lands (closed, closing, toggleClosed). */}
+      </div>
+      <div
+        className="overflow-hidden rounded-lg transition-[height] duration-500"
+        style={{ height: closed ? 'calc(100% - 114px)' : '0px' }}
+        data-testid="sidebar-preview"
+      >
+        {/* The preview section goes here when it lands (open = closed). */}
+      </div>
+    </aside>
+  );
+}

@@ -1,0 +1,81 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useRef, useState } from 'react';
+import { TrackerStatus } from '@quovix/protocol';
+import { useConfig } from '../../config/config-context';
+import { readConfig } from '../../config/config-readers';
+import { useHost } from '../../host/host-context';
+import { connectedIMUTrackersAtom } from '../../store/app-store';
+import { logError } from '../../utils/logging';
+
+export interface CloseFlow {
+  /** The close button. */
+  requestClose: () => void;
+  trayQuestionOpen: boolean;
+  /** The tray question's answer: true hides to the tray from now on, false exits. */
+  acceptTray: (useTray: boolean) => Promise<void>;
+  cancelTray: () => void;
+  warningOpen: boolean;
+  confirmWarning: () => Promise<void>;
+  cancelWarning: () => void;
+}
+
+/** What the close button does: ask tray or exit once, hide to the tray, or warn about trackers still on. */
+export function useCloseFlow(): CloseFlow {
+  const host = useHost();
+  const { config, setConfig, saveConfig } = useConfig();
+  const trackers = useAtomValue(connectedIMUTrackersAtom);
+  const [trayQuestionOpen, setTrayQuestionOpen] = useState(false);
+  const [warningOpen, setWarningOpen] = useState(false);
+  // The steps after the tray question run after an await: they must see the trackers and settings of then.
+  const current = useRef({ config, trackers, saveConfig });
+  current.current = { config, trackers, saveConfig };
+  const api = host.isHosted ? host.api : undefined;
+
+  const hide = useCallback(() => {
+    api?.hide().catch((error: unknown) => logError(error));
+  }, [api]);
+
+  const closeNow = useCallback(async () => {
+    if (!api) return;
+    try {
+      // Writes a change made just before and the store's file; a failed save leaves the window open.
+      await current.current.saveConfig();
+    } catch {
+      return;
+    }
+    await api.close().catch((error: unknown) => logError(error));
+  }, [api]);
+
+  const exitOrWarn = useCallback(async () => {
+    const { config: now, trackers: on } = current.current;
+    const warn = readConfig(now, 'connectedTrackersWarning') ?? true;
+    if (warn && on.some(({ tracker }) => tracker.status !== TrackerStatus.TIMED_OUT)) setWarningOpen(true);
+    else await closeNow();
+  }, [closeNow]);
+
+  const requestClose = useCallback(() => {
+    const useTray = readConfig(current.current.config, 'useTray') ?? null;
+    if (useTray === null) setTrayQuestionOpen(true);
+    else if (useTray) hide();
+    else void exitOrWarn();
+  }, [hide, exitOrWarn]);
+
+  const acceptTray = useCallback(
+    async (useTray: boolean) => {
+      await setConfig({ useTray });
+      setTrayQuestionOpen(false);
+      if (useTray) hide();
+      else await exitOrWarn();
+    },
+    [setConfig, hide, exitOrWarn],
+  );
+
+  const cancelTray = useCallback(() => setTrayQuestionOpen(false), []);
+  const cancelWarning = useCallback(() => setWarningOpen(false), []);
+  const confirmWarning = useCallback(async () => {
+    setWarningOpen(false);
+    await closeNow();
+  }, [closeNow]);
+
+  return { requestClose, trayQuestionOpen, acceptTray, cancelTray, warningOpen, confirmWarning, cancelWarning };
+}

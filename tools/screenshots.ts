@@ -1,0 +1,130 @@
+// npm run screenshots: opens every route of the window's route table in the built window, against the fake server
+// with the full-body scenario and a stand-in host bridge, at three widths, and writes one PNG per route and width
+// into a folder it prints. A tool for reviewers, not a test.
+//
+//   npm run screenshots                      # every route at 799, 1100 and 1300 px
+//   npm run screenshots -- --out shots       # into ./shots instead of a new temporary folder
+//   npm run screenshots -- --only /settings  # only the routes whose path starts with this
+//   npm run screenshots -- --plain           # without the host bridge (a plain browser)
+import { mkdir, mkdtemp } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+import { startFakeServer } from '@quovix/fake-server';
+import { findChromium } from '../e2e/harness/browser.ts';
+import { installFakeHost } from '../e2e/harness/fake-host.ts';
+import { GUI_DIST, serveStatic } from '../e2e/harness/static-server.ts';
+import { buildIfStale, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from './build-if-stale.ts';
+
+export const WIDTHS = [799, 1100, 1300] as const;
+const HEIGHT = 800;
+
+/** The route table's paths, with sample values for its parameters, and one path that matches no page. */
+export const TOUR_ROUTES: readonly string[] = [
+  '/',
+  '/firmware-update',
+  '/vr-mode',
+  '/checklist',
+  '/tracker/0/0',
+  '/vrc-warnings',
+  '/settings/firmware-tool',
+  '/settings/trackers',
+  '/settings/serial',
+  '/settings/osc/router',
+  '/settings/osc/vrchat',
+  '/settings/osc/vmc',
+  '/settings/interface',
+  '/settings/interface/home',
+  '/settings/advanced',
+  '/onboarding/home',
+  '/onboarding/error-collecting-consent',
+  '/onboarding/wifi-creds',
+  '/onboarding/quiz/morbel-set',
+  '/onboarding/quiz/usage',
+  '/onboarding/quiz/runtime',
+  '/onboarding/quiz/mocap-pos',
+  '/onboarding/dongle',
+  '/onboarding/firmware-tool',
+  '/onboarding/connect-trackers',
+  '/onboarding/trackers-assign',
+  '/onboarding/mounting/choose',
+  '/onboarding/mounting/auto',
+  '/onboarding/mounting/manual',
+  '/onboarding/body-proportions/auto',
+  '/onboarding/body-proportions/manual',
+  '/onboarding/body-proportions/scaled',
+  '/onboarding/stay-aligned',
+  '/no-such-page',
+];
+
+/** "/settings/osc/vmc" becomes "settings-osc-vmc", "/" becomes "home". */
+export function shotName(route: string, width: number): string {
+  const name = route.replace(/^\/+|\/+$/g, '').replace(/[^A-Za-z0-9]+/g, '-') || 'home';
+  return `${name}@${width}.png`;
+}
+
+const { values } = parseArgs({
+  options: {
+    out: { type: 'string' },
+    only: { type: 'string' },
+    plain: { type: 'boolean', default: false },
+    settle: { type: 'string', default: '1200' },
+  },
+});
+
+const ROOT = path.join(import.meta.dirname, '..');
+buildIfStale('protocol', PROTOCOL_SOURCES, PROTOCOL_OUTPUT);
+buildIfStale(
+  'gui',
+  ['gui/src', 'gui/build', 'gui/public', 'gui/tailwind.config.ts', 'gui/package.json', 'gui/index.html', 'gui/vite.config.ts', 'i18n', 'protocol/dist'],
+  'gui/dist/index.html',
+);
+
+const out = values.out ? path.resolve(values.out) : await mkdtemp(path.join(os.tmpdir(), 'quovix-tour-'));
+await mkdir(out, { recursive: true });
+const routes = TOUR_ROUTES.filter((route) => !values.only || route.startsWith(values.only));
+const settleMs = Number(values.settle);
+
+const server = await startFakeServer({ port: 0, scenario: 'full-body', timeScale: 1, log: () => undefined });
+const files = await serveStatic(GUI_DIST, 0);
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+let written = 0;
+try {
+  for (const width of WIDTHS) {
+    const context = await browser.newContext({ viewport: { width, height: HEIGHT } });
+    const page = await context.newPage();
+    // A finished onboarding, so every route shows its own page rather than the start of the setup.
+    const config = JSON.stringify({ doneOnboarding: true, useTray: false, errorTracking: false });
+    // tsx names functions through a helper of its own, which the page lacks when a function is sent to it.
+    await page.addInitScript('globalThis.__name = (value) => value;');
+    if (values.plain) await page.addInitScript((text) => localStorage.setItem('config.json', text), config);
+    else await installFakeHost(page, { settings: { 'config.json': config } });
+    const url = new URL(files.url);
+    url.searchParams.set('port', String(server.wsPort));
+    await page.goto(url.href);
+    await page.waitForSelector('[data-testid="connection-state"][data-state="connected"]', { timeout: 20_000 });
+    for (const route of routes) {
+      await page.evaluate((hash) => {
+        window.location.hash = hash;
+      }, route);
+      // The feed, the 3D views and the panels' own motion settle before the picture is taken.
+      await page.waitForTimeout(settleMs);
+      const file = path.join(out, shotName(route, width));
+      await page.screenshot({ path: file });
+      written++;
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await files.close();
+  await server.stop();
+}
+
+process.stdout.write(`${written} screenshots of ${routes.length} routes at ${WIDTHS.join(', ')} px in ${path.relative(ROOT, out) || out}\n${out}\n`);

@@ -77,7 +77,9 @@ export async function startHarness({ root = GUI_DIST, args = [] }: HarnessOption
 /** What the window shows: its connection state and the number of trackers in the feed. */
 export async function windowState(page: Page): Promise<{ state: string | null; trackers: number }> {
   const state = await page.getAttribute('[data-testid="connection-state"]', 'data-state');
-  const count = await page.getAttribute('[data-testid="tracker-count"]', 'data-count');
+  // Only the home page shows the count; elsewhere, and on the connection screens, it reads as none.
+  const counter = page.locator('[data-testid="tracker-count"]');
+  const count = (await counter.count()) > 0 ? await counter.first().getAttribute('data-count') : null;
   return { state, trackers: Number(count ?? 0) };
 }
 

@@ -28,7 +28,9 @@ async function open(query: Record<string, string>): Promise<{ page: Page; socket
   const messages: string[] = [];
   const page = await harness.open({
     query,
-    beforeLoad(p) {
+    async beforeLoad(p) {
+      // A finished onboarding keeps the window on the home page, which shows the feed's tracker count.
+      await p.addInitScript(() => localStorage.setItem('config.json', JSON.stringify({ doneOnboarding: true })));
       p.on('websocket', (ws) => sockets.push(ws.url()));
       p.on('console', (message) => messages.push(message.text()));
     },
@@ -74,11 +76,13 @@ describe('server connection', () => {
     fake.dropConnections();
     await stopped;
     await waitForState(page, 'lost');
-    expect((await windowState(page)).trackers).toBe(before);
+    // The lost screen stands in place of the home page, whose count comes back with the connection.
+    expect(await windowState(page)).toEqual({ state: 'lost', trackers: 0 });
 
     await fake.startAccepting();
     await waitForState(page, 'connected', 10_000);
     await until(() => new Set(fake.received('StartDataFeed').map((m) => m.connection)).size === 2);
+    await until(async () => (await windowState(page)).trackers === before);
   });
 
   it.each([

@@ -123,7 +123,7 @@ describe('look and onboarding', () => {
   it('with the onboarding done the path stays', async () => {
     const page = await open({ config: { doneOnboarding: true }, hash: '#/checklist' });
     await waitForState(page, 'connected');
-    await page.waitForFunction(() => document.querySelector('[data-testid="tracker-count"]') !== null);
+    await page.waitForSelector('[data-state="connected"] [data-testid="top-bar"]');
     expect(await hash(page)).toBe('#/checklist');
   });
 });

@@ -77,6 +77,8 @@ export interface ShellWindow {
   maximize(): Promise<void>;
   /** Restores from maximized (or minimized). */
   restore(): Promise<void>;
+  /** Puts the window's top-left corner there, keeping its size. */
+  moveTo(x: number, y: number): Promise<void>;
   getState(): Promise<WindowState>;
   /** Closes the window; 'closed' listeners run. */
   close(): Promise<void>;

@@ -18,6 +18,7 @@ import {
   validateWindowState,
   type WindowGeometry,
 } from './geometry.js';
+import { windowDragHandler } from './window-drag.js';
 
 /** Names another page address for the window in a development run (the window's dev server). */
 export const DEV_URL_VARIABLE = 'QUOVIX_DEV_URL';
@@ -29,7 +30,7 @@ export const CONTEXT_MENU: readonly ContextMenuItem[] = [
   { kind: 'paste', label: 'Paste' },
 ];
 
-type WindowActionName = 'close' | 'hide' | 'minimize' | 'toggleMaximize' | 'openDialog' | 'saveDialog';
+type WindowActionName = 'close' | 'hide' | 'minimize' | 'toggleMaximize' | 'dragWindow' | 'openDialog' | 'saveDialog';
 
 /** The bridge's window actions and dialogs; each does nothing once the window is gone. */
 export function windowActionHandlers(shell: Shell): Pick<BridgeHandlers, WindowActionName> {
@@ -50,6 +51,7 @@ export function windowActionHandlers(shell: Shell): Pick<BridgeHandlers, WindowA
       if (state.maximized) await win.restore();
       else await win.maximize();
     },
+    dragWindow: windowDragHandler(shell),
     openDialog: (options) => shell.showOpenDialog(options ?? {}),
     saveDialog: (options) => shell.showSaveDialog(options ?? {}),
   };

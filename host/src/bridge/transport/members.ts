@@ -9,6 +9,7 @@ export const HOST_API_MEMBERS: ReadonlyArray<readonly [string, MemberKind]> = [
   ['hide', 'request'],
   ['minimize', 'request'],
   ['toggleMaximize', 'request'],
+  ['dragWindow', 'request'],
   ['getStorage', 'storage'],
   ['log', 'request'],
   ['i18nOverride', 'request'],

@@ -690,6 +690,10 @@ class ChromiumWindow implements ShellWindow {
     if (this.open) await this.setBounds({ windowState: 'normal' });
   }
 
+  async moveTo(x: number, y: number): Promise<void> {
+    if (this.open) await this.setBounds({ left: x, top: y });
+  }
+
   async close(): Promise<void> {
     if (!this.open) return;
     await this.page.close({ runBeforeUnload: false }).catch(() => undefined);

@@ -104,6 +104,9 @@ class FakeWindow implements ShellWindow {
   restore() {
     return this.change('restore', { maximized: false, minimized: false });
   }
+  moveTo(x: number, y: number) {
+    return this.change('moveTo', { bounds: { ...this.state.bounds, x, y } });
+  }
   /** Test helper: the user moved or resized the window. */
   setBounds(bounds: WindowState['bounds']) {
     return this.change('setBounds', { bounds });

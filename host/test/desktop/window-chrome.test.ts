@@ -1,0 +1,136 @@
+// The window's own top bar in the real host on a private X display under openbox: it is the frameless window's
+// title bar, so dragging it moves the window, and its close button hides the window to the tray when asked to.
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type dbus from 'dbus-next';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  findAppWindow,
+  geometry,
+  makeFixture,
+  missingPrograms,
+  startDesktop,
+  startHost,
+  waitFor,
+  type Desktop,
+  type Fixture,
+  type HostProcess,
+} from './desktop.js';
+import { serveWatcher } from './tray-watcher.js';
+
+const missing = missingPrograms(['dbus-daemon']);
+if (missing.length > 0) console.warn(`Desktop window chrome tests skipped: missing ${missing.join(', ')}`);
+
+const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+const GUI_SOURCES = ['gui/src', 'gui/build', 'gui/public', 'gui/tailwind.config.ts', 'gui/package.json', 'gui/index.html', 'gui/vite.config.ts', 'i18n', 'protocol/dist'];
+// The top bar is 44 px high; the close button is its last, 35 px wide, 4 px from the right edge.
+const BAR_Y = 22;
+const CLOSE_FROM_RIGHT = 22;
+
+describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
+  let desk: Desktop;
+  let fx: Fixture;
+  let host: HostProcess | undefined;
+  let bus: dbus.MessageBus | undefined;
+
+  beforeAll(async () => {
+    // The host serves the built window; without it there is only the placeholder page. The repository's build
+    // helper lies outside this package, so it is loaded by its address.
+    const tools = (await import(pathToFileURL(path.join(REPO, 'tools', 'build-if-stale.ts')).href)) as {
+      buildIfStale(workspace: string, sources: string[], output: string): void;
+      PROTOCOL_SOURCES: string[];
+      PROTOCOL_OUTPUT: string;
+    };
+    tools.buildIfStale('protocol', tools.PROTOCOL_SOURCES, tools.PROTOCOL_OUTPUT);
+    tools.buildIfStale('gui', GUI_SOURCES, 'gui/dist/index.html');
+    desk = await startDesktop({ bus: true });
+  }, 300_000);
+  afterAll(async () => {
+    await desk?.stop();
+  });
+  beforeEach(async () => {
+    fx = await makeFixture();
+  });
+  afterEach(async () => {
+    await host?.stop();
+    host = undefined;
+    bus?.disconnect();
+    bus = undefined;
+    await fx.cleanup();
+  });
+
+  const storeConfig = async (config: Record<string, unknown>) => {
+    await mkdir(fx.guiData, { recursive: true });
+    await writeFile(path.join(fx.guiData, 'gui-settings.dat'), JSON.stringify({ 'config.json': JSON.stringify(config) }));
+  };
+  const pointer = (...args: string[]) => desk.run('xdotool', args);
+  // Where the host puts a first window: centred on the 1920 x 1080 display (the browser starts elsewhere).
+  const placed = (id: string) =>
+    waitFor(async () => {
+      const g = await geometry(desk, id);
+      return g.mapped && g.x === 316 && g.y === 186 && g.width === 1289 ? g : null;
+    }, 30_000);
+  // The page draws its top bar a moment after the window shows: until then a press finds nothing. Try again.
+  const repeatUntil = async <T>(act: () => Promise<void>, done: () => Promise<T | null>) =>
+    waitFor(async () => {
+      await act();
+      return done();
+    }, 60_000);
+
+  it('dragging the top bar moves the window by the pointer travel', async () => {
+    await storeConfig({ doneOnboarding: true });
+    host = startHost(desk, fx);
+    const id = await findAppWindow(desk);
+    const start = await placed(id);
+    const dragOnce = async () => {
+      const g = await geometry(desk, id);
+      const x = g.x + Math.round(g.width / 2);
+      const y = g.y + BAR_Y;
+      await pointer('mousemove', String(x), String(y));
+      await pointer('mousedown', '1');
+      for (let i = 1; i <= 8; i++) await pointer('mousemove', String(x - i * 15), String(y + i * 10));
+      await pointer('mouseup', '1');
+    };
+    await repeatUntil(dragOnce, async () => {
+      const g = await geometry(desk, id);
+      return g.x !== start.x || g.y !== start.y ? g : null;
+    });
+    // Each drag that the page took moved the window 120 px left and 80 px down, as the pointer went.
+    let previous = '';
+    const end = await waitFor(async () => {
+      const g = await geometry(desk, id);
+      const here = `${g.x},${g.y}`;
+      const still = here === previous;
+      previous = here;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return still ? g : null;
+    }, 10_000);
+    const drags = (start.x - end.x) / 120;
+    expect(drags).toBeGreaterThanOrEqual(1);
+    expect(Number.isInteger(drags)).toBe(true);
+    expect([end.y - start.y, end.width, end.height]).toEqual([drags * 80, start.width, start.height]);
+  });
+
+  it('with the tray chosen, the close button hides the window and the tray icon brings it back', async () => {
+    const tray = await serveWatcher(desk.busAddress);
+    bus = tray.bus;
+    await storeConfig({ doneOnboarding: true, useTray: true });
+    host = startHost(desk, fx);
+    const id = await findAppWindow(desk);
+    const itemName = await waitFor(() => tray.watcher.items[0]);
+    const at = await placed(id);
+    await repeatUntil(
+      async () => {
+        await pointer('mousemove', String(at.x + at.width - CLOSE_FROM_RIGHT), String(at.y + BAR_Y));
+        await pointer('click', '1');
+      },
+      async () => ((await geometry(desk, id)).mapped ? null : true),
+    );
+    // Hidden, not ended.
+    expect(host.output()).not.toMatch(/App quitting/);
+    const item = await bus.getProxyObject(itemName, '/StatusNotifierItem');
+    await item.getInterface('org.kde.StatusNotifierItem').Activate(0, 0);
+    await waitFor(async () => ((await geometry(desk, id)).mapped ? true : null), 10_000);
+  });
+});

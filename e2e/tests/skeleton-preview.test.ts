@@ -47,6 +47,8 @@ interface OpenOptions {
 async function openWindow(suite: BrowserSuite, server: FakeServer, options: OpenOptions = {}) {
   const held: Array<() => void> = [];
   let holding = options.holdPauseAnswers === true;
+  // The sidebar shows the preview while the checklist panel is folded, as it is for a complete checklist.
+  server.setState({ checklist: { steps: [], ignoredSteps: [] } });
   const page = await suite.harness.open({
     host: options.host === false ? undefined : { settings: configFile(options.config), ...options.host },
     query: { port: String(server.wsPort) },

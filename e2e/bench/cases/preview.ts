@@ -19,6 +19,8 @@ registerCase({
   description: `skeleton preview shown, 52 bones at ${BONES_HZ} Hz`,
   async open(harness) {
     const server = await startFakeServer({ port: 0, scenario: 'full-body', log: () => undefined });
+    // The sidebar shows the preview while the checklist panel is folded, as it is for a complete checklist.
+    server.setState({ checklist: { steps: [], ignoredSteps: [] } });
     const page = await harness.open({
       host: { settings: { 'config.json': JSON.stringify({ uuid: 'bench', doneOnboarding: true, skeletonPreview: true }) } },
       query: { port: String(server.wsPort) },

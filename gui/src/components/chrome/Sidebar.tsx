@@ -1,4 +1,5 @@
 import { useTrackingChecklist } from '../../checklist/tracking-checklist';
+import { PreviewSection } from './preview-section/PreviewSection';
 import { useSidebarFold } from './use-sidebar-fold';
 
 /** The column beside the home page: the checklist panel above the live skeleton preview. */
@@ -19,7 +20,7 @@ export function Sidebar() {
         style={{ height: closed ? 'calc(100% - 114px)' : '0px' }}
         data-testid="sidebar-preview"
       >
-        {/* The preview section goes here when it lands (open = closed). */}
+        <PreviewSection open={closed} />
       </div>
     </aside>
   );

@@ -92,10 +92,13 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
       for (let i = 1; i <= 8; i++) await pointer('mousemove', String(x - i * 15), String(y + i * 10));
       await pointer('mouseup', '1');
     };
-    await repeatUntil(dragOnce, async () => {
-      const g = await geometry(desk, id);
-      return g.x !== start.x || g.y !== start.y ? g : null;
-    });
+    // A drag the page took shows within a few seconds, even on a busy machine; only then is it tried again.
+    await repeatUntil(dragOnce, () =>
+      waitFor(async () => {
+        const g = await geometry(desk, id);
+        return g.x !== start.x || g.y !== start.y ? g : null;
+      }, 5_000).catch(() => null),
+    );
     // Each drag that the page took moved the window 120 px left and 80 px down, as the pointer went.
     let previous = '';
     const end = await waitFor(async () => {
@@ -103,9 +106,9 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
       const here = `${g.x},${g.y}`;
       const still = here === previous;
       previous = here;
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await new Promise((resolve) => setTimeout(resolve, 1000));
       return still ? g : null;
-    }, 10_000);
+    }, 20_000);
     const drags = (start.x - end.x) / 120;
     expect(drags).toBeGreaterThanOrEqual(1);
     expect(Number.isInteger(drags)).toBe(true);

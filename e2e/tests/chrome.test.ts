@@ -29,8 +29,9 @@ async function open(options: OpenOptions = {}): Promise<Page> {
         if (config) await p.addInitScript((c) => localStorage.setItem('config.json', c), JSON.stringify(config));
         if (pausedClock) {
           // The window's timers then run only when the test moves the clock on.
+          // Paused a minute ahead: the clock runs until then, and on a busy machine more than a moment passes.
           await p.clock.install({ time: CLOCK_START });
-          await p.clock.pauseAt(CLOCK_START + 1);
+          await p.clock.pauseAt(CLOCK_START + 60_000);
         }
         await rest.beforeLoad?.(p);
       },

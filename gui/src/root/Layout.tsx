@@ -1,6 +1,11 @@
 import { Route, Routes } from 'react-router';
 import { AppLayout } from '../components/chrome/AppLayout';
 import { MainLayout } from '../components/chrome/MainLayout';
+import { UdevRulesModal } from '../components/chrome/shell/UdevRulesModal';
+import { UnknownDeviceModal } from '../components/chrome/shell/UnknownDeviceModal';
+import { useDiscordPresence } from '../components/chrome/shell/use-discord-presence';
+import { VersionUpdateModal } from '../components/chrome/shell/VersionUpdateModal';
+import { VRModePage } from '../components/chrome/shell/VRModePage';
 import { TopBar } from '../components/chrome/TopBar';
 import { ConnectionStatus } from '../components/ConnectionStatus';
 import { RouteInstrumentation } from '../error-reporting/RouteInstrumentation';
@@ -9,7 +14,7 @@ import { useBreakpoint } from '../theme/use-breakpoint';
 /** The connected view: global modals and the route table. */
 export function Layout() {
   const { isMobile } = useBreakpoint('mobile');
-  // The global modals and the presence hook join here as their parts land.
+  useDiscordPresence();
   // One table, read by the route switch and by the error reporter's route instrumentation.
   const table = (
     <Route element={<AppLayout />}>
@@ -22,12 +27,24 @@ export function Layout() {
           </MainLayout>
         }
       />
+      <Route
+        path="/vr-mode"
+        element={
+          <MainLayout full isMobile={isMobile}>
+            <VRModePage />
+          </MainLayout>
+        }
+      />
       {/* Pages join the table as they land, each in its frame. */}
       <Route path="*" element={<TopBar />} />
     </Route>
   );
   return (
     <>
+      {/* The serial-device dialog of the setup wizards goes first when it lands. */}
+      <UnknownDeviceModal />
+      <VersionUpdateModal />
+      <UdevRulesModal />
       <Routes>{table}</Routes>
       <RouteInstrumentation>{table}</RouteInstrumentation>
     </>

@@ -43,6 +43,17 @@ export function resetBodyPartsOf(options: ResetOptions): BodyPart[] {
   return options.type === ResetType.Mounting ? [...BODY_PARTS_GROUPS[options.group]] : [];
 }
 
+const MOUNTING_NAMES: Record<ResetGroup, string> = {
+  default: 'reset-mounting',
+  feet: 'reset-mounting-feet',
+  fingers: 'reset-mounting-fingers',
+};
+
+const MISSING_TRACKER: Record<Exclude<ResetGroup, 'default'>, string> = {
+  feet: 'reset-error-no_feet_tracker',
+  fingers: 'reset-error-no_fingers_tracker',
+};
+
 /** The message id naming the reset. */
 export function resetName(options: { type: ResetType; group?: ResetGroup }): string {
   switch (options.type) {
@@ -51,7 +62,7 @@ export function resetName(options: { type: ResetType; group?: ResetGroup }): str
     case ResetType.Full:
       return 'reset-full';
     case ResetType.Mounting:
-      return !options.group || options.group === 'default' ? 'reset-mounting' : `reset-mounting-${options.group}`;
+      return MOUNTING_NAMES[options.group ?? 'default'];
     default:
       return 'unhandled';
   }
@@ -118,7 +129,7 @@ export function resetGuard(
   const counting = status === 'counting';
   if (options.type === ResetType.Mounting && options.group !== 'default') {
     const present = BODY_PARTS_GROUPS[options.group].some((part) => assignedParts.has(part));
-    if (!present) return { disabled: true, error: `reset-error-no_${options.group}_tracker` };
+    if (!present) return { disabled: true, error: MISSING_TRACKER[options.group] };
     return { disabled: counting, error: null };
   }
   if (options.type === ResetType.Mounting && !guards?.canDoMounting) {

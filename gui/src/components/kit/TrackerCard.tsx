@@ -1,0 +1,86 @@
+import type { DeviceDataT, TrackerDataT, TrackingChecklistStepT } from '@quovix/protocol';
+import { trackingchecklistIdtoLabel } from '../../checklist/checklist-state';
+import { trackerKey } from '../../live/tracker-key';
+import { useGlowSlot, useGlowTarget } from '../../live/use-live';
+import { classNames } from './class-names';
+import { FirmwareIcon } from './FirmwareIcon';
+import { WarningIcon } from './icons/WarningIcon';
+import { Tooltip } from './Tooltip';
+import { TrackerBig } from './TrackerBig';
+import { TrackerSmol } from './TrackerSmol';
+import { Typography } from './Typography';
+
+export interface TrackerCardProps {
+  tracker: TrackerDataT;
+  device?: DeviceDataT | null;
+  /** The compact row instead of the big card. */
+  smol?: boolean;
+  interactable?: boolean;
+  outlined?: boolean;
+  onClick?: () => void;
+  /** Background colour class of the card. */
+  bg?: string;
+  /** Glow with the tracker's motion. */
+  shakeHighlight?: boolean;
+  /** The checklist step that points at this tracker, or false. */
+  warning?: false | TrackingChecklistStepT;
+  showUpdates?: boolean;
+}
+
+/** One tracker at a glance, glowing while it moves; the glow is written by the live engine, not by React. */
+export function TrackerCard({
+  tracker,
+  device,
+  smol = false,
+  interactable = false,
+  outlined = false,
+  onClick,
+  bg = 'bg-background-60',
+  shakeHighlight = true,
+  warning = false,
+  showUpdates = false,
+}: TrackerCardProps) {
+  const slot = useGlowSlot(trackerKey(tracker.trackerId), shakeHighlight);
+  const glowRef = useGlowTarget<HTMLDivElement>(shakeHighlight ? slot : null);
+  return (
+    <div className="relative" data-testid="tracker-card" data-tracker={trackerKey(tracker.trackerId)}>
+      <div
+        ref={glowRef}
+        onClick={onClick}
+        className={classNames(
+          'overflow-hidden rounded-lg transition-shadow duration-200 ease-linear',
+          bg,
+          interactable && 'cursor-pointer hover:bg-background-50',
+          outlined && 'outline outline-2 outline-accent-background-40',
+        )}
+      >
+        {smol ? (
+          <Tooltip
+            preferedDirection="top"
+            spacing={5}
+            disabled={!warning}
+            content={
+              warning ? (
+                <span className="flex items-center gap-2 text-status-warning">
+                  <WarningIcon width={20} />
+                  <Typography id={trackingchecklistIdtoLabel(warning.id)} color="status-warning" />
+                </span>
+              ) : null
+            }
+          >
+            <div>
+              <TrackerSmol tracker={tracker} device={device} warning={warning} />
+            </div>
+          </Tooltip>
+        ) : (
+          <TrackerBig tracker={tracker} device={device} />
+        )}
+      </div>
+      {showUpdates && (
+        <div className="absolute -top-2 right-3">
+          <FirmwareIcon tracker={tracker} device={device} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { TrackerStatus, type DeviceDataT, type TrackerDataT, type TrackingChecklistStepT } from '@quovix/protocol';
+import { useTracker } from '../../tracker/use-tracker';
+import { classNames } from './class-names';
+import { BodyPartIcon } from './icons/BodyPartIcon';
+import { WarningIcon } from './icons/WarningIcon';
+import { TrackerBattery } from './TrackerBattery';
+import { TrackerStatusIndicator } from './TrackerStatusIndicator';
+import { TrackerWifi } from './TrackerWifi';
+import { Typography } from './Typography';
+
+export interface TrackerPartsProps {
+  tracker: TrackerDataT;
+  device?: DeviceDataT | null;
+}
+
+/** Whether the name shown is one the user gave, which is private. */
+export function hasCustomName(tracker: TrackerDataT): boolean {
+  return typeof tracker.info?.customName === 'string' && tracker.info.customName !== '';
+}
+
+/** The compact card: badge, name and status, battery and signal in one row. */
+export function TrackerSmol({ tracker, device, warning }: TrackerPartsProps & { warning: false | TrackingChecklistStepT }) {
+  const name = useTracker(tracker).useName();
+  const status = device?.hardwareStatus;
+  const disabled = tracker.status === TrackerStatus.DISCONNECTED;
+  return (
+    <div className="flex h-[70px] items-center gap-3 px-3">
+      <div
+        className={classNames(
+          'relative flex shrink-0 rounded-md border-[3px] fill-background-10',
+          warning ? 'border-status-warning/80' : 'border-transparent',
+        )}
+      >
+        <BodyPartIcon bodyPart={tracker.info?.bodyPart} width={40} />
+        {warning && (
+          <span className="absolute -bottom-2 -right-2 text-status-warning" data-testid="tracker-warning">
+            <WarningIcon width={20} />
+          </span>
+        )}
+      </div>
+      <div className="flex min-w-0 flex-1 flex-col">
+        <Typography variant="section-title" bold truncate replayMask={hasCustomName(tracker)}>
+          {name}
+        </Typography>
+        <TrackerStatusIndicator status={tracker.status} />
+      </div>
+      {status && (
+        <>
+          {status.batteryPctEstimate != null && (
+            <div className="flex shrink-0 flex-col justify-center">
+              <TrackerBattery
+                voltage={status.batteryVoltage}
+                value={status.batteryPctEstimate / 100}
+                runtime={status.batteryRuntimeEstimate}
+                disabled={disabled}
+              />
+            </div>
+          )}
+          {(status.rssi != null || status.ping != null) && (
+            <div className="flex shrink-0 flex-col justify-center">
+              <TrackerWifi rssi={status.rssi} ping={status.ping} disabled={disabled} />
+            </div>
+          )}
+        </>
+      )}
+    </div>
+  );
+}

@@ -67,11 +67,10 @@ export function steamVrDisconnectedView(step: Pick<TrackingChecklistStepT, 'extr
   const blocked = data?.driverBlockedBySafeMode === true;
   const disabled = data?.driverEnabled === false;
   const notInstalled = data?.driverInstalled === false;
-  const base = 'tracking_checklist-STEAMVR_DISCONNECTED';
-  if (blocked) return { text: `${base}-driver_blocked-desc`, action: 'enable' };
-  if (disabled) return { text: `${base}-driver_disabled-desc`, action: 'enable' };
-  if (notInstalled) return { text: `${base}-driver_not_installed-desc`, action: null };
-  return { text: `${base}-desc`, action: 'open' };
+  if (blocked) return { text: 'tracking_checklist-STEAMVR_DISCONNECTED-driver_blocked-desc', action: 'enable' };
+  if (disabled) return { text: 'tracking_checklist-STEAMVR_DISCONNECTED-driver_disabled-desc', action: 'enable' };
+  if (notInstalled) return { text: 'tracking_checklist-STEAMVR_DISCONNECTED-driver_not_installed-desc', action: null };
+  return { text: 'tracking_checklist-STEAMVR_DISCONNECTED-desc', action: 'open' };
 }
 
 /**

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { useTrackingChecklist } from '../../../checklist/tracking-checklist';
+import { classNames } from '../../kit/class-names';
+import { ArrowDownIcon } from '../../kit/icons/ArrowDownIcon';
+import { CloseIcon } from '../../kit/icons/CloseIcon';
+import { LoaderIcon } from '../../kit/icons/LoaderIcon';
+import { MorbelState } from '../../kit/icons/morbel-state';
+import { WrenchIcon } from '../../kit/icons/WrenchIcon';
+import { ProgressBar } from '../../kit/ProgressBar';
+import { Typography } from '../../kit/Typography';
+import { checklistMood } from './checklist-rules';
+import { Step } from './Step';
+import { stepContentLookup } from './step-content-lookup';
+import { TrackingChecklistModal } from './TrackingChecklistModal';
+
+export interface TrackingChecklistProps {
+  closable?: boolean;
+  closed: boolean;
+  closing: boolean;
+  toggleClosed: () => void;
+}
+
+const ROUND = 'flex h-8 w-8 items-center justify-center rounded-full bg-background-60 fill-background-10 hover:bg-background-50';
+
+const STATUS_TEXT = {
+  incomplete: 'tracking_checklist-status-incomplete',
+  partial: 'tracking_checklist-status-partial',
+  complete: 'tracking_checklist-status-complete',
+} as const;
+
+const DOT = {
+  incomplete: 'bg-status-critical animate-pulse',
+  partial: 'bg-status-warning animate-pulse',
+  complete: 'bg-status-success',
+} as const;
+
+const BAR = {
+  incomplete: 'bg-accent-background-20',
+  partial: 'bg-status-warning',
+  complete: 'bg-status-success',
+} as const;
+
+/** The tracking checklist: the server's steps in order, what to do about the first unmet one, and progress. */
+export function TrackingChecklist({ closable = true, closed, closing, toggleClosed }: TrackingChecklistProps) {
+  const context = useTrackingChecklist();
+  const { visibleSteps, completion, warnings, progress } = context;
+  const modal = useState(false);
+  return (
+    <div
+      className={classNames(
+        'relative flex h-full flex-col gap-3 rounded-lg bg-background-70 p-4',
+        !closed && !closing ? 'overflow-y-auto' : 'overflow-hidden',
+      )}
+      data-testid="checklist-panel"
+      data-closed={closed}
+    >
+      <div className="flex items-center gap-2">
+        <span className="min-w-0 flex-1">
+          <Typography id="tracking_checklist" variant="section-title" truncate />
+        </span>
+        <button type="button" className={ROUND} onClick={() => modal[1](true)} data-testid="checklist-settings-button">
+          <WrenchIcon width={15} />
+        </button>
+        {closable && (
+          <button type="button" className={ROUND} onClick={toggleClosed} data-testid="checklist-toggle">
+            {closed ? <ArrowDownIcon size={25} /> : <CloseIcon size={25} className="stroke-background-10" />}
+          </button>
+        )}
+      </div>
+      <ol
+        data-testid="checklist-steps"
+        data-completion={completion}
+        className={classNames(
+          'relative flex flex-col gap-4 transition-[opacity,max-height] delay-100 duration-500',
+          closed ? 'pointer-events-none max-h-0 opacity-0' : 'max-h-[10000px] opacity-100',
+        )}
+      >
+        {/* The line that joins the markers. */}
+        {visibleSteps.length > 0 && <span className="absolute bottom-3 left-[11.5px] top-3 w-[2px] bg-background-50" />}
+        {visibleSteps.map((step) => (
+          <Step key={step.id} step={step}>
+            {stepContentLookup[step.id]?.(step, context)}
+          </Step>
+        ))}
+      </ol>
+      <div
+        className={classNames('relative flex items-center gap-3 pr-16', closed && 'cursor-pointer')}
+        onClick={closed ? toggleClosed : undefined}
+        data-testid="checklist-status"
+      >
+        {!closed && visibleSteps.length > 0 && (
+          <span
+            className={classNames(
+              'absolute -top-4 left-[11.5px] h-4 w-0 border-l-2',
+              completion === 'incomplete' ? 'border-dashed border-background-40' : 'border-solid border-background-50',
+            )}
+          />
+        )}
+        <span className="flex h-[25px] w-[25px] shrink-0 items-center justify-center">
+          <span className={classNames('h-3 w-3 rounded-full', DOT[completion])} />
+        </span>
+        <Typography id={STATUS_TEXT[completion]} vars={{ count: warnings.length }} bold />
+      </div>
+      {!closed && (
+        <div className="pr-16">
+          <ProgressBar progress={progress} height={6} colorClass={BAR[completion]} animated />
+        </div>
+      )}
+      {/* The mascot peeks out of the lower right corner. */}
+      <div className="pointer-events-none absolute bottom-0 right-0 h-20 w-20 overflow-hidden">
+        <div className="absolute -bottom-4 -right-4 -rotate-45">
+          <LoaderIcon morbelState={MorbelState[checklistMood(completion)]} />
+        </div>
+      </div>
+      <TrackingChecklistModal open={modal} />
+    </div>
+  );
+}

@@ -121,10 +121,10 @@ describe('look and onboarding', () => {
   });
 
   it('with the onboarding done the path stays', async () => {
-    const page = await open({ config: { doneOnboarding: true }, hash: '#/checklist' });
+    const page = await open({ config: { doneOnboarding: true }, hash: '#/no-such-page' });
     await waitForState(page, 'connected');
     await page.waitForSelector('[data-state="connected"] [data-testid="top-bar"]');
-    expect(await hash(page)).toBe('#/checklist');
+    expect(await hash(page)).toBe('#/no-such-page');
   });
 });
 

@@ -427,3 +427,102 @@ bvh-save_title = Save the BVH wecowding
 tracking-paused = Unpause twacking
 tracking-unpaused = Pause twacking
 onboarding-manual_proportions-estimated_height = Estimated usew height
+
+## Reset controls
+
+reset-full = Fuww weset
+reset-yaw = Yaw weset
+reset-mounting = Mounting cawibwation
+reset-mounting-feet = Feet cawibwation
+reset-mounting-fingers = Fingews cawibwation
+reset-error-no_feet_tracker = Nyo foot twackew is assignyed
+reset-error-no_fingers_tracker = Nyo fingew twackew is assignyed
+reset-error-mounting-need_full_reset = Do a fuww weset befowe the mounting cawibwation
+reset-error-yaw-need_full_reset = Do a fuww weset befowe a yaw weset
+toolbar-drift_reset = Dwift weset
+toolbar-mounting_calibration = Mounting cawibwation
+toolbar-mounting_calibration-default = Body
+toolbar-mounting_calibration-feet = Feet
+toolbar-mounting_calibration-fingers = Fingews
+
+## Home screen and trackers table
+
+toolbar-assigned_trackers =
+    { $count ->
+        [one] 1 twackew assignyed
+       *[other] { $count } twackews assignyed
+    }
+toolbar-unassigned_trackers =
+    { $count ->
+        [one] 1 twackew unyassignyed
+       *[other] { $count } twackews unyassignyed
+    }
+home-no_trackers = Nyo twackew is assignyed yet
+home-settings = Home page settings
+home-settings-close = Cwose
+settings-home-list-layout = Wayout of the twackew wist
+settings-home-list-layout-desc = Show the twackews as cawds, ow as a tabwe with onye cowumn pew vawue.
+settings-home-list-layout-grid = Gwid
+settings-home-list-layout-table = Tabwe
+tracker-table-column-name = Nyame
+tracker-table-column-type = Type
+tracker-table-column-battery = Battewy
+tracker-table-column-ping = Ping
+tracker-table-column-tps = TPS
+tracker-table-column-rotation = Wotation X/Y/Z
+tracker-table-column-temperature = Temp. °C
+tracker-table-column-linear-acceleration = Accew. X/Y/Z
+tracker-table-column-position = Position X/Y/Z
+tracker-table-column-stay_aligned = Stay awignyed
+tracker-table-column-url = URL
+tracker-settings-update-low-battery = Cannyot update. Battewy wowew than 50%
+
+## Tracking checklist
+
+tracking_checklist = Twacking checkwist
+tracking_checklist-settings = Checkwist settings
+tracking_checklist-settings-close = Cwose
+tracking_checklist-status-incomplete = You awe nyot weady to use the twackews yet
+tracking_checklist-status-partial =
+    { $count ->
+        [one] 1 wawnying weft
+       *[other] { $count } wawnyings weft
+    }
+tracking_checklist-status-complete = You awe weady to go
+tracking_checklist-ignore = Ignyowe
+tracking_checklist-TRACKERS_REST_CALIBRATION-desc = Weave the twackews stiww on a fwat suwface fow a few seconds so they can cawibwate at west.
+tracking_checklist-FULL_RESET-desc = Stand stwaight and do a fuww weset, so the twackews knyow whewe you face.
+tracking_checklist-TRACKER_ERROR-desc = Onye ow mowe twackews wepowt an ewwow. Westawt them, ow check theiw connyection.
+tracking_checklist-UNASSIGNED_HMD-desc = The VR headset is nyot assignyed to the head. Assign it on its twackew page.
+tracking_checklist-NETWORK_PROFILE_PUBLIC-desc =
+    { $count ->
+        [one] The nyetwowk adaptew { $adapters } uses a pubwic pwofiwe, which can bwock the twackews.
+       *[other] The nyetwowk adaptews { $adapters } use a pubwic pwofiwe, which can bwock the twackews.
+    }
+    <PublicFixLink>Weawn how to make it pwivate</PublicFixLink>.
+tracking_checklist-NETWORK_PROFILE_PUBLIC-open = Open nyetwowk settings
+tracking_checklist-VRCHAT_SETTINGS-desc = Some of VRChat's settings can get in the way of fuww-body twacking.
+tracking_checklist-VRCHAT_SETTINGS-open = See the wawnyings
+tracking_checklist-STAY_ALIGNED_CONFIGURED-desc = Wecowd youw wewaxed poses so stay-awignyed can keep the twackews fwom dwifting.
+tracking_checklist-STAY_ALIGNED_CONFIGURED-open = Set up stay-awignyed
+tracking_checklist-STEAMVR_HANDS_ENABLED-desc = SteamVR awso weceives viwtuaw hand twackews, which can fight with youw contwowwews.
+tracking_checklist-STEAMVR_HANDS_ENABLED-go = Tuwn off the hand twackews
+tracking_checklist-STANDABLE_INSTALLED-desc =
+    The Standable add-on changes the twacking and is nyot nyeeded hewe.
+    Open SteamVR's add-on settings.
+    Tuwn Standable off, then westawt SteamVR.
+tracking_checklist-STEAMVR_DISCONNECTED-desc = SteamVR is nyot wunnying ow does nyot see the sewvew.
+tracking_checklist-STEAMVR_DISCONNECTED-driver_blocked-desc = SteamVR's safe mode bwocked the dwivew. Enyabwe it again, then westawt SteamVR.
+tracking_checklist-STEAMVR_DISCONNECTED-driver_disabled-desc = The dwivew is tuwnyed off in SteamVR's settings. Enyabwe it, then westawt SteamVR.
+tracking_checklist-STEAMVR_DISCONNECTED-driver_not_installed-desc = The SteamVR dwivew is nyot instawwed. Instaww the sewvew again with its SteamVR dwivew.
+tracking_checklist-STEAMVR_DISCONNECTED-enable = Enyabwe the dwivew
+tracking_checklist-STEAMVR_DISCONNECTED-open = Waunch SteamVR
+settings-tracking_checklist-active_steps = Active steps
+settings-tracking_checklist-active_steps-desc = Uncheck a step to ignyowe it fow good; steps that awe wequiwed cannyot be tuwnyed off.
+onboarding-automatic_mounting-preparation-v2-step-0 = Stand up stwaight, awms down at youw sides.
+onboarding-automatic_mounting-preparation-v2-step-1 = Wook stwaight ahead.
+onboarding-automatic_mounting-preparation-v2-step-2 = Keep youw feet togethew, toes fowwawd.
+onboarding-automatic_mounting-mounting_reset-step-0 = Bend youw knyees a wittwe, as if you wewe skiing.
+onboarding-automatic_mounting-mounting_reset-step-1 = Wean fowwawd with youw awms ahead and howd stiww.
+onboarding-automatic_mounting-mounting_reset-feet-step-0 = Stand with youw feet fwat on the fwoow, toes fowwawd.
+onboarding-automatic_mounting-mounting_reset-feet-step-1 = Bend youw knyees a wittwe and howd stiww.

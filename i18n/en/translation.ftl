@@ -427,3 +427,102 @@ bvh-save_title = Save the BVH recording
 tracking-paused = Unpause tracking
 tracking-unpaused = Pause tracking
 onboarding-manual_proportions-estimated_height = Estimated user height
+
+## Reset controls
+
+reset-full = Full reset
+reset-yaw = Yaw reset
+reset-mounting = Mounting calibration
+reset-mounting-feet = Feet calibration
+reset-mounting-fingers = Fingers calibration
+reset-error-no_feet_tracker = No foot tracker is assigned
+reset-error-no_fingers_tracker = No finger tracker is assigned
+reset-error-mounting-need_full_reset = Do a full reset before the mounting calibration
+reset-error-yaw-need_full_reset = Do a full reset before a yaw reset
+toolbar-drift_reset = Drift reset
+toolbar-mounting_calibration = Mounting calibration
+toolbar-mounting_calibration-default = Body
+toolbar-mounting_calibration-feet = Feet
+toolbar-mounting_calibration-fingers = Fingers
+
+## Home screen and trackers table
+
+toolbar-assigned_trackers =
+    { $count ->
+        [one] 1 tracker assigned
+       *[other] { $count } trackers assigned
+    }
+toolbar-unassigned_trackers =
+    { $count ->
+        [one] 1 tracker unassigned
+       *[other] { $count } trackers unassigned
+    }
+home-no_trackers = No tracker is assigned yet
+home-settings = Home page settings
+home-settings-close = Close
+settings-home-list-layout = Layout of the tracker list
+settings-home-list-layout-desc = Show the trackers as cards, or as a table with one column per value.
+settings-home-list-layout-grid = Grid
+settings-home-list-layout-table = Table
+tracker-table-column-name = Name
+tracker-table-column-type = Type
+tracker-table-column-battery = Battery
+tracker-table-column-ping = Ping
+tracker-table-column-tps = TPS
+tracker-table-column-rotation = Rotation X/Y/Z
+tracker-table-column-temperature = Temp. °C
+tracker-table-column-linear-acceleration = Accel. X/Y/Z
+tracker-table-column-position = Position X/Y/Z
+tracker-table-column-stay_aligned = Stay aligned
+tracker-table-column-url = URL
+tracker-settings-update-low-battery = Cannot update. Battery lower than 50%
+
+## Tracking checklist
+
+tracking_checklist = Tracking checklist
+tracking_checklist-settings = Checklist settings
+tracking_checklist-settings-close = Close
+tracking_checklist-status-incomplete = You are not ready to use the trackers yet
+tracking_checklist-status-partial =
+    { $count ->
+        [one] 1 warning left
+       *[other] { $count } warnings left
+    }
+tracking_checklist-status-complete = You are ready to go
+tracking_checklist-ignore = Ignore
+tracking_checklist-TRACKERS_REST_CALIBRATION-desc = Leave the trackers still on a flat surface for a few seconds so they can calibrate at rest.
+tracking_checklist-FULL_RESET-desc = Stand straight and do a full reset, so the trackers know where you face.
+tracking_checklist-TRACKER_ERROR-desc = One or more trackers report an error. Restart them, or check their connection.
+tracking_checklist-UNASSIGNED_HMD-desc = The VR headset is not assigned to the head. Assign it on its tracker page.
+tracking_checklist-NETWORK_PROFILE_PUBLIC-desc =
+    { $count ->
+        [one] The network adapter { $adapters } uses a public profile, which can block the trackers.
+       *[other] The network adapters { $adapters } use a public profile, which can block the trackers.
+    }
+    <PublicFixLink>Learn how to make it private</PublicFixLink>.
+tracking_checklist-NETWORK_PROFILE_PUBLIC-open = Open network settings
+tracking_checklist-VRCHAT_SETTINGS-desc = Some of VRChat's settings can get in the way of full-body tracking.
+tracking_checklist-VRCHAT_SETTINGS-open = See the warnings
+tracking_checklist-STAY_ALIGNED_CONFIGURED-desc = Record your relaxed poses so stay-aligned can keep the trackers from drifting.
+tracking_checklist-STAY_ALIGNED_CONFIGURED-open = Set up stay-aligned
+tracking_checklist-STEAMVR_HANDS_ENABLED-desc = SteamVR also receives virtual hand trackers, which can fight with your controllers.
+tracking_checklist-STEAMVR_HANDS_ENABLED-go = Turn off the hand trackers
+tracking_checklist-STANDABLE_INSTALLED-desc =
+    The Standable add-on changes the tracking and is not needed here.
+    Open SteamVR's add-on settings.
+    Turn Standable off, then restart SteamVR.
+tracking_checklist-STEAMVR_DISCONNECTED-desc = SteamVR is not running or does not see the server.
+tracking_checklist-STEAMVR_DISCONNECTED-driver_blocked-desc = SteamVR's safe mode blocked the driver. Enable it again, then restart SteamVR.
+tracking_checklist-STEAMVR_DISCONNECTED-driver_disabled-desc = The driver is turned off in SteamVR's settings. Enable it, then restart SteamVR.
+tracking_checklist-STEAMVR_DISCONNECTED-driver_not_installed-desc = The SteamVR driver is not installed. Install the server again with its SteamVR driver.
+tracking_checklist-STEAMVR_DISCONNECTED-enable = Enable the driver
+tracking_checklist-STEAMVR_DISCONNECTED-open = Launch SteamVR
+settings-tracking_checklist-active_steps = Active steps
+settings-tracking_checklist-active_steps-desc = Uncheck a step to ignore it for good; steps that are required cannot be turned off.
+onboarding-automatic_mounting-preparation-v2-step-0 = Stand up straight, arms down at your sides.
+onboarding-automatic_mounting-preparation-v2-step-1 = Look straight ahead.
+onboarding-automatic_mounting-preparation-v2-step-2 = Keep your feet together, toes forward.
+onboarding-automatic_mounting-mounting_reset-step-0 = Bend your knees a little, as if you were skiing.
+onboarding-automatic_mounting-mounting_reset-step-1 = Lean forward with your arms ahead and hold still.
+onboarding-automatic_mounting-mounting_reset-feet-step-0 = Stand with your feet flat on the floor, toes forward.
+onboarding-automatic_mounting-mounting_reset-feet-step-1 = Bend your knees a little and hold still.

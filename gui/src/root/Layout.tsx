@@ -7,7 +7,8 @@ import { useDiscordPresence } from '../components/chrome/shell/use-discord-prese
 import { VersionUpdateModal } from '../components/chrome/shell/VersionUpdateModal';
 import { VRModePage } from '../components/chrome/shell/VRModePage';
 import { TopBar } from '../components/chrome/TopBar';
-import { ConnectionStatus } from '../components/ConnectionStatus';
+import { ChecklistPage } from '../components/trackers/ChecklistPage';
+import { Home } from '../components/trackers/Home';
 import { RouteInstrumentation } from '../error-reporting/RouteInstrumentation';
 import { useBreakpoint } from '../theme/use-breakpoint';
 
@@ -22,8 +23,15 @@ export function Layout() {
         path="/"
         element={
           <MainLayout full isMobile={isMobile}>
-            {/* The home screen takes this place when it lands. */}
-            <ConnectionStatus />
+            <Home />
+          </MainLayout>
+        }
+      />
+      <Route
+        path="/checklist"
+        element={
+          <MainLayout isMobile={isMobile}>
+            <ChecklistPage />
           </MainLayout>
         }
       />

@@ -65,6 +65,7 @@ describe('the trackers table', () => {
   it('formats values: vectors, an empty cell for temperature 0, the stay-aligned correction', () => {
     expect(formatVector3({ x: 1, y: -0.25, z: 2.555 }, 1)).toBe('1.0 / -0.3 / 2.6');
     expect(formatVector3({ x: 0.4, y: 12, z: -3 })).toBe('0 / 12 / -3');
+    expect(formatVector3({ x: -0.3, y: -0.001, z: -0.05 }, 1)).toBe('-0.3 / 0.0 / -0.1');
     const tracker = new TrackerDataT();
     tracker.temp = new TemperatureT(0);
     expect(temperatureText(tracker)).toBe('');

@@ -1,0 +1,111 @@
+import { useCallback, useState } from 'react';
+import { Link, useNavigate } from 'react-router';
+import type { TrackerDataT } from '@quovix/protocol';
+import type { HighlightedTrackers } from '../../checklist/checklist-state';
+import { useTrackingChecklist } from '../../checklist/tracking-checklist';
+import { useConfig } from '../../config/config-context';
+import { assignedCardsAtom, assignedRowsAtom, unassignedCardsAtom, unassignedRowsAtom } from '../../live/slow-trackers';
+import { trackerKey } from '../../live/tracker-key';
+import { useFrameValue } from '../../live/use-live';
+import type { FlatTracker } from '../../store/app-store';
+import { useBreakpoint } from '../../theme/use-breakpoint';
+import { Checklist } from '../kit/icons/Checklist';
+import { HeadsetIcon } from '../kit/icons/HeadsetIcon';
+import { LayoutIcon } from '../kit/icons/LayoutIcon';
+import { Typography } from '../kit/Typography';
+import { trackerPagePath, trackerWarning } from './highlight';
+import { HomeSettingsModal } from './HomeSettingsModal';
+import { HomeTrackerCard } from './HomeTrackerCard';
+import { TrackersTable } from './TrackersTable';
+
+function Heading({ id, count, children }: { id: string; count: number; children?: React.ReactNode }) {
+  return (
+    <div className="flex items-center gap-3" data-testid="home-heading" data-heading={id}>
+      <Typography id={id} vars={{ count }} variant="section-title" whitespace="whitespace-nowrap" />
+      <span className="h-[2px] flex-1 rounded bg-background-50" />
+      {children}
+    </div>
+  );
+}
+
+function Section({
+  trackers,
+  layout,
+  highlighted,
+  onOpen,
+}: {
+  trackers: FlatTracker[];
+  layout: string | undefined;
+  highlighted: HighlightedTrackers | undefined;
+  onOpen: (tracker: TrackerDataT) => void;
+}) {
+  if (layout === 'table') return <TrackersTable flatTrackers={trackers} clickedTracker={onOpen} />;
+  if (layout !== 'default') return null;
+  return (
+    <div className="grid grid-cols-1 gap-3 md:grid-cols-2" data-testid="tracker-grid">
+      {trackers.map((data) => (
+        <HomeTrackerCard
+          key={trackerKey(data.tracker.trackerId)}
+          data={data}
+          warning={trackerWarning(data.tracker.trackerId, highlighted)}
+          onOpen={onOpen}
+        />
+      ))}
+    </div>
+  );
+}
+
+const FLOATING =
+  'flex h-12 w-12 items-center justify-center rounded-full bg-accent-background-30 fill-background-10 shadow-lg hover:bg-accent-background-20';
+
+/** The home page: the assigned and the unassigned trackers, as cards or as a table. */
+export function Home() {
+  const { config } = useConfig();
+  const layout = config?.homeLayout;
+  const table = layout === 'table';
+  // Lists that change only when something drawn with React changes, at most once per frame.
+  const assigned = useFrameValue(table ? assignedRowsAtom : assignedCardsAtom);
+  const unassigned = useFrameValue(table ? unassignedRowsAtom : unassignedCardsAtom);
+  const { highlightedTrackers } = useTrackingChecklist();
+  const { isMobile } = useBreakpoint('mobile');
+  const navigate = useNavigate();
+  const settings = useState(false);
+  const onOpen = useCallback((tracker: TrackerDataT) => void navigate(trackerPagePath(tracker.trackerId)), [navigate]);
+
+  return (
+    <div className="flex flex-col gap-4 p-4" data-testid="home" data-layout={layout}>
+      <Heading id="toolbar-assigned_trackers" count={assigned.length}>
+        <button
+          type="button"
+          className="flex h-8 w-8 items-center justify-center rounded-full fill-background-10 hover:bg-background-60"
+          onClick={() => settings[1](true)}
+          data-testid="home-layout-button"
+        >
+          <LayoutIcon size={18} />
+        </button>
+      </Heading>
+      {assigned.length === 0 ? (
+        <Typography id="home-no_trackers" color="secondary" />
+      ) : (
+        <Section trackers={assigned} layout={layout} highlighted={highlightedTrackers} onOpen={onOpen} />
+      )}
+      {unassigned.length > 0 && (
+        <>
+          <Heading id="toolbar-unassigned_trackers" count={unassigned.length} />
+          <Section trackers={unassigned} layout={layout} highlighted={highlightedTrackers} onOpen={onOpen} />
+        </>
+      )}
+      {isMobile && (
+        <div className="fixed bottom-4 right-4 z-10 flex flex-col gap-3">
+          <Link to="/checklist" className={FLOATING} data-testid="home-checklist-link">
+            <Checklist size={24} />
+          </Link>
+          <Link to="/vr-mode" className={FLOATING} data-testid="home-vr-link">
+            <HeadsetIcon width={24} />
+          </Link>
+        </div>
+      )}
+      <HomeSettingsModal open={settings} />
+    </div>
+  );
+}

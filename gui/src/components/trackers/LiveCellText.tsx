@@ -1,0 +1,14 @@
+import type { TrackerDataT } from '@quovix/protocol';
+import { trackerKey } from '../../live/tracker-key';
+import { useLiveText } from '../../live/use-live';
+import { Typography } from '../kit/Typography';
+
+/** A cell's number that changes at the feed's pace, written by the live engine. */
+export function LiveCellText({ tracker, format, color }: { tracker: TrackerDataT; format: (tracker: TrackerDataT) => string; color?: string }) {
+  const ref = useLiveText<HTMLSpanElement>(trackerKey(tracker.trackerId), format);
+  return (
+    <Typography color={color} whitespace="whitespace-nowrap">
+      <span ref={ref} className="tabular-nums" />
+    </Typography>
+  );
+}

@@ -1,0 +1,133 @@
+import { memo } from 'react';
+import { TrackerStatus, type TrackerDataT } from '@quovix/protocol';
+import type { HighlightedTrackers } from '../../checklist/checklist-state';
+import { trackingchecklistIdtoLabel } from '../../checklist/checklist-state';
+import { useConfig } from '../../config/config-context';
+import { defaultDevSettings } from '../../config/config';
+import { trackerKey } from '../../live/tracker-key';
+import { useGlowSlot } from '../../live/use-live';
+import type { FlatTracker } from '../../store/app-store';
+import { FirmwareIcon } from '../kit/FirmwareIcon';
+import { WarningIcon } from '../kit/icons/WarningIcon';
+import { Tooltip } from '../kit/Tooltip';
+import { TrackerBattery } from '../kit/TrackerBattery';
+import { TrackerWifi } from '../kit/TrackerWifi';
+import { Typography } from '../kit/Typography';
+import { Cell } from './Cell';
+import { trackerWarning } from './highlight';
+import { LiveCellText } from './LiveCellText';
+import { StayAlignedInfo } from './StayAlignedInfo';
+import { TrackerNameCell } from './TrackerNameCell';
+import { TrackerRotCell } from './TrackerRotCell';
+import { TrackerRowProvider } from './tracker-row-context';
+import { accelerationText, deviceUrl, positionText, temperatureText, trackerType } from './trackers-table-rules';
+
+export interface RowProps {
+  data: FlatTracker;
+  highlightedTrackers: HighlightedTrackers | undefined;
+  clickedTracker: (tracker: TrackerDataT) => void;
+  gridTemplateColumns: string;
+}
+
+/** One tracker of the table; drawn again only when a value it shows with React changes. */
+export const Row = memo(function Row({ data, highlightedTrackers, clickedTracker, gridTemplateColumns }: RowProps) {
+  const { config } = useConfig();
+  const dev = config?.devSettings ?? defaultDevSettings;
+  const { tracker, device } = data;
+  const status = device?.hardwareStatus;
+  const warning = trackerWarning(tracker.trackerId, highlightedTrackers);
+  const glow = useGlowSlot(trackerKey(tracker.trackerId));
+  const color = dev.highContrast ? 'primary' : 'secondary';
+  const disabled = tracker.status === TrackerStatus.DISCONNECTED;
+  const more = dev.moreInfo;
+  return (
+    <TrackerRowProvider value={{ data, glow }}>
+      <Tooltip
+        disabled={!warning}
+        preferedDirection="top"
+        spacing={-5}
+        content={
+          warning ? (
+            <span className="flex items-center gap-2 text-status-warning">
+              <WarningIcon width={20} />
+              <Typography id={trackingchecklistIdtoLabel(warning.id)} color="status-warning" />
+            </span>
+          ) : null
+        }
+      >
+        <div
+          role="row"
+          className="group relative grid cursor-pointer"
+          style={{ gridTemplateColumns }}
+          onClick={() => clickedTracker(tracker)}
+          data-testid="tracker-row"
+          data-tracker={trackerKey(tracker.trackerId)}
+        >
+          <Cell first>
+            <TrackerNameCell tracker={tracker} warning={warning} />
+          </Cell>
+          <Cell>
+            <Typography color={color} truncate>
+              {trackerType(data)}
+            </Typography>
+          </Cell>
+          <Cell>
+            {status?.batteryPctEstimate != null && (
+              <TrackerBattery
+                value={status.batteryPctEstimate / 100}
+                voltage={status.batteryVoltage}
+                runtime={status.batteryRuntimeEstimate}
+                moreInfo={more}
+                textColor={color}
+                disabled={disabled}
+              />
+            )}
+          </Cell>
+          <Cell wrap>
+            {status && (status.rssi != null || status.ping != null) && (
+              <TrackerWifi
+                rssi={status.rssi}
+                ping={status.ping}
+                rssiShowNumeric
+                showPacketLoss
+                packetLoss={status.packetLoss}
+                packetsLost={status.packetsLost}
+                packetsReceived={status.packetsReceived}
+                textColor={color}
+                disabled={disabled}
+              />
+            )}
+          </Cell>
+          <Cell>
+            <Typography color={color}>{tracker.tps ?? ''}</Typography>
+          </Cell>
+          <Cell>
+            <TrackerRotCell tracker={tracker} precise={dev.preciseRotation} color={color} referenceAdjusted={!dev.rawMorbelRotation} />
+          </Cell>
+          <Cell last={!more}>
+            <Typography color={color} whitespace="whitespace-nowrap">
+              {temperatureText(tracker)}
+            </Typography>
+          </Cell>
+          <Cell show={more}>
+            <LiveCellText tracker={tracker} format={accelerationText} color={color} />
+          </Cell>
+          <Cell show={more}>
+            <LiveCellText tracker={tracker} format={positionText} color={color} />
+          </Cell>
+          <Cell show={more}>
+            <StayAlignedInfo color={color} tracker={tracker} />
+          </Cell>
+          <Cell show={more} last>
+            <Typography color={color} whitespace="whitespace-nowrap">
+              {deviceUrl(data)}
+            </Typography>
+          </Cell>
+          <div className="absolute -left-2 -top-2" onClick={(event) => event.stopPropagation()}>
+            <FirmwareIcon tracker={tracker} device={device} />
+          </div>
+        </div>
+      </Tooltip>
+    </TrackerRowProvider>
+  );
+});

@@ -1,0 +1,36 @@
+import type { TrackerDataT, TrackingChecklistStepT } from '@quovix/protocol';
+import { useTracker } from '../../tracker/use-tracker';
+import { classNames } from '../kit/class-names';
+import { BodyPartIcon } from '../kit/icons/BodyPartIcon';
+import { WarningIcon } from '../kit/icons/WarningIcon';
+import { TrackerStatusIndicator } from '../kit/TrackerStatusIndicator';
+import { hasCustomName } from '../kit/TrackerSmol';
+import { Typography } from '../kit/Typography';
+
+/** The name column: badge, name and status. */
+export function TrackerNameCell({ tracker, warning }: { tracker: TrackerDataT; warning: false | TrackingChecklistStepT }) {
+  const name = useTracker(tracker).useName();
+  return (
+    <div className="flex min-w-0 items-center gap-3">
+      <div
+        className={classNames(
+          'relative flex shrink-0 rounded-md border-2 fill-background-10',
+          warning ? 'border-status-warning' : 'border-transparent',
+        )}
+      >
+        <BodyPartIcon bodyPart={tracker.info?.bodyPart} width={32} />
+        {warning && (
+          <span className="absolute -left-2 -top-2 text-status-warning" data-testid="tracker-warning">
+            <WarningIcon width={16} />
+          </span>
+        )}
+      </div>
+      <div className="flex min-w-0 flex-col">
+        <Typography bold truncate replayMask={hasCustomName(tracker)}>
+          {name}
+        </Typography>
+        <TrackerStatusIndicator status={tracker.status} />
+      </div>
+    </div>
+  );
+}

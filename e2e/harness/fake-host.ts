@@ -145,7 +145,8 @@ function fakeHostInit(options: FakeHostOptions): void {
 
 /** Makes every later page load of `page` run with the fake bridge. */
 export async function installFakeHost(page: Page, options: FakeHostOptions = {}): Promise<void> {
-  await page.addInitScript(fakeHostInit, options);
+  // Sent as source text: under tsx the function's text calls esbuild's `__name` helper, which the page lacks.
+  await page.addInitScript({ content: `var __name = (f) => f;\n(${fakeHostInit.toString()})(${JSON.stringify(options)});` });
 }
 
 export async function hostCalls(page: Page, member?: string): Promise<HostCall[]> {

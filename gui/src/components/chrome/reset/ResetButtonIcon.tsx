@@ -8,6 +8,11 @@ import { YawResetIcon } from '../../kit/icons/YawResetIcon';
 
 /** The glyph of a reset: the reset arrows, or the body part a mounting calibration is for. */
 export function ResetButtonIcon({ type, group = 'default' }: { type: ResetType; group?: ResetGroup }) {
+  const glyph = resetGlyph(type, group);
+  return glyph ? <span className="flex fill-background-10">{glyph}</span> : null;
+}
+
+function resetGlyph(type: ResetType, group: ResetGroup) {
   switch (type) {
     case ResetType.Yaw:
       return <YawResetIcon width={18} />;

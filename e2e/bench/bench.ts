@@ -6,6 +6,7 @@ import { startHarness } from '../harness/browser.ts';
 import { GUI_DIST } from '../harness/static-server.ts';
 import { scriptSizes, kb } from './build-sizes.ts';
 import { measure, registeredCases } from './framework.ts';
+import './cases/home.ts';
 import './cases/preview.ts';
 
 const INITIAL_BUDGET_GZIP = 350 * 1024;

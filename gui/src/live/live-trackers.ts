@@ -2,14 +2,19 @@
 // written straight into the page once per frame, so a list of many trackers is not drawn again by React
 // at the feed's rate. React only mounts the elements and tells this engine which tracker each one follows.
 import type { createStore } from 'jotai';
-import type { QuatT, TrackerDataT } from '@quovix/protocol';
+import type { QuatT, TrackerDataT, TrackerIdT } from '@quovix/protocol';
 import { datafeedAtom } from '../store/app-store';
 import { MotionLevel } from '../tracker/motion-level';
 import { cancelFrameTask, inNextFrame } from './frame';
 import { glowPx, glowShadow } from './motion-glow';
-import { trackerKey } from './tracker-key';
 
 type Store = ReturnType<typeof createStore>;
+
+/**
+ * Numbers are written at most this often: faster than that nobody reads them, and each write repaints the
+ * page. The glow follows every frame.
+ */
+export const TEXT_INTERVAL_MS = 100;
 
 /** The elements that glow with one tracker's motion; the motion window starts when the group is made. */
 export interface GlowGroup {
@@ -19,131 +24,212 @@ export interface GlowGroup {
 }
 
 interface Glow {
-  key: string;
   motion: MotionLevel | null;
   seen: QuatT | null;
   px: number;
-  elements: Set<HTMLElement>;
+  /** Each element with the glow it shows now. */
+  elements: Map<HTMLElement, number>;
 }
 
 interface Text {
-  key: string;
   element: HTMLElement;
   format: (tracker: TrackerDataT) => string;
   seen: TrackerDataT | null;
   text: string | null;
 }
 
+/** What follows one tracker, and its latest record. */
+interface Followed {
+  latest: TrackerDataT | null;
+  glows: Set<Glow>;
+  texts: Set<Text>;
+}
+
+// A number per tracker, cheaper to look up 100 times a second than a text: device ids and tracker numbers
+// are bytes; trackers without a device (the headset) take negative numbers.
+function numberOf(deviceId: number | undefined, trackerNum: number): number {
+  return deviceId === undefined ? -1 - trackerNum : deviceId * 256 + trackerNum;
+}
+
+function numberOfId(id: TrackerIdT | null | undefined): number {
+  return numberOf(id?.deviceId?.id, id?.trackerNum ?? 0);
+}
+
+/** The number of a key made by `trackerKey` ("3:0", "-:1"). */
+function numberOfKey(key: string): number {
+  const [device, num] = key.split(':');
+  return numberOf(device === '-' || device === undefined ? undefined : Number(device), Number(num) || 0);
+}
+
 export class LiveTrackers {
-  private readonly glows = new Set<Glow>();
-  private readonly texts = new Set<Text>();
-  private latest = new Map<string, TrackerDataT>();
+  private readonly followed = new Map<number, Followed>();
   private unsubscribe: (() => void) | null = null;
+  // Elements out of view are written when they come into view: a long table repaints only what is seen.
+  private readonly hidden = new WeakSet<HTMLElement>();
+  private observer: IntersectionObserver | null = null;
+  private textsWrittenAt = -Infinity;
+  private textTimer: ReturnType<typeof setTimeout> | null = null;
   /** Updates per second of the main feed: the motion window is half a second of them. */
   feedMaxTps = 20;
 
   constructor(private readonly store: Store) {}
 
   createGlow(key: string): GlowGroup {
-    this.start();
-    const tracker = this.latest.get(key);
+    const entry = this.follow(key);
+    const tracker = entry.latest;
     const glow: Glow = {
-      key,
       motion: tracker?.rotation ? new MotionLevel(tracker.rotation, tracker.linearAcceleration) : null,
       seen: tracker?.rotation ?? null,
       px: 0,
-      elements: new Set(),
+      elements: new Map(),
     };
-    this.glows.add(glow);
+    entry.glows.add(glow);
     return {
       add: (element) => {
-        glow.elements.add(element);
+        glow.elements.set(element, glow.px);
         element.style.boxShadow = glowShadow(glow.px);
+        this.observe(element);
         return () => {
           glow.elements.delete(element);
+          this.observer?.unobserve(element);
         };
       },
       dispose: () => {
-        this.glows.delete(glow);
+        entry.glows.delete(glow);
         glow.elements.clear();
-        this.stopWhenIdle();
+        this.unfollow(key, entry);
       },
     };
   }
 
   /** Keeps the element's text at `format` of the tracker's latest record; returns the binding's removal. */
   bindText(key: string, element: HTMLElement, format: (tracker: TrackerDataT) => string): () => void {
-    this.start();
-    const text: Text = { key, element, format, seen: null, text: null };
-    this.texts.add(text);
-    this.writeText(text);
+    const entry = this.follow(key);
+    const text: Text = { element, format, seen: null, text: null };
+    entry.texts.add(text);
+    writeText(text, entry.latest);
+    this.observe(element);
     return () => {
-      this.texts.delete(text);
-      this.stopWhenIdle();
+      entry.texts.delete(text);
+      this.observer?.unobserve(element);
+      this.unfollow(key, entry);
     };
   }
 
   /** Glow groups and text bindings that are live; what tests check is left after a screen goes. */
   get size(): number {
-    return this.glows.size + this.texts.size;
+    let size = 0;
+    for (const entry of this.followed.values()) size += entry.glows.size + entry.texts.size;
+    return size;
   }
 
-  private start(): void {
-    if (this.unsubscribe) return;
-    this.unsubscribe = this.store.sub(datafeedAtom, this.onUpdate);
-    this.readLatest();
+  private observe(element: HTMLElement): void {
+    if (typeof IntersectionObserver !== 'function') return;
+    this.observer ??= new IntersectionObserver(
+      (changes) => {
+        for (const change of changes) {
+          const element = change.target as HTMLElement;
+          if (change.isIntersecting) this.hidden.delete(element);
+          else this.hidden.add(element);
+        }
+        inNextFrame(this.draw);
+      },
+      { rootMargin: '200px' },
+    );
+    this.observer.observe(element);
   }
 
-  private stopWhenIdle(): void {
-    if (this.size > 0 || !this.unsubscribe) return;
+  private follow(key: string): Followed {
+    const number = numberOfKey(key);
+    let entry = this.followed.get(number);
+    if (!entry) {
+      entry = { latest: null, glows: new Set(), texts: new Set() };
+      this.followed.set(number, entry);
+    }
+    if (!this.unsubscribe) this.unsubscribe = this.store.sub(datafeedAtom, this.onUpdate);
+    if (!entry.latest) this.readLatest();
+    return entry;
+  }
+
+  private unfollow(key: string, entry: Followed): void {
+    if (entry.glows.size > 0 || entry.texts.size > 0) return;
+    this.followed.delete(numberOfKey(key));
+    if (this.followed.size > 0 || !this.unsubscribe) return;
     this.unsubscribe();
     this.unsubscribe = null;
-    this.latest = new Map();
+    this.observer?.disconnect();
+    this.observer = null;
+    if (this.textTimer !== null) clearTimeout(this.textTimer);
+    this.textTimer = null;
     cancelFrameTask(this.draw);
   }
 
-  private readLatest(): void {
+  /** Gives every followed tracker its record of the latest update; true when any is followed. */
+  private readLatest(): boolean {
     const update = this.store.get(datafeedAtom);
-    const latest = new Map<string, TrackerDataT>();
-    for (const device of update.devices) for (const tracker of device.trackers) latest.set(trackerKey(tracker.trackerId), tracker);
-    for (const tracker of update.syntheticTrackers) latest.set(trackerKey(tracker.trackerId), tracker);
-    this.latest = latest;
+    let any = false;
+    const take = (tracker: TrackerDataT) => {
+      const entry = this.followed.get(numberOfId(tracker.trackerId));
+      if (!entry) return;
+      entry.latest = tracker;
+      any = true;
+    };
+    for (const device of update.devices) for (const tracker of device.trackers) take(tracker);
+    for (const tracker of update.syntheticTrackers) take(tracker);
+    return any;
   }
 
   private readonly onUpdate = () => {
-    this.readLatest();
+    if (!this.readLatest()) return;
     // Motion is sampled per update, not per frame: its window is a number of updates.
-    for (const glow of this.glows) {
-      const tracker = this.latest.get(glow.key);
+    for (const entry of this.followed.values()) {
+      const tracker = entry.latest;
       const rotation = tracker?.rotation;
-      if (!tracker || !rotation || rotation === glow.seen) continue;
-      if (glow.motion) glow.motion.update(rotation, tracker.linearAcceleration, this.feedMaxTps);
-      else glow.motion = new MotionLevel(rotation, tracker.linearAcceleration);
-      glow.seen = rotation;
+      if (!tracker || !rotation) continue;
+      for (const glow of entry.glows) {
+        if (rotation === glow.seen) continue;
+        if (glow.motion) glow.motion.update(rotation, tracker.linearAcceleration, this.feedMaxTps);
+        else glow.motion = new MotionLevel(rotation, tracker.linearAcceleration);
+        glow.seen = rotation;
+      }
     }
     inNextFrame(this.draw);
   };
 
-  private writeText(text: Text): void {
-    const tracker = this.latest.get(text.key);
-    if (!tracker || tracker === text.seen) return;
-    text.seen = tracker;
-    const next = text.format(tracker);
-    if (next === text.text) return;
-    text.text = next;
-    text.element.textContent = next;
-  }
-
   private readonly draw = () => {
-    for (const glow of this.glows) {
-      const px = glowPx(glow.motion?.level ?? 0);
-      if (px === glow.px) continue;
-      glow.px = px;
-      const shadow = glowShadow(px);
-      for (const element of glow.elements) element.style.boxShadow = shadow;
+    const now = performance.now();
+    const writeTexts = now - this.textsWrittenAt >= TEXT_INTERVAL_MS;
+    if (writeTexts) this.textsWrittenAt = now;
+    else if (this.textTimer === null) {
+      // The last numbers of a burst are written too, when the interval is over.
+      this.textTimer = setTimeout(() => {
+        this.textTimer = null;
+        inNextFrame(this.draw);
+      }, TEXT_INTERVAL_MS - (now - this.textsWrittenAt));
     }
-    for (const text of this.texts) this.writeText(text);
+    for (const entry of this.followed.values()) {
+      for (const glow of entry.glows) {
+        const px = glowPx(glow.motion?.level ?? 0);
+        glow.px = px;
+        for (const [element, shown] of glow.elements) {
+          if (shown === px || this.hidden.has(element)) continue;
+          glow.elements.set(element, px);
+          element.style.boxShadow = glowShadow(px);
+        }
+      }
+      if (!writeTexts) continue;
+      for (const text of entry.texts) if (!this.hidden.has(text.element)) writeText(text, entry.latest);
+    }
   };
+}
+
+function writeText(text: Text, tracker: TrackerDataT | null): void {
+  if (!tracker || tracker === text.seen) return;
+  text.seen = tracker;
+  const next = text.format(tracker);
+  if (next === text.text) return;
+  text.text = next;
+  text.element.textContent = next;
 }
 
 const engines = new WeakMap<Store, LiveTrackers>();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { createStore } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BodyPart,
   DataFeedUpdateT,
@@ -67,27 +67,36 @@ describe('motion glow', () => {
     expect(live.size).toBe(0);
   });
 
-  it('writes live text only when the shown text changes', () => {
-    const store = createStore();
-    store.set(datafeedAtom, update(0));
-    const live = liveTrackersOf(store);
-    const element = document.createElement('span');
-    const formats: number[] = [];
-    const unbind = live.bindText('3:0', element, (tracker) => {
-      formats.push(tracker.rotation!.y);
-      return tracker.rotation!.y.toFixed(1);
-    });
-    expect(element.textContent).toBe('0.0');
-    store.set(datafeedAtom, update(0.02));
-    flushFrame();
-    store.set(datafeedAtom, update(1));
-    store.set(datafeedAtom, update(1.2));
-    flushFrame();
-    expect(element.textContent).toBe(Math.sin(0.6).toFixed(1));
-    // Two frames, two formats after the first: updates between frames are not formatted.
-    expect(formats).toHaveLength(3);
-    unbind();
-    expect(live.size).toBe(0);
+  it('writes live numbers at most every 100 ms, the last of a burst included', () => {
+    vi.useFakeTimers();
+    try {
+      const store = createStore();
+      store.set(datafeedAtom, update(0));
+      const live = liveTrackersOf(store);
+      const element = document.createElement('span');
+      const formats: number[] = [];
+      const unbind = live.bindText('3:0', element, (tracker) => {
+        formats.push(tracker.rotation!.y);
+        return tracker.rotation!.y.toFixed(1);
+      });
+      expect(element.textContent).toBe('0.0');
+      store.set(datafeedAtom, update(0.02));
+      flushFrame();
+      vi.advanceTimersByTime(40);
+      store.set(datafeedAtom, update(1));
+      store.set(datafeedAtom, update(1.2));
+      flushFrame();
+      expect(element.textContent).toBe('0.0');
+      vi.advanceTimersByTime(60);
+      flushFrame();
+      expect(element.textContent).toBe(Math.sin(0.6).toFixed(1));
+      // Formatted at the binding, at the first frame and once after the burst: not once per update.
+      expect(formats).toHaveLength(3);
+      unbind();
+      expect(live.size).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -2,13 +2,11 @@
 // React changed, and each entry kept as the same object while its shown values stay, so that memoised
 // cards and rows of unchanged trackers are not drawn again. Fast values are written by the live engine.
 import { atom, type Atom } from 'jotai';
-import { recordsEqual, type DeviceDataT, type HardwareStatusT, type TrackerDataT } from '@quovix/protocol';
+import { type DeviceDataT, type HardwareInfoT, type HardwareStatusT, type TrackerDataT, type TrackerInfoT } from '@quovix/protocol';
 import { assignedTrackersAtom, unassignedTrackersAtom, type FlatTracker } from '../store/app-store';
 import { trackerKey } from './tracker-key';
 
 type Equal = (a: FlatTracker, b: FlatTracker) => boolean;
-
-const same = (a: unknown, b: unknown) => a === b || recordsEqual(a, b);
 
 // Shown with two decimals, and as whole minutes.
 const volts = (value: number | null | undefined) => (value == null ? value : Math.round(value * 100));
@@ -25,13 +23,36 @@ function batteryAndSignalEqual(a: HardwareStatusT | null | undefined, b: Hardwar
   );
 }
 
+// What the lists read of the hardware: the maker (type column, filter), the address, and what the update
+// badge decides on. Compared field by field: the whole record is compared 100 times a second per tracker.
+function hardwareEqual(a: HardwareInfoT | null | undefined, b: HardwareInfoT | null | undefined): boolean {
+  if (!a || !b) return !a === !b;
+  return (
+    a.manufacturer === b.manufacturer &&
+    a.firmwareVersion === b.firmwareVersion &&
+    a.officialBoardType === b.officialBoardType &&
+    (a.ipAddress?.addr ?? null) === (b.ipAddress?.addr ?? null)
+  );
+}
+
 function deviceEqual(a: DeviceDataT | undefined, b: DeviceDataT | undefined): boolean {
   if (!a || !b) return !a === !b;
-  return a.id?.id === b.id?.id && same(a.customName, b.customName) && same(a.hardwareInfo, b.hardwareInfo);
+  return a.id?.id === b.id?.id && hardwareEqual(a.hardwareInfo, b.hardwareInfo);
+}
+
+// The name, the badge and the filter read these of the info.
+function infoEqual(a: TrackerInfoT | null | undefined, b: TrackerInfoT | null | undefined): boolean {
+  if (!a || !b) return !a === !b;
+  return a.bodyPart === b.bodyPart && a.customName === b.customName && a.displayName === b.displayName && a.isHmd === b.isHmd;
 }
 
 function trackerCoreEqual(a: TrackerDataT, b: TrackerDataT): boolean {
-  return a.status === b.status && same(a.trackerId, b.trackerId) && same(a.info, b.info);
+  return (
+    a.status === b.status &&
+    a.trackerId?.trackerNum === b.trackerId?.trackerNum &&
+    a.trackerId?.deviceId?.id === b.trackerId?.deviceId?.id &&
+    infoEqual(a.info, b.info)
+  );
 }
 
 /** What a tracker card draws with React: name, body part, status, battery, signal, update badge. */

@@ -17,19 +17,21 @@ export function useLiveTrackers(): LiveTrackers {
 
 /**
  * The value of a cell, redrawing the caller at most once per frame however often the cell changes. Cells
- * that compare their values deeply wake the caller only when something shown changed.
+ * that compare their values deeply wake the caller only when something shown changed. With `wakeOn` (a
+ * cell that `cell` derives from) the caller follows `wakeOn` instead, so `cell` is worked out only when a
+ * frame reads it, not on every change of its source.
  */
-export function useFrameValue<T>(cell: Atom<T>): T {
+export function useFrameValue<T>(cell: Atom<T>, wakeOn: Atom<unknown> = cell): T {
   const store = useStore();
   const subscribe = useCallback(
     (changed: () => void) => {
-      const unsubscribe = store.sub(cell, () => inNextFrame(changed));
+      const unsubscribe = store.sub(wakeOn, () => inNextFrame(changed));
       return () => {
         unsubscribe();
         cancelFrameTask(changed);
       };
     },
-    [store, cell],
+    [store, wakeOn],
   );
   const read = useCallback(() => store.get(cell), [store, cell]);
   return useSyncExternalStore(subscribe, read);

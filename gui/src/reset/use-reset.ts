@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAtomValue } from 'jotai';
 import { ResetRequestT, ResetType, RpcMessage, type ResetResponseT } from '@quovix/protocol';
 import { useWebsocketAPI } from '../connection/websocket-api';
 import { count } from '../error-reporting/error-tracking';
-import { serverGuardsAtom } from '../store/app-store';
+import { useFrameValue } from '../live/use-live';
+import { datafeedAtom, serverGuardsAtom } from '../store/app-store';
 import { assignedBodyPartsAtom } from './assigned-parts';
 import {
   completeResetOptions,
@@ -42,8 +42,9 @@ export function useReset(options: UseResetOptions, onReseted?: () => void, onFai
   const { type, group } = options;
   const complete = useMemo(() => completeResetOptions({ type, group }), [type, group]);
   const [state, setState] = useState<ResetState>(IDLE_RESET);
-  const assignedParts = useAtomValue(assignedBodyPartsAtom);
-  const guards = useAtomValue(serverGuardsAtom);
+  // Read in the frame after a feed update, not on every update.
+  const assignedParts = useFrameValue(assignedBodyPartsAtom, datafeedAtom);
+  const guards = useFrameValue(serverGuardsAtom, datafeedAtom);
 
   // The answer handler reads the state it last produced: two answers in one task must both count.
   const current = useRef(state);

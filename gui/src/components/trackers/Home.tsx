@@ -7,7 +7,7 @@ import { useConfig } from '../../config/config-context';
 import { assignedCardsAtom, assignedRowsAtom, unassignedCardsAtom, unassignedRowsAtom } from '../../live/slow-trackers';
 import { trackerKey } from '../../live/tracker-key';
 import { useFrameValue } from '../../live/use-live';
-import type { FlatTracker } from '../../store/app-store';
+import { datafeedAtom, type FlatTracker } from '../../store/app-store';
 import { useBreakpoint } from '../../theme/use-breakpoint';
 import { Checklist } from '../kit/icons/Checklist';
 import { HeadsetIcon } from '../kit/icons/HeadsetIcon';
@@ -64,8 +64,8 @@ export function Home() {
   const layout = config?.homeLayout;
   const table = layout === 'table';
   // Lists that change only when something drawn with React changes, at most once per frame.
-  const assigned = useFrameValue(table ? assignedRowsAtom : assignedCardsAtom);
-  const unassigned = useFrameValue(table ? unassignedRowsAtom : unassignedCardsAtom);
+  const assigned = useFrameValue(table ? assignedRowsAtom : assignedCardsAtom, datafeedAtom);
+  const unassigned = useFrameValue(table ? unassignedRowsAtom : unassignedCardsAtom, datafeedAtom);
   const { highlightedTrackers } = useTrackingChecklist();
   const { isMobile } = useBreakpoint('mobile');
   const navigate = useNavigate();

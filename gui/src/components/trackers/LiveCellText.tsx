@@ -7,8 +7,9 @@ import { Typography } from '../kit/Typography';
 export function LiveCellText({ tracker, format, color }: { tracker: TrackerDataT; format: (tracker: TrackerDataT) => string; color?: string }) {
   const ref = useLiveText<HTMLSpanElement>(trackerKey(tracker.trackerId), format);
   return (
-    <Typography color={color} whitespace="whitespace-nowrap">
-      <span ref={ref} className="tabular-nums" />
+    <Typography color={color} whitespace="whitespace-nowrap" block>
+      {/* Sized by the cell, not by its text: a new number then lays out only this line, not the table. */}
+      <span ref={ref} className="block h-[1.5em] w-full overflow-hidden tabular-nums [contain:strict]" />
     </Typography>
   );
 }

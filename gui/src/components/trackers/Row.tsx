@@ -5,7 +5,7 @@ import { trackingchecklistIdtoLabel } from '../../checklist/checklist-state';
 import { useConfig } from '../../config/config-context';
 import { defaultDevSettings } from '../../config/config';
 import { trackerKey } from '../../live/tracker-key';
-import { useGlowSlot } from '../../live/use-live';
+import { useGlowSlot, useGlowTarget } from '../../live/use-live';
 import type { FlatTracker } from '../../store/app-store';
 import { FirmwareIcon } from '../kit/FirmwareIcon';
 import { WarningIcon } from '../kit/icons/WarningIcon';
@@ -36,12 +36,15 @@ export const Row = memo(function Row({ data, highlightedTrackers, clickedTracker
   const { tracker, device } = data;
   const status = device?.hardwareStatus;
   const warning = trackerWarning(tracker.trackerId, highlightedTrackers);
+  // The row's cells glow with its tracker; the glow is drawn once around the row, which reads as one bar, so a
+  // frame repaints one shadow per tracker rather than one per cell.
   const glow = useGlowSlot(trackerKey(tracker.trackerId));
+  const glowRef = useGlowTarget<HTMLDivElement>(glow);
   const color = dev.highContrast ? 'primary' : 'secondary';
   const disabled = tracker.status === TrackerStatus.DISCONNECTED;
   const more = dev.moreInfo;
   return (
-    <TrackerRowProvider value={{ data, glow }}>
+    <TrackerRowProvider value={{ data }}>
       <Tooltip
         disabled={!warning}
         preferedDirection="top"
@@ -56,8 +59,9 @@ export const Row = memo(function Row({ data, highlightedTrackers, clickedTracker
         }
       >
         <div
+          ref={glowRef}
           role="row"
-          className="group relative grid cursor-pointer"
+          className="group relative grid cursor-pointer rounded-lg transition-shadow duration-200 ease-linear"
           style={{ gridTemplateColumns }}
           onClick={() => clickedTracker(tracker)}
           data-testid="tracker-row"

@@ -1,11 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { FlatTracker } from '../../store/app-store';
-import type { GlowSlot } from '../../live/use-live';
 
 export interface TrackerRow {
   data: FlatTracker;
-  /** The row's motion glow, which every cell takes. */
-  glow: GlowSlot | null;
 }
 
 const TrackerRowContext = createContext<TrackerRow | null>(null);

@@ -1,13 +1,14 @@
-import { useAtomValue } from 'jotai';
 import { ResetType } from '@quovix/protocol';
+import { useFrameValue } from '../../../live/use-live';
 import { assignedBodyPartsAtom } from '../../../reset/assigned-parts';
+import { datafeedAtom } from '../../../store/app-store';
 import { BODY_PARTS_GROUPS } from '../../../reset/reset-state';
 import { Typography } from '../../kit/Typography';
 import { BasicResetButton } from './BasicResetButton';
 
 /** The reset bar of the full main layout: drift resets on the left, mounting calibrations on the right. */
 export function Toolbar() {
-  const parts = useAtomValue(assignedBodyPartsAtom);
+  const parts = useFrameValue(assignedBodyPartsAtom, datafeedAtom);
   const fingers = BODY_PARTS_GROUPS.fingers.some((part) => parts.has(part));
   const columns = 2 + (fingers ? 1 : 0);
   return (

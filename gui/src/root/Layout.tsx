@@ -9,6 +9,7 @@ import { VRModePage } from '../components/chrome/shell/VRModePage';
 import { TopBar } from '../components/chrome/TopBar';
 import { ChecklistPage } from '../components/trackers/ChecklistPage';
 import { Home } from '../components/trackers/Home';
+import { FastFeedToggle } from '../components/FastFeedToggle';
 import { RouteInstrumentation } from '../error-reporting/RouteInstrumentation';
 import { useBreakpoint } from '../theme/use-breakpoint';
 
@@ -24,6 +25,10 @@ export function Layout() {
         element={
           <MainLayout full isMobile={isMobile}>
             <Home />
+            {/* The developer's fast-feed switch stands below the home page until the settings pages carry it. */}
+            <div className="flex justify-end px-4 pb-3 text-background-30">
+              <FastFeedToggle />
+            </div>
           </MainLayout>
         }
       />

@@ -4,7 +4,9 @@ import { useTrackingChecklist } from '../../checklist/tracking-checklist';
 import { useWebsocketAPI } from '../../connection/websocket-api';
 import { useBreakpoint } from '../../theme/use-breakpoint';
 import { classNames } from '../kit/class-names';
+import { TrackingChecklistMobile } from './checklist/TrackingChecklistMobile';
 import { Navbar } from './Navbar';
+import { Toolbar } from './reset/Toolbar';
 import { Sidebar } from './Sidebar';
 import { TopBar } from './TopBar';
 import { useLegTweaks } from './use-leg-tweaks';
@@ -45,7 +47,7 @@ export function MainLayout({ children, background = true, full = false, isMobile
       </div>
       {full && mobile && !complete && (
         <div className="overflow-hidden px-2 pb-2 [grid-area:l]" data-testid="checklist-banner-slot">
-          {/* The mobile checklist banner goes here when it lands. */}
+          <TrackingChecklistMobile />
         </div>
       )}
       {full && (
@@ -53,7 +55,7 @@ export function MainLayout({ children, background = true, full = false, isMobile
           className="rounded-t-lg bg-background-70 [grid-area:b] mobile:mx-2 mobile:mb-2 mobile:rounded-lg"
           data-testid="toolbar-slot"
         >
-          {/* The reset toolbar goes here when it lands. */}
+          <Toolbar />
         </div>
       )}
       <main

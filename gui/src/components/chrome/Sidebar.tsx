@@ -1,11 +1,12 @@
 import { useTrackingChecklist } from '../../checklist/tracking-checklist';
+import { TrackingChecklist } from './checklist/TrackingChecklist';
 import { PreviewSection } from './preview-section/PreviewSection';
 import { useSidebarFold } from './use-sidebar-fold';
 
 /** The column beside the home page: the checklist panel above the live skeleton preview. */
 export function Sidebar() {
   const { completion } = useTrackingChecklist();
-  const { closed, closing } = useSidebarFold(completion);
+  const { closed, closing, toggleClosed } = useSidebarFold(completion);
   return (
     <aside className="flex h-full flex-col justify-between" data-testid="sidebar" data-closed={closed} data-closing={closing}>
       <div
@@ -13,7 +14,7 @@ export function Sidebar() {
         style={{ height: closed ? '90px' : 'calc(100% - 16px)' }}
         data-testid="sidebar-checklist"
       >
-        {/* The checklist panel goes here when it lands (closed, closing, toggleClosed). */}
+        <TrackingChecklist closed={closed} closing={closing} toggleClosed={toggleClosed} />
       </div>
       <div
         className="overflow-hidden rounded-lg transition-[height] duration-500"

@@ -96,15 +96,19 @@ export function Home() {
         </>
       )}
       {isMobile && (
-        <div className="fixed bottom-4 right-4 z-10 flex flex-col gap-3">
-          <Link to="/checklist" className={FLOATING} data-testid="home-checklist-link">
-            <Checklist size={24} />
-          </Link>
-          <Link to="/vr-mode" className={FLOATING} data-testid="home-vr-link">
-            <HeadsetIcon width={24} />
-          </Link>
+        // Kept in the lower right corner of the scrolling page, over the list.
+        <div className="pointer-events-none sticky bottom-4 z-10 flex h-0 items-end justify-end">
+          <div className="pointer-events-auto flex flex-col gap-3">
+            <Link to="/checklist" className={FLOATING} data-testid="home-checklist-link">
+              <Checklist size={24} />
+            </Link>
+            <Link to="/vr-mode" className={FLOATING} data-testid="home-vr-link">
+              <HeadsetIcon width={24} />
+            </Link>
+          </div>
         </div>
       )}
+      <span hidden data-testid="tracker-count" data-count={assigned.length + unassigned.length} />
       <HomeSettingsModal open={settings} />
     </div>
   );

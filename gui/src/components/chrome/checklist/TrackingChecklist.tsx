@@ -48,7 +48,8 @@ export function TrackingChecklist({ closable = true, closed, closing, toggleClos
   return (
     <div
       className={classNames(
-        'relative flex h-full flex-col gap-3 rounded-lg bg-background-70 p-4',
+        'relative flex h-full flex-col rounded-lg bg-background-70',
+        closed ? 'px-4 py-3' : 'p-4',
         !closed && !closing ? 'overflow-y-auto' : 'overflow-hidden',
       )}
       data-testid="checklist-panel"
@@ -72,7 +73,7 @@ export function TrackingChecklist({ closable = true, closed, closing, toggleClos
         data-completion={completion}
         className={classNames(
           'relative flex flex-col gap-4 transition-[opacity,max-height] delay-100 duration-500',
-          closed ? 'pointer-events-none max-h-0 opacity-0' : 'max-h-[10000px] opacity-100',
+          closed ? 'pointer-events-none max-h-0 opacity-0' : 'mt-3 max-h-[10000px] opacity-100',
         )}
       >
         {/* The line that joins the markers. */}
@@ -84,7 +85,7 @@ export function TrackingChecklist({ closable = true, closed, closing, toggleClos
         ))}
       </ol>
       <div
-        className={classNames('relative flex items-center gap-3 pr-16', closed && 'cursor-pointer')}
+        className={classNames('relative flex items-center gap-3 pr-16', closed ? 'mt-2 cursor-pointer' : 'mt-3')}
         onClick={closed ? toggleClosed : undefined}
         data-testid="checklist-status"
       >
@@ -102,13 +103,13 @@ export function TrackingChecklist({ closable = true, closed, closing, toggleClos
         <Typography id={STATUS_TEXT[completion]} vars={{ count: warnings.length }} bold />
       </div>
       {!closed && (
-        <div className="pr-16">
+        <div className="mt-3 pr-16">
           <ProgressBar progress={progress} height={6} colorClass={BAR[completion]} animated />
         </div>
       )}
       {/* The mascot peeks out of the lower right corner. */}
-      <div className="pointer-events-none absolute bottom-0 right-0 h-20 w-20 overflow-hidden">
-        <div className="absolute -bottom-4 -right-4 -rotate-45">
+      <div className={classNames('pointer-events-none absolute bottom-0 right-0 w-20 overflow-hidden', closed ? 'h-11' : 'h-20')}>
+        <div className={classNames('absolute -right-4 -rotate-45', closed ? '-bottom-12' : '-bottom-4')}>
           <LoaderIcon morbelState={MorbelState[checklistMood(completion)]} />
         </div>
       </div>

@@ -231,7 +231,7 @@ tracker-settings-update = Update
 tracker-settings-update-up_to_date = Up to date
 tracker-settings-update-incompatible = This boawd cannyot be updated fwom hewe
 tracker-settings-update-blocked = The update is nyot avaiwabwe fow you yet
-tracker-settings-update-low-battery = Chawge the twackew abuv 50% befowe updating
+tracker-settings-update-low-battery = Cannyot update. Battewy wowew than 50%
 tracker-infos-manufacturer = Manyufactuwew
 tracker-infos-display_name = Dispway nyame
 tracker-infos-custom_name = Custom nyame
@@ -475,7 +475,6 @@ tracker-table-column-linear-acceleration = Accew. X/Y/Z
 tracker-table-column-position = Position X/Y/Z
 tracker-table-column-stay_aligned = Stay awignyed
 tracker-table-column-url = URL
-tracker-settings-update-low-battery = Cannyot update. Battewy wowew than 50%
 
 ## Tracking checklist
 

@@ -231,7 +231,7 @@ tracker-settings-update = Update
 tracker-settings-update-up_to_date = Up to date
 tracker-settings-update-incompatible = This board cannot be updated from here
 tracker-settings-update-blocked = The update is not available for you yet
-tracker-settings-update-low-battery = Charge the tracker above 50% before updating
+tracker-settings-update-low-battery = Cannot update. Battery lower than 50%
 tracker-infos-manufacturer = Manufacturer
 tracker-infos-display_name = Display name
 tracker-infos-custom_name = Custom name
@@ -475,7 +475,6 @@ tracker-table-column-linear-acceleration = Accel. X/Y/Z
 tracker-table-column-position = Position X/Y/Z
 tracker-table-column-stay_aligned = Stay aligned
 tracker-table-column-url = URL
-tracker-settings-update-low-battery = Cannot update. Battery lower than 50%
 
 ## Tracking checklist
 

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { TrackerStatus } from '@quovix/protocol';
 import { useConfig } from '../../config/config-context';
@@ -23,12 +23,13 @@ export interface CloseFlow {
 export function useCloseFlow(): CloseFlow {
   const host = useHost();
   const { config, setConfig, saveConfig } = useConfig();
-  const trackers = useAtomValue(connectedIMUTrackersAtom);
+  // Read when the close button is pressed: following the trackers here would draw the top bar at the feed's rate.
+  const store = useStore();
   const [trayQuestionOpen, setTrayQuestionOpen] = useState(false);
   const [warningOpen, setWarningOpen] = useState(false);
   // The steps after the tray question run after an await: they must see the trackers and settings of then.
-  const current = useRef({ config, trackers, saveConfig });
-  current.current = { config, trackers, saveConfig };
+  const current = useRef({ config, saveConfig });
+  current.current = { config, saveConfig };
   const api = host.isHosted ? host.api : undefined;
 
   const hide = useCallback(() => {
@@ -47,11 +48,12 @@ export function useCloseFlow(): CloseFlow {
   }, [api]);
 
   const exitOrWarn = useCallback(async () => {
-    const { config: now, trackers: on } = current.current;
+    const { config: now } = current.current;
+    const on = store.get(connectedIMUTrackersAtom);
     const warn = readConfig(now, 'connectedTrackersWarning') ?? true;
     if (warn && on.some(({ tracker }) => tracker.status !== TrackerStatus.TIMED_OUT)) setWarningOpen(true);
     else await closeNow();
-  }, [closeNow]);
+  }, [closeNow, store]);
 
   const requestClose = useCallback(() => {
     const useTray = readConfig(current.current.config, 'useTray') ?? null;

@@ -33,6 +33,8 @@ interface Glow {
 
 interface Text {
   element: HTMLElement;
+  /** The element whose visibility decides when the text is written (the text's own, or its row's). */
+  seenBy: HTMLElement;
   format: (tracker: TrackerDataT) => string;
   seen: TrackerDataT | null;
   text: string | null;
@@ -66,6 +68,7 @@ export class LiveTrackers {
   private unsubscribe: (() => void) | null = null;
   // Elements out of view are written when they come into view: a long table repaints only what is seen.
   private readonly hidden = new WeakSet<HTMLElement>();
+  private readonly watchers = new Map<HTMLElement, number>();
   private observer: IntersectionObserver | null = null;
   private textsWrittenAt = -Infinity;
   private textTimer: ReturnType<typeof setTimeout> | null = null;
@@ -91,7 +94,7 @@ export class LiveTrackers {
         this.observe(element);
         return () => {
           glow.elements.delete(element);
-          this.observer?.unobserve(element);
+          this.unobserve(element);
         };
       },
       dispose: () => {
@@ -102,16 +105,19 @@ export class LiveTrackers {
     };
   }
 
-  /** Keeps the element's text at `format` of the tracker's latest record; returns the binding's removal. */
-  bindText(key: string, element: HTMLElement, format: (tracker: TrackerDataT) => string): () => void {
+  /**
+   * Keeps the element's text at `format` of the tracker's latest record, while `seenBy` (the element itself
+   * by default; a row for the texts of its cells) is in view; returns the binding's removal.
+   */
+  bindText(key: string, element: HTMLElement, format: (tracker: TrackerDataT) => string, seenBy: HTMLElement = element): () => void {
     const entry = this.follow(key);
-    const text: Text = { element, format, seen: null, text: null };
+    const text: Text = { element, seenBy, format, seen: null, text: null };
     entry.texts.add(text);
     writeText(text, entry.latest);
-    this.observe(element);
+    this.observe(seenBy);
     return () => {
       entry.texts.delete(text);
-      this.observer?.unobserve(element);
+      this.unobserve(seenBy);
       this.unfollow(key, entry);
     };
   }
@@ -136,7 +142,19 @@ export class LiveTrackers {
       },
       { rootMargin: '200px' },
     );
-    this.observer.observe(element);
+    const count = this.watchers.get(element) ?? 0;
+    this.watchers.set(element, count + 1);
+    if (count === 0) this.observer.observe(element);
+  }
+
+  private unobserve(element: HTMLElement): void {
+    const count = this.watchers.get(element) ?? 0;
+    if (count > 1) {
+      this.watchers.set(element, count - 1);
+      return;
+    }
+    this.watchers.delete(element);
+    this.observer?.unobserve(element);
   }
 
   private follow(key: string): Followed {
@@ -159,6 +177,7 @@ export class LiveTrackers {
     this.unsubscribe = null;
     this.observer?.disconnect();
     this.observer = null;
+    this.watchers.clear();
     if (this.textTimer !== null) clearTimeout(this.textTimer);
     this.textTimer = null;
     cancelFrameTask(this.draw);
@@ -218,7 +237,7 @@ export class LiveTrackers {
         }
       }
       if (!writeTexts) continue;
-      for (const text of entry.texts) if (!this.hidden.has(text.element)) writeText(text, entry.latest);
+      for (const text of entry.texts) if (!this.hidden.has(text.seenBy)) writeText(text, entry.latest);
     }
   };
 }

@@ -88,12 +88,17 @@ export function useGlowTarget<E extends HTMLElement>(slot: GlowSlot | null): Ref
  * A reference for an element whose text follows the tracker `key` at the feed's pace, written by the
  * engine; React leaves the element's content alone. `format` should keep its identity between drawings.
  */
-export function useLiveText<E extends HTMLElement>(key: string, format: (tracker: TrackerDataT) => string): RefObject<E | null> {
+export function useLiveText<E extends HTMLElement>(
+  key: string,
+  format: (tracker: TrackerDataT) => string,
+  /** An element whose visibility stands for the text's (its row). */
+  seenBy?: RefObject<HTMLElement | null>,
+): RefObject<E | null> {
   const live = useLiveTrackers();
   const ref = useRef<E>(null);
   useEffect(() => {
     const element = ref.current;
-    return element ? live.bindText(key, element, format) : undefined;
-  }, [live, key, format]);
+    return element ? live.bindText(key, element, format, seenBy?.current ?? element) : undefined;
+  }, [live, key, format, seenBy]);
   return ref;
 }

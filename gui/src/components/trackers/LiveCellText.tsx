@@ -2,10 +2,12 @@ import type { TrackerDataT } from '@quovix/protocol';
 import { trackerKey } from '../../live/tracker-key';
 import { useLiveText } from '../../live/use-live';
 import { Typography } from '../kit/Typography';
+import { useTrackerRow } from './tracker-row-context';
 
 /** A cell's number that changes at the feed's pace, written by the live engine. */
 export function LiveCellText({ tracker, format, color }: { tracker: TrackerDataT; format: (tracker: TrackerDataT) => string; color?: string }) {
-  const ref = useLiveText<HTMLSpanElement>(trackerKey(tracker.trackerId), format);
+  const row = useTrackerRow();
+  const ref = useLiveText<HTMLSpanElement>(trackerKey(tracker.trackerId), format, row?.element);
   return (
     <Typography color={color} whitespace="whitespace-nowrap" block>
       {/* Sized by the cell, not by its text: a new number then lays out only this line, not the table. */}

@@ -44,7 +44,7 @@ export const Row = memo(function Row({ data, highlightedTrackers, clickedTracker
   const disabled = tracker.status === TrackerStatus.DISCONNECTED;
   const more = dev.moreInfo;
   return (
-    <TrackerRowProvider value={{ data }}>
+    <TrackerRowProvider value={{ data, element: glowRef }}>
       <Tooltip
         disabled={!warning}
         preferedDirection="top"

@@ -1,8 +1,10 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type RefObject } from 'react';
 import type { FlatTracker } from '../../store/app-store';
 
 export interface TrackerRow {
   data: FlatTracker;
+  /** The row's element: its cells' live numbers are written while it is in view. */
+  element: RefObject<HTMLElement | null>;
 }
 
 const TrackerRowContext = createContext<TrackerRow | null>(null);

@@ -10,6 +10,7 @@ export interface SequenceStep {
 
 export interface Options {
   answerServerInfos: boolean;
+  answerMagToggleChanges: boolean;
   pushSettingsOnConnect: boolean;
   echoSettingsChanges: boolean;
   resetDurationMs: number;
@@ -22,6 +23,7 @@ export interface Options {
 
 export const DEFAULT_OPTIONS: Options = {
   answerServerInfos: true,
+  answerMagToggleChanges: true,
   pushSettingsOnConnect: false,
   echoSettingsChanges: false,
   resetDurationMs: 3000,
@@ -67,6 +69,7 @@ export function readSequence(json: unknown, table: string, stepMs: number, path:
 
 const READERS: { [K in keyof Options]: (value: unknown, path: string) => Options[K] } = {
   answerServerInfos: flag,
+  answerMagToggleChanges: flag,
   pushSettingsOnConnect: flag,
   echoSettingsChanges: flag,
   resetDurationMs: positive,

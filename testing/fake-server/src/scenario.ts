@@ -45,6 +45,8 @@ export interface ScenarioDevice {
 export interface ScenarioOptions {
   /** Whether `ServerInfosRequest` is answered; false never answers it. Default true. */
   answerServerInfos?: boolean;
+  /** Whether a `ChangeMagToggleRequest` is answered; false applies the change and leaves the answer to the test. Default true. */
+  answerMagToggleChanges?: boolean;
   /** Whether a window gets the settings snapshot unasked as soon as it connects. Default false. */
   pushSettingsOnConnect?: boolean;
   /** Whether every `ChangeSettingsRequest` is followed by the new snapshot to every window. Default false. */

@@ -149,9 +149,11 @@ const magToggle: Handler<MagToggleRequestT> = (ctx, req) => {
 };
 
 const changeMagToggle: Handler<ChangeMagToggleRequestT> = (ctx, req) => {
+  // Without the answer a test can look at a switch still waiting, then push the answer itself.
+  const answer = ctx.state.options.answerMagToggleChanges;
   if (!req.trackerId) {
     ctx.state.magnetometer = req.enable;
-    ctx.broadcast('MagToggleResponse', magResponse(null, req.enable));
+    if (answer) ctx.broadcast('MagToggleResponse', magResponse(null, req.enable));
     return;
   }
   const tracker = ctx.state.findTracker(req.trackerId);
@@ -159,7 +161,7 @@ const changeMagToggle: Handler<ChangeMagToggleRequestT> = (ctx, req) => {
   if (tracker && tracker.info.magnetometer !== MagnetometerStatus.NOT_SUPPORTED) {
     tracker.info.magnetometer = req.enable ? MagnetometerStatus.ENABLED : MagnetometerStatus.DISABLED;
   }
-  ctx.broadcast('MagToggleResponse', magResponse(req.trackerId, tracker?.info.magnetometer === MagnetometerStatus.ENABLED));
+  if (answer) ctx.broadcast('MagToggleResponse', magResponse(req.trackerId, tracker?.info.magnetometer === MagnetometerStatus.ENABLED));
 };
 
 const pauseState: Handler = (ctx) => {

@@ -57,7 +57,7 @@ export function MagnetometerToggleSetting({ settingType, trackerNum, deviceId, i
 
   if (!perTracker) {
     return (
-      <div id={id} className="flex flex-col gap-2" data-mag-toggle="general">
+      <div id={id} className="flex flex-col gap-2" data-mag-toggle="general" data-waiting={waiting}>
         <Typography id="settings-general-tracker_mechanics-use_mag_on_all_trackers" variant="section-title" />
         <Typography
           id="settings-general-tracker_mechanics-use_mag_on_all_trackers-description"
@@ -77,7 +77,7 @@ export function MagnetometerToggleSetting({ settingType, trackerNum, deviceId, i
     );
   }
   return (
-    <div id={id} className="flex flex-col gap-2" data-mag-toggle="tracker">
+    <div id={id} className="flex flex-col gap-2" data-mag-toggle="tracker" data-waiting={waiting} data-global={globalEnabled}>
       <Typography id="tracker-settings-use_mag" variant="section-title" />
       <Typography
         id="tracker-settings-use_mag-description"

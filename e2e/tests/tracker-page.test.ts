@@ -85,12 +85,15 @@ describe('tracker page: renaming', () => {
     ['a tracker without mounting gets none', '/tracker/0/2', 6, null],
   ])('%s, once, a second after the last key', async (_name, path, bodyPosition, mounting) => {
     const { page, fake } = await openTracker(path, { clock: true });
+    // From here on the page's time moves only when the test moves it.
+    await page.clock.pauseAt(Date.now() + 2000);
     const input = page.locator('[data-section="name"] input');
     await input.click();
     await input.pressSequentially('Left shin');
     await page.clock.runFor(999);
-    // Nothing yet: wait for a message that the server would have had by now, then look.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // Nothing yet; a message sent now would reach the server before this round trip ends.
+    await page.evaluate(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(assigns(fake)).toEqual([]);
     await page.clock.runFor(2);
     await expect.poll(() => assigns(fake).length).toBe(1);
@@ -108,6 +111,7 @@ describe('tracker page: renaming', () => {
 
   it('opening the page and leaving it without typing sends nothing', async () => {
     const { page, fake } = await openTracker('/tracker/0/0', { clock: true });
+    await page.clock.pauseAt(Date.now() + 2000);
     await page.clock.runFor(3000);
     await page.click('[data-testid="tracker-page"] a[href="#/"]');
     await page.clock.runFor(3000);

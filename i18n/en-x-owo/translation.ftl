@@ -200,7 +200,7 @@ settings-general-tracker_mechanics-use_mag_on_all_trackers-label = Use the magny
 tracker-settings-use_mag = Use the magnyetometew on this twackew
 tracker-settings-use_mag-description =
     Wets this twackew cowwect its heading with its magnyetometew.
-    <b>It onwy takes effect whiwe <magSetting>the magnyetometew switch fow aww twackews</magSetting> is on.</b>
+    <b>It onwy takes effect whiwe the magnyetometew is awwowed on aww twackews</b>, a switch of the <magSetting>twackew settings</magSetting>.
 tracker-settings-use_mag-label = Use the magnyetometew
 settings-stay_aligned-relaxed_poses-save_pose = Save pose
 settings-stay_aligned-relaxed_poses-reset_pose = Weset pose

@@ -200,7 +200,7 @@ settings-general-tracker_mechanics-use_mag_on_all_trackers-label = Use the magne
 tracker-settings-use_mag = Use the magnetometer on this tracker
 tracker-settings-use_mag-description =
     Lets this tracker correct its heading with its magnetometer.
-    <b>It only takes effect while <magSetting>the magnetometer switch for all trackers</magSetting> is on.</b>
+    <b>It only takes effect while the magnetometer is allowed on all trackers</b>, a switch of the <magSetting>tracker settings</magSetting>.
 tracker-settings-use_mag-label = Use the magnetometer
 settings-stay_aligned-relaxed_poses-save_pose = Save pose
 settings-stay_aligned-relaxed_poses-reset_pose = Reset pose

@@ -102,12 +102,12 @@ function BodyAssignmentSection() {
   return (
     <Section id="body-assignment" title="BodyAssignment, MountingSelectionMenu">
       <Case label="assignMode={null} mirror" wide testId="figure-null">
-        <div className="w-full max-w-3xl rounded-lg bg-background-60 p-4">
+        <div className="w-full max-w-3xl rounded-lg bg-background-80 p-4">
           <BodyAssignment assignMode={null} mirror onRoleSelected={cb('BodyAssignment[null].onRoleSelected')} />
         </div>
       </Case>
       <Case label="assignMode='all' mirror={false}, a warning on LEFT_LOWER_LEG" wide testId="figure-all">
-        <div className="w-full max-w-3xl rounded-lg bg-background-60 p-4">
+        <div className="w-full max-w-3xl rounded-lg bg-background-80 p-4">
           <BodyAssignment
             assignMode={AssignMode.All}
             mirror={false}
@@ -118,7 +118,7 @@ function BodyAssignmentSection() {
         </div>
       </Case>
       <Case label="assignMode='enhanced-core' onlyAssigned, NECK and HIP highlighted" wide testId="figure-assigned">
-        <div className="w-full max-w-3xl rounded-lg bg-background-60 p-4">
+        <div className="w-full max-w-3xl rounded-lg bg-background-80 p-4">
           <BodyAssignment
             assignMode={AssignMode.EnhancedCore}
             mirror

@@ -46,7 +46,7 @@ export function TrackerPartCard({ td, role, direction, roleError, onlyAssigned =
         }
       }}
       className={classNames(
-        'relative flex min-w-0 cursor-pointer flex-col rounded-md bg-background-70 px-3 py-2 outline-none transition-[box-shadow] duration-200 ease-linear hover:bg-background-50 focus-visible:ring-2 focus-visible:ring-accent-background-40',
+        'relative flex min-w-0 cursor-pointer flex-col rounded-md bg-background-60 px-3 py-2 outline-none transition-[box-shadow] duration-200 ease-linear hover:bg-background-50 focus-visible:ring-2 focus-visible:ring-accent-background-40',
         towardsRight ? 'items-end text-right' : 'items-start text-left',
       )}
       style={{ boxShadow: `0 0 ${3 * level}px ${3 * level}px rgb(var(--accent-background-30))` }}

@@ -14,9 +14,9 @@ const ZERO = { x: 0, y: 0, z: 0 };
 
 function Row({ label, children, testId }: { label: string; children: ReactNode; testId: string }) {
   return (
-    <div className="flex justify-between gap-4" data-imu-row={testId}>
-      <Typography id={label} />
-      <div className="min-w-0 text-right">{children}</div>
+    <div className="flex items-baseline justify-between gap-4" data-imu-row={testId}>
+      <Typography id={label} color="secondary" />
+      <div className="min-w-0 text-right font-bold">{children}</div>
     </div>
   );
 }
@@ -49,23 +49,23 @@ export function IMUVisualizerWidget({ tracker }: { tracker: TrackerDataT }) {
       <div className="flex flex-col gap-1">
         {position && (
           <Row label="widget-imu_visualizer-position" testId="position">
-            <Typography>{formatVector3(position, 2)}</Typography>
+            <Typography bold>{formatVector3(position, 2)}</Typography>
           </Row>
         )}
         <Row label="widget-imu_visualizer-rotation_raw" testId="rotation_raw">
-          <Typography>{formatVector3(raw, 2)}</Typography>
+          <Typography bold>{formatVector3(raw, 2)}</Typography>
         </Row>
         <Row label="widget-imu_visualizer-rotation_preview" testId="rotation_preview">
-          <Typography>{formatVector3(adjusted, 2)}</Typography>
+          <Typography bold>{formatVector3(adjusted, 2)}</Typography>
         </Row>
         {linearAcceleration && (
           <Row label="widget-imu_visualizer-acceleration" testId="acceleration">
-            <Typography>{formatVector3(linearAcceleration, 1)}</Typography>
+            <Typography bold>{formatVector3(linearAcceleration, 1)}</Typography>
           </Row>
         )}
         {rawMagneticVector && (
           <Row label="tracker-infos-magnetometer" testId="magnetometer">
-            <Typography>{formatVector3(rawMagneticVector, 1)}</Typography>
+            <Typography bold>{formatVector3(rawMagneticVector, 1)}</Typography>
           </Row>
         )}
         {tracker.stayAligned && (

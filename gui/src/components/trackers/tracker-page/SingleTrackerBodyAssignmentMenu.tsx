@@ -32,7 +32,7 @@ export function SingleTrackerBodyAssignmentMenu({ isOpen, onClose, onRoleSelecte
       isOpen={isOpen}
       onRequestClose={onClose}
       overlayClassName={classNames(OVERLAY, LAYER.modal)}
-      className="relative my-auto w-full max-w-[1100px] rounded-xl bg-background-60 p-4 text-background-10 shadow-2xl outline-none xs:p-6"
+      className="relative my-auto w-full max-w-[1100px] rounded-xl bg-background-70 p-4 text-background-10 shadow-2xl outline-none xs:p-6"
       testId="body-assignment-menu"
     >
       <button

@@ -170,7 +170,7 @@ export function TrackerSettingsPage() {
         <Section testId="assignment">
           <Typography id="tracker-settings-assignment_section" variant="section-title" />
           <Typography id="tracker-settings-assignment_section-description" color="secondary" />
-          <div className="flex items-center justify-between gap-3 rounded-lg bg-background-60 p-3">
+          <div className="flex items-center justify-between gap-3 rounded-lg bg-background-80 p-3">
             <div className="flex min-w-0 items-center gap-3" data-assigned-part={BodyPart[bodyPart]}>
               {bodyPart === BodyPart.NONE ? (
                 <span className="text-status-warning">
@@ -195,7 +195,7 @@ export function TrackerSettingsPage() {
           <Section testId="mounting">
             <Typography id="tracker-settings-mounting_section" variant="section-title" />
             <Typography id="tracker-settings-mounting_section-description" color="secondary" />
-            <div className="flex items-center justify-between gap-3 rounded-lg bg-background-60 p-3">
+            <div className="flex items-center justify-between gap-3 rounded-lg bg-background-80 p-3">
               <div className="flex min-w-0 items-center gap-3">
                 <span className="fill-background-10">
                   <BodyPartIcon bodyPart={BodyPart.NONE} width={28} />

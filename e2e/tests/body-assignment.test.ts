@@ -137,5 +137,8 @@ describe('mounting menu', () => {
     await page.click('[data-testid="open-mounting"]');
     await page.click('[data-mounting-menu-strip]', { position: { x: 5, y: 5 } });
     await menu.waitFor({ state: 'detached' });
+    await page.click('[data-testid="open-mounting"]');
+    await page.click('[data-mounting-menu-backdrop]', { position: { x: 5, y: 5 } });
+    await menu.waitFor({ state: 'detached' });
   });
 });

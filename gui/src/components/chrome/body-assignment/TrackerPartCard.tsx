@@ -54,7 +54,6 @@ export function TrackerPartCard({ td, role, direction, roleError, onlyAssigned =
       <Typography
         id={`body_part-${BodyPart[role]}`}
         variant={isXs ? 'section-title' : 'standard'}
-        bold={!isXs}
         whitespace={isXs ? 'whitespace-nowrap' : undefined}
       />
       {trackers.length === 0 ? (

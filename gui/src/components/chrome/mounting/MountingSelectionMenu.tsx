@@ -32,7 +32,14 @@ export function MountingSelectionMenu({
       overlayClassName={classNames('fixed inset-0 bg-background-90/80 backdrop-blur-sm', LAYER.modal)}
       testId="mounting-menu"
     >
-      <div className="flex min-h-0 flex-1 flex-col items-center justify-center gap-6 overflow-y-auto px-4 py-8">
+      {/* The menu covers the whole window: its empty space stands for the overlay. */}
+      <div
+        className="flex min-h-0 flex-1 flex-col items-center justify-center gap-6 overflow-y-auto px-4 py-8"
+        onClick={(event) => {
+          if (event.target === event.currentTarget) onClose();
+        }}
+        data-mounting-menu-backdrop
+      >
         <Typography id="mounting_selection_menu" variant="main-title" bold textAlign="text-center" />
         <div className="w-full max-w-[400px]">
           <MountingPie bodyPart={bodyPart} currRotation={currRotation} onDirectionSelected={onDirectionSelected} />

@@ -9,6 +9,7 @@ import { VRModePage } from '../components/chrome/shell/VRModePage';
 import { TopBar } from '../components/chrome/TopBar';
 import { ChecklistPage } from '../components/trackers/ChecklistPage';
 import { Home } from '../components/trackers/Home';
+import { TrackerSettingsPage } from '../components/trackers/tracker-page/TrackerSettingsPage';
 import { FastFeedToggle } from '../components/FastFeedToggle';
 import { RouteInstrumentation } from '../error-reporting/RouteInstrumentation';
 import { useBreakpoint } from '../theme/use-breakpoint';
@@ -49,6 +50,14 @@ export function Layout() {
         }
       />
       {/* Pages join the table as they land, each in its frame. */}
+      <Route
+        path="/tracker/:trackernum/:deviceid"
+        element={
+          <MainLayout background={false} isMobile={isMobile}>
+            <TrackerSettingsPage />
+          </MainLayout>
+        }
+      />
       <Route path="*" element={<TopBar />} />
     </Route>
   );

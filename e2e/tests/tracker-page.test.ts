@@ -86,7 +86,7 @@ describe('tracker page: renaming', () => {
   ])('%s, once, a second after the last key', async (_name, path, bodyPosition, mounting) => {
     const { page, fake } = await openTracker(path, { clock: true });
     // From here on the page's time moves only when the test moves it.
-    await page.clock.pauseAt(Date.now() + 2000);
+    await page.clock.pauseAt(Date.now() + 60_000);
     const input = page.locator('[data-section="name"] input');
     await input.click();
     await input.pressSequentially('Left shin');
@@ -111,7 +111,7 @@ describe('tracker page: renaming', () => {
 
   it('opening the page and leaving it without typing sends nothing', async () => {
     const { page, fake } = await openTracker('/tracker/0/0', { clock: true });
-    await page.clock.pauseAt(Date.now() + 2000);
+    await page.clock.pauseAt(Date.now() + 60_000);
     await page.clock.runFor(3000);
     await page.click('[data-testid="tracker-page"] a[href="#/"]');
     await page.clock.runFor(3000);

@@ -254,7 +254,7 @@ describe('tracker page: forget and firmware', () => {
     expect(await button.getAttribute('aria-disabled')).toBe('true');
     expect(await page.locator('[data-detail="tracker-settings-latest-version"] [data-value]').innerText()).toBe('Firmware v0.6.1');
     await button.hover();
-    await expect.poll(() => page.locator('[role="tooltip"][data-shown="true"]').innerText()).toContain('Charge the tracker above 50%');
+    await expect.poll(() => page.locator('[role="tooltip"][data-shown="true"]').innerText()).toContain('Battery lower than 50%');
   });
 });
 

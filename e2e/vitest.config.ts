@@ -5,7 +5,7 @@ export default defineConfig({
     name: 'e2e',
     include: ['**/*.test.ts'],
     exclude: ['**/node_modules/**', '**/dist/**'],
-    globalSetup: ['./harness/global-setup.ts'],
+    globalSetup: ['../tools/test-home.ts', './harness/global-setup.ts'],
     // Real browsers, real sockets and the window's own 3 s and 10 s timers.
     testTimeout: 90_000,
     hookTimeout: 60_000,

@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     name: 'gui',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    globalSetup: ['../tools/test-home.ts'],
     setupFiles: ['./src/test-support/setup.ts'],
     // Through Vite like the window's own code, so that the reporter's route hooks find the same router.
     server: { deps: { inline: ['@sentry/react'] } },

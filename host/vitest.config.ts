@@ -5,7 +5,7 @@ export default defineConfig({
     name: 'host',
     include: ['**/*.test.ts'],
     exclude: ['**/node_modules/**', '**/dist/**'],
-    globalSetup: ['./test/global-setup.ts'],
+    globalSetup: ['../tools/test-home.ts', './test/global-setup.ts'],
     // Child processes on a loaded machine: generous limits, conditions are awaited, never slept on.
     testTimeout: 120_000,
     hookTimeout: 60_000,

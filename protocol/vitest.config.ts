@@ -5,5 +5,6 @@ export default defineConfig({
     name: 'protocol',
     include: ['**/*.test.ts'],
     exclude: ['**/node_modules/**', '**/dist/**'],
+    globalSetup: ['../tools/test-home.ts'],
   },
 });

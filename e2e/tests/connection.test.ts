@@ -4,6 +4,7 @@ import { startFakeServer, type FakeServer } from '@quovix/fake-server';
 import { freePort, startHarness, waitForState, windowState, type Harness } from '../harness/browser.ts';
 
 const quiet = () => undefined;
+const CLOCK_START = new Date('2026-01-05T10:00:00Z').getTime();
 let harness: Harness;
 const cleanups: Array<() => Promise<unknown>> = [];
 
@@ -23,7 +24,10 @@ async function server(port = 0): Promise<FakeServer> {
   return started;
 }
 
-async function open(query: Record<string, string>): Promise<{ page: Page; sockets: string[]; console: string[] }> {
+async function open(
+  query: Record<string, string>,
+  options: { pausedClock?: boolean } = {},
+): Promise<{ page: Page; sockets: string[]; console: string[] }> {
   const sockets: string[] = [];
   const messages: string[] = [];
   const page = await harness.open({
@@ -33,6 +37,11 @@ async function open(query: Record<string, string>): Promise<{ page: Page; socket
       await p.addInitScript(() => localStorage.setItem('config.json', JSON.stringify({ doneOnboarding: true })));
       p.on('websocket', (ws) => sockets.push(ws.url()));
       p.on('console', (message) => messages.push(message.text()));
+      if (options.pausedClock) {
+        // The window's timers then run only when the test moves the clock on.
+        await p.clock.install({ time: CLOCK_START });
+        await p.clock.pauseAt(CLOCK_START + 1);
+      }
     },
   });
   cleanups.push(() => page.context().close());
@@ -50,17 +59,17 @@ async function until(predicate: () => boolean | Promise<boolean>, timeout = 15_0
 describe('server connection', () => {
   it('without a server: connecting, timed out after 10 s, then connected within a retry of a late server', async () => {
     const port = await freePort();
-    const loaded = Date.now();
-    const { page } = await open({ port: String(port) });
+    const { page } = await open({ port: String(port) }, { pausedClock: true });
     expect((await windowState(page)).state).toBe('connecting');
-    await waitForState(page, 'timed-out', 25_000);
-    expect(Date.now() - loaded).toBeGreaterThanOrEqual(9_500);
+    await page.clock.runFor(9_999);
+    expect((await windowState(page)).state).toBe('connecting');
+    await page.clock.runFor(1);
+    await waitForState(page, 'timed-out');
 
+    // The next retry (every 3 s) finds the server that listens now.
     await server(port);
-    const listening = Date.now();
-    await waitForState(page, 'connected', 10_000);
-    // One retry period (3 s), plus room for a loaded machine.
-    expect(Date.now() - listening).toBeLessThan(6_000);
+    await page.clock.runFor(3_000);
+    await waitForState(page, 'connected');
     await until(async () => (await windowState(page)).trackers > 0);
   });
 

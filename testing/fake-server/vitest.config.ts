@@ -5,7 +5,7 @@ export default defineConfig({
     name: 'fake-server',
     include: ['test/**/*.test.ts'],
     exclude: ['**/node_modules/**', '**/dist/**'],
-    globalSetup: ['./test/global-setup.ts'],
+    globalSetup: ['../../tools/test-home.ts', './test/global-setup.ts'],
     // Real sockets and real timers: a reset counts down for 3 s.
     testTimeout: 30_000,
   },

@@ -160,6 +160,9 @@ export function startHost(desk: Desktop, fx: Fixture, extraEnv: Record<string, s
     DISPLAY: desk.display,
     JAVA_HOME: path.join(fx.root, 'jdk'),
     NO_AT_BRIDGE: '1',
+    // the run's private temporary and runtime folders (the browser's sockets, pulse)
+    ...(process.env.TMPDIR ? { TMPDIR: process.env.TMPDIR } : {}),
+    ...(process.env.XDG_RUNTIME_DIR ? { XDG_RUNTIME_DIR: process.env.XDG_RUNTIME_DIR } : {}),
     ...(desk.busAddress ? { DBUS_SESSION_BUS_ADDRESS: desk.busAddress } : {}),
     ...extraEnv,
   };

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BodyPart,
   encodeBundle,
@@ -22,6 +22,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   await window.close();
   await server.stop();
 });
@@ -33,6 +34,8 @@ const ALL_TRACKER_FIELDS = {
 
 describe('data feed', () => {
   it('runs one feed per configuration at the asked pace, filling only what the masks ask for', async () => {
+    // The pace is counted in controlled time: each feed's timer fires once per interval asked for.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance'] });
     window.dataFeed('StartDataFeed', {
       dataFeeds: [
         {
@@ -46,16 +49,15 @@ describe('data feed', () => {
     });
     const main = () => window.of('DataFeedUpdate').filter((g) => g.message.index === 0);
     const bones = () => window.of('DataFeedUpdate').filter((g) => g.message.index === 1);
-    await window.until(() => main().length >= 8 && bones().length >= 3, 'updates of both feeds');
+    // One update of each at once, then one per interval.
+    await window.until(() => main().length === 1 && bones().length === 1, 'the first update of both feeds');
+    vi.advanceTimersByTime(599);
+    await window.until(() => main().length === 1 + 11 && bones().length === 1 + 4, 'the updates of 599 ms');
+    vi.advanceTimersByTime(1);
+    await window.until(() => main().length === 1 + 12 && bones().length === 1 + 5, 'the updates of 600 ms');
 
     const m = main();
-    const mean = (m[m.length - 1].at - m[0].at) / (m.length - 1);
-    expect(mean).toBeGreaterThanOrEqual(45);
-    // Generous, for a loaded machine: the feed does not fall far behind the asked pace either.
-    expect(mean).toBeLessThan(250);
     const b = bones();
-    expect((b[b.length - 1].at - b[0].at) / (b.length - 1)).toBeGreaterThanOrEqual(110);
-
     const update = m[1].message;
     expect(update.devices).toHaveLength(15);
     const device = update.devices[0];

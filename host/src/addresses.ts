@@ -1,6 +1,7 @@
 // The outside addresses the application links to or fetches from. The window's links and the host's
 // allow list both read them from here, so they cannot drift apart. No Node imports: the window bundles
 // this file too.
+import { parseUrl } from './url.js';
 
 export interface OutsideAddresses {
   /** The maker's web site. Its host and every subdomain of it count as the maker's domain. */
@@ -83,12 +84,8 @@ export function addressesFromEnvironment(
     const value = env[name];
     if (value === undefined || value === '') continue;
     if (URL_KEYS.has(key)) {
-      let parsed: URL;
-      try {
-        parsed = new URL(value);
-      } catch {
-        throw new Error(`${name} is not an address: ${value}`);
-      }
+      const parsed = parseUrl(value);
+      if (!parsed) throw new Error(`${name} is not an address: ${value}`);
       if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new Error(`${name} must be an http(s) address`);
     } else if (key === 'firmwareRepository' ? !REPOSITORY_PATH.test(value) : !ORGANISATION.test(value)) {
       throw new Error(`${name} is not a valid name: ${value}`);
@@ -100,5 +97,5 @@ export function addressesFromEnvironment(
 
 /** The maker's web domain: the host of the maker's site. */
 export function makerDomain(addresses: Readonly<OutsideAddresses>): string {
-  return new URL(addresses.makerSite).hostname;
+  return parseUrl(addresses.makerSite)?.hostname ?? '';
 }

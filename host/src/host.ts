@@ -1,4 +1,5 @@
-// Start-up, wiring and the quit sequence of the host process.
+// Start-up, wiring and the quit sequence of the host process. `start` reads as the start-up order: each step is
+// one named method below it, in the same order.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseCommandLine, type Options } from './cli.js';
@@ -24,16 +25,21 @@ import { findSystemJRE, killActiveProbes, probeJavaVersion, type SystemJavaRoot 
 import { isServerRunning } from './server/port.js';
 import { spawnServer, type ServerHandle } from './server/spawn-server.js';
 import type { BridgeHandlerTable, Shell } from './shell/shell.js';
-import type { MainWindowController, MainWindowDeps } from './startup/main-window.js';
+import { StartupError } from './startup-error.js';
 import { handleStorageRequest, initStores, type Stores } from './stores/stores.js';
-import { chooseWindowFiles, createMainWindowController } from './window/main-window.js';
+import {
+  chooseWindowFiles,
+  createMainWindowController,
+  type MainWindowController,
+  type MainWindowDeps,
+} from './window/main-window.js';
 
 export const APP_TITLE = 'Quovix';
 export const STORAGE_FAILED_TEXT =
   'Failed to initialize application storage. Please make sure the application has write permissions to its data folder.';
+/** The variables that would disturb the server, in the order they are named. */
 export const REFUSED_JAVA_VARIABLES = ['_JAVA_OPTIONS', 'JAVA_TOOL_OPTIONS'] as const;
 
-/** The variables that would disturb the server, in the order they are named. */
 /** The runtime gets this long to go away at the end; the host exits regardless. */
 const SHUTDOWN_TIMEOUT_MS = 10_000;
 const PRESENCE_DROP_TIMEOUT_MS = 5_000;
@@ -70,6 +76,9 @@ export interface PresenceLike {
   destroy(): Promise<void> | void;
 }
 
+/** Moments of the start, for the start-up benchmark. */
+export type StartupMark = 'log' | 'runtime-configured' | 'runtime-ready' | 'stores' | 'server' | 'window' | 'started';
+
 export interface HostDeps {
   /** The arguments after the program's own name. */
   argv: readonly string[];
@@ -97,6 +106,8 @@ export interface HostDeps {
   /** Handler tables of the bridge services, built once the logger and folders exist. */
   makeServices?(ctx: ServiceContext): BridgeHandlerTable;
   makePresence?(ctx: ServiceContext): PresenceLike;
+  /** Told when each moment of the start is reached. */
+  onMark?(mark: StartupMark): void;
 }
 
 export type HostPhase = 'loading' | 'starting' | 'running' | 'quitting' | 'ended';
@@ -112,184 +123,230 @@ export interface RunningHost {
 }
 
 export function runHost(deps: HostDeps): RunningHost {
-  let phase: HostPhase = 'loading';
-  let resolveEnded!: (code: number) => void;
-  const ended = new Promise<number>((r) => (resolveEnded = r));
+  return new HostRun(deps).running;
+}
 
-  let logger: Logger | undefined;
-  let closeLogger: () => Promise<void> = async () => undefined;
-  let shell: Shell | undefined;
-  let stores: Stores | undefined;
-  let server: ServerHandle | undefined;
-  let presence: PresenceLike | undefined;
-  let mainWindow: MainWindowController | undefined;
-  let isQuitting = false;
-  const signalHandlers: [NodeJS.Signals, () => void][] = [];
+class HostRun {
+  private phase: HostPhase = 'loading';
+  private resolveEnded!: (code: number) => void;
+  private readonly ended = new Promise<number>((r) => (this.resolveEnded = r));
+  private readonly signalHandlers: [NodeJS.Signals, () => void][] = [];
 
-  function end(code: number): void {
-    if (phase === 'ended') return;
-    phase = 'ended';
-    for (const [sig, fn] of signalHandlers) process.off(sig, fn);
-    killActiveProbes();
-    deps.exit(code);
-    // Only reached where exit does not end the process (tests): leave nothing running behind.
-    void closeLogger().then(() => resolveEnded(code));
-  }
+  private options: Options = {};
+  private platform: PlatformName = 'unknown';
+  private folders!: FolderContext;
+  private logger: Logger | undefined;
+  private closeLogger: () => Promise<void> = async () => undefined;
+  private shell: Shell | undefined;
+  private services!: ServiceContext;
+  private stores: Stores | undefined;
+  private server: ServerHandle | undefined;
+  private presence: PresenceLike | undefined;
+  private mainWindow: MainWindowController | undefined;
+  private isQuitting = false;
 
-  /** A quit before the quit sequence is installed: nothing to save yet. */
-  async function endEarly(code: number): Promise<void> {
-    if (phase === 'ended') return;
-    if (server || stores) {
-      // A server already runs or the stores are open: leave the orderly way instead of orphaning them.
-      await quitSequence();
-      return;
-    }
-    phase = 'quitting';
-    await closeLogger();
-    if (shell) await withTimeout(shell.shutdown(), SHUTDOWN_TIMEOUT_MS);
-    end(code);
-  }
+  readonly running: RunningHost;
 
-  async function quitSequence(): Promise<void> {
-    isQuitting = true;
-    phase = 'quitting';
-    logger?.info('App quitting, saving...');
-    if (server) {
-      server.close();
-      await server.waitForExit();
+  constructor(private readonly deps: HostDeps) {
+    if (deps.handleSignals) {
+      for (const sig of ['SIGTERM', 'SIGINT'] as const) {
+        const fn = () => this.requestQuit();
+        process.on(sig, fn);
+        this.signalHandlers.push([sig, fn]);
+      }
     }
-    if (phase !== 'quitting') return;
-    if (stores) {
-      await stores.settings.save();
-      if (phase !== 'quitting') return;
-      await stores.cache.save();
-      if (phase !== 'quitting') return;
-    }
-    // A chat client that does not answer must not hold up the quit.
-    const activePresence = presence;
-    if (activePresence) await withTimeout(Promise.resolve().then(() => activePresence.destroy()), PRESENCE_DROP_TIMEOUT_MS);
-    if (phase !== 'quitting') return;
-    try {
-      await mainWindow?.save();
-    } catch {
-      // not reported; the quit goes on
-    }
-    if (phase !== 'quitting') return;
-    await closeLogger();
-    if (shell) await withTimeout(shell.shutdown(), SHUTDOWN_TIMEOUT_MS);
-    end(0);
-  }
-
-  function requestQuit(): void {
-    switch (phase) {
-      case 'ended':
-        return;
-      case 'quitting':
-        // A second request ends the host at once; files being written are replaced atomically.
-        end(0);
-        return;
-      case 'running':
-        void quitSequence();
-        return;
-      default:
-        void endEarly(0);
-    }
-  }
-
-  if (deps.handleSignals) {
-    for (const sig of ['SIGTERM', 'SIGINT'] as const) {
-      const fn = () => requestQuit();
-      process.on(sig, fn);
-      signalHandlers.push([sig, fn]);
-    }
-  }
-
-  async function start(): Promise<void> {
-    // Loading phase.
-    const platform = getPlatform(deps.nodePlatform);
-    const cli = parseCommandLine(deps.argv, platform, { writeOut: deps.writeOut, writeErr: deps.writeErr });
-    if (cli.kind === 'exit') {
-      end(cli.code);
-      return;
-    }
-    const options = cli.options;
-    const folders: FolderContext = {
-      platform,
-      env: deps.env,
-      homeDir: deps.homeDir,
-      executablePath: deps.executablePath,
+    const startup = this.start().catch((err: unknown) => this.startFailed(err));
+    const phase = () => this.phase;
+    this.running = {
+      get phase() {
+        return phase();
+      },
+      requestQuit: () => this.requestQuit(),
+      ended: this.ended,
+      startup,
     };
-    const log = await createLogger(getLogsFolder(folders), { console: deps.console });
-    logger = log.logger;
-    closeLogger = log.closeLogger;
-    const activeLogger = logger;
-    if (phase === 'ended') return;
+  }
 
-    shell = await deps.makeShell(activeLogger, platform);
-    const activeShell = shell;
-    shell.onQuitRequest(() => requestQuit());
+  /** The start-up order: the loading phase, then the ready phase once the window runtime is ready. */
+  private async start(): Promise<void> {
+    if (!this.parseCommandLine()) return;
+    this.fixFolders();
+    await this.startLog();
+    if (await this.stopped('loading')) return;
+    await this.makeShell();
+    if (await this.stopped('loading')) return;
+    this.makePresence();
+    this.configureRuntime();
+    this.registerBridgeHandlers();
+    await this.readWindowGeometry();
+    if (await this.stopped('loading')) return;
+    await this.waitForRuntime();
+    if (await this.stopped('loading')) return;
 
-    const services: ServiceContext = {
-      logger: activeLogger,
-      options,
-      platform,
-      folders,
-      shell: activeShell,
+    this.phase = 'starting';
+    this.serveWindowFiles();
+    if (!(await this.createDataFolders())) return;
+    await this.openStores();
+    if (!this.still('starting')) return;
+    if (!(await this.checkEnvironment())) return;
+    if (!(await this.launchServer())) return;
+    await this.createWindow();
+    if (!this.still('starting')) return;
+    this.announceStarted();
+    this.quitWhenTheLastWindowCloses();
+    this.phase = 'running';
+  }
+
+  /**
+   * True when a quit came in while a loading step waited. The quit has nothing to save then; a shell made
+   * meanwhile is shut down here, since the quit may have looked for one before it existed.
+   */
+  private async stopped(phase: HostPhase): Promise<boolean> {
+    if (this.still(phase)) return false;
+    await this.shutdownShell();
+    return true;
+  }
+
+  private still(phase: HostPhase): boolean {
+    return this.phase === phase;
+  }
+
+  private mark(mark: StartupMark): void {
+    this.deps.onMark?.(mark);
+  }
+
+  // --- loading phase ---
+
+  /** Loading step 1: `--help` and command-line errors end the host here. */
+  private parseCommandLine(): boolean {
+    this.platform = getPlatform(this.deps.nodePlatform);
+    const cli = parseCommandLine(this.deps.argv, this.platform, { writeOut: this.deps.writeOut, writeErr: this.deps.writeErr });
+    if (cli.kind === 'exit') {
+      this.end(cli.code);
+      return false;
+    }
+    this.options = cli.options;
+    return true;
+  }
+
+  /** Loading step 2: the platform decides the data folders. */
+  private fixFolders(): void {
+    const { env, homeDir, executablePath } = this.deps;
+    this.folders = { platform: this.platform, env, homeDir, executablePath };
+  }
+
+  /** Loading step 3. */
+  private async startLog(): Promise<void> {
+    const log = await createLogger(getLogsFolder(this.folders), { console: this.deps.console });
+    this.logger = log.logger;
+    this.closeLogger = log.closeLogger;
+    this.mark('log');
+  }
+
+  /** The shell object; its runtime starts only when it is configured. */
+  private async makeShell(): Promise<void> {
+    const shell = await this.deps.makeShell(this.log, this.platform);
+    this.shell = shell;
+    shell.onQuitRequest(() => this.requestQuit());
+    this.services = {
+      logger: this.log,
+      options: this.options,
+      platform: this.platform,
+      folders: this.folders,
+      shell,
       stores: () => {
-        if (!stores) throw new Error('Stores are not open yet');
-        return stores;
+        if (!this.stores) throw new Error('Stores are not open yet');
+        return this.stores;
       },
     };
-    presence = deps.makePresence?.(services);
+  }
 
-    const guiDataFolder = getGuiDataFolder(folders);
-    shell.configure({
-      userDataFolder: guiDataFolder,
-      browsingDataFolder: getBrowsingDataFolder(folders),
-      disableFeatures: platform === 'linux' ? ['WaylandWpColorManagerV1'] : [],
-      ...(platform === 'linux' ? { forceColorProfile: 'srgb' } : {}),
+  /** Loading step 4: made now, connected only when the window asks. */
+  private makePresence(): void {
+    this.presence = this.deps.makePresence?.(this.services);
+  }
+
+  /** Loading steps 5 and 6: the renderer's switches and the runtime's folders; the runtime starts with them. */
+  private configureRuntime(): void {
+    const linux = this.platform === 'linux';
+    this.activeShell.configure({
+      userDataFolder: getGuiDataFolder(this.folders),
+      browsingDataFolder: getBrowsingDataFolder(this.folders),
+      disableFeatures: linux ? ['WaylandWpColorManagerV1'] : [],
+      ...(linux ? { forceColorProfile: 'srgb' } : {}),
     });
+    this.mark('runtime-configured');
+  }
 
-    shell.registerBridgeHandlers({
-      storage: (request) => handleStorageRequest(services.stores(), request),
-      ...deps.makeServices?.(services),
+  /** Loading steps 7 and 8: the window's files are served by the shell; the bridge's handlers exist before the window. */
+  private registerBridgeHandlers(): void {
+    this.activeShell.registerBridgeHandlers({
+      storage: (request) => handleStorageRequest(this.services.stores(), request),
+      ...this.deps.makeServices?.(this.services),
     });
+  }
 
-    const serverDataFolder = getServerDataFolder(folders);
-    const resourcesFolder = getResourcesFolder(folders);
-    mainWindow = (deps.makeMainWindow ?? createMainWindowController)({
-      shell,
-      logger: activeLogger,
-      serverDataFolder,
+  /** Loading step 9. */
+  private async readWindowGeometry(): Promise<void> {
+    const resourcesFolder = getResourcesFolder(this.folders);
+    this.mainWindow = (this.deps.makeMainWindow ?? createMainWindowController)({
+      shell: this.activeShell,
+      logger: this.log,
+      serverDataFolder: getServerDataFolder(this.folders),
       iconPath: path.join(resourcesFolder, 'assets', 'icon.png'),
     });
-    await mainWindow.load();
-    await shell.whenReady();
-    if (phase !== 'loading') return;
+    await this.mainWindow.load();
+  }
 
-    // Ready phase.
-    phase = 'starting';
-    shell.serveAppFiles(chooseWindowFiles(getWindowFilesFolder(folders), path.join(resourcesFolder, 'placeholder')));
+  /** Loading step 10. */
+  private async waitForRuntime(): Promise<void> {
+    await this.activeShell.whenReady();
+    this.mark('runtime-ready');
+  }
 
+  // --- ready phase ---
+
+  /** Ready step 1. */
+  private serveWindowFiles(): void {
+    const resourcesFolder = getResourcesFolder(this.folders);
+    this.activeShell.serveAppFiles(chooseWindowFiles(getWindowFilesFolder(this.folders), path.join(resourcesFolder, 'placeholder')));
+  }
+
+  /** Ready step 2: without its folders the host cannot keep anything; it says so and quits. */
+  private async createDataFolders(): Promise<boolean> {
     try {
-      await createFolders(folders);
+      await createFolders(this.folders);
+      return true;
     } catch (err) {
-      activeLogger.error({ err }, 'Failed to initialize stores');
-      await activeShell.showErrorBox(APP_TITLE, STORAGE_FAILED_TEXT);
-      await endEarly(0);
-      return;
+      this.log.error({ err }, 'Failed to initialize stores');
+      await this.activeShell.showErrorBox(APP_TITLE, STORAGE_FAILED_TEXT);
+      await this.endEarly(0);
+      return false;
     }
-    stores = await initStores(guiDataFolder, activeLogger);
-    if (phase !== 'starting') return;
+  }
 
-    const refused = refusedJavaVariables(deps.env);
-    if (refused.length > 0) {
-      await activeShell.showErrorBox(APP_TITLE, refusedEnvironmentText(refused));
-      stores = undefined; // nothing was changed yet: leave the files as they are
-      await endEarly(0);
-      return;
-    }
+  /** Ready step 3. */
+  private async openStores(): Promise<void> {
+    this.stores = await initStores(getGuiDataFolder(this.folders), this.log);
+    this.mark('stores');
+  }
 
+  /** Ready step 4: Java options that would disturb the server stop the start before anything runs. */
+  private async checkEnvironment(): Promise<boolean> {
+    const refused = refusedJavaVariables(this.deps.env);
+    if (refused.length === 0) return true;
+    await this.activeShell.showErrorBox(APP_TITLE, refusedEnvironmentText(refused));
+    this.stores = undefined; // nothing was changed yet: leave the files as they are
+    await this.endEarly(0);
+    return false;
+  }
+
+  /** Ready step 5: a server handle, no server (start-up goes on), or the Java error box and a quit. */
+  private async launchServer(): Promise<boolean> {
+    const { deps, folders, options, platform } = this;
+    const shell = this.activeShell;
+    const logger = this.log;
+    const resourcesFolder = getResourcesFolder(folders);
     const exeFolder = getExeFolder(folders);
     const isInstalled = deps.isInstalled ?? !existsSync(path.join(resourcesFolder, 'src'));
     const probeJar = getJavaVersionJar(folders);
@@ -300,7 +357,7 @@ export function runHost(deps: HostDeps): RunningHost {
       platform,
       env: deps.env,
       roamingAppData: platform === 'windows' ? getRoamingAppDataFolder(folders) : '',
-      logger: activeLogger,
+      logger,
       isServerRunning: () => isServerRunning(deps.serverPort ?? SERVER_PORT),
       findServerJar: () =>
         findServerJar({
@@ -318,68 +375,163 @@ export function runHost(deps: HostDeps): RunningHost {
           probeJavaVersion(javaBin, {
             probeJar,
             timeoutMs: deps.probeTimeoutMs,
-            logger: activeLogger,
+            logger,
             env: { ...deps.env },
             cwd: deps.cwd,
           }),
         ),
-      showErrorBox: (title, text) => activeShell.showErrorBox(title, text),
+      showErrorBox: (title, text) => shell.showErrorBox(title, text),
       sendOutput: (event) => {
-        activeShell.pushEvent('serverStatus', event);
+        shell.pushEvent('serverStatus', event);
       },
       // A quit asked for while launching (no Java) ends start-up here; later ones take the usual path.
       requestQuit: () => {
         if (launching) quitDuringLaunch = true;
-        else requestQuit();
+        else this.requestQuit();
       },
-      isQuitting: () => isQuitting,
+      isQuitting: () => this.isQuitting,
       stopGraceMs: deps.stopGraceMs,
     });
     launching = false;
     if (launch.kind === 'started') {
-      server = launch.handle;
-      if (phase !== 'starting') {
+      this.server = launch.handle;
+      if (!this.still('starting')) {
         // A quit came in while the server was being started: it must not outlive the host.
-        server.close();
-        return;
+        this.server.close();
+        return false;
       }
     }
     if (launch.kind === 'no-java' || quitDuringLaunch) {
-      if (launch.kind === 'no-java') stores = undefined;
-      await endEarly(0);
-      return;
+      if (launch.kind === 'no-java') this.stores = undefined;
+      await this.endEarly(0);
+      return false;
     }
-    if (phase !== 'starting') return;
-
-    await mainWindow.create();
-    if (phase !== 'starting') return;
-    activeLogger.info('Quovix started!');
-    activeShell.onAllWindowsClosed(() => requestQuit());
-    phase = 'running';
+    this.mark('server');
+    return this.still('starting');
   }
 
-  const startup = start().catch((err: unknown) => {
-    if (phase === 'ended') return;
-    if (logger) logger.error({ err }, 'Start-up failed');
-    else deps.writeErr(`${err instanceof Error ? err.message : String(err)}\n`);
-    void (async () => {
-      // A server started before the failure must not outlive the host.
-      if (server) {
-        server.close();
-        await server.waitForExit();
-      }
-      await closeLogger();
-      if (shell) await withTimeout(shell.shutdown(), SHUTDOWN_TIMEOUT_MS);
-      end(1);
-    })();
-  });
+  /** Ready step 6: the window with its actions, dialogs, tray, geometry tracking and context menu. */
+  private async createWindow(): Promise<void> {
+    await this.mainWindow?.create();
+    this.mark('window');
+  }
 
-  return {
-    get phase() {
-      return phase;
-    },
-    requestQuit: () => requestQuit(),
-    ended,
-    startup,
-  };
+  /** Ready step 7. */
+  private announceStarted(): void {
+    this.log.info('Quovix started!');
+    this.mark('started');
+  }
+
+  /** Ready steps 8 and 9: from now on every quit request runs the quit sequence. */
+  private quitWhenTheLastWindowCloses(): void {
+    this.activeShell.onAllWindowsClosed(() => this.requestQuit());
+  }
+
+  // --- quitting ---
+
+  requestQuit(): void {
+    switch (this.phase) {
+      case 'ended':
+        return;
+      case 'quitting':
+        // A second request ends the host at once; files being written are replaced atomically.
+        this.end(0);
+        return;
+      case 'running':
+        void this.quitSequence();
+        return;
+      default:
+        void this.endEarly(0);
+    }
+  }
+
+  /** Quit steps 1 to 8. */
+  private async quitSequence(): Promise<void> {
+    this.isQuitting = true;
+    this.phase = 'quitting';
+    this.logger?.info('App quitting, saving...');
+    if (this.server) {
+      this.server.close();
+      await this.server.waitForExit();
+    }
+    if (!this.still('quitting')) return;
+    if (this.stores) {
+      await this.stores.settings.save();
+      if (!this.still('quitting')) return;
+      await this.stores.cache.save();
+      if (!this.still('quitting')) return;
+    }
+    // A chat client that does not answer must not hold up the quit.
+    const presence = this.presence;
+    if (presence) await withTimeout(Promise.resolve().then(() => presence.destroy()), PRESENCE_DROP_TIMEOUT_MS);
+    if (!this.still('quitting')) return;
+    try {
+      await this.mainWindow?.save();
+    } catch {
+      // not reported; the quit goes on
+    }
+    if (!this.still('quitting')) return;
+    await this.closeLogger();
+    await this.shutdownShell();
+    this.end(0);
+  }
+
+  /** A quit before the quit sequence is installed: nothing to save yet. */
+  private async endEarly(code: number): Promise<void> {
+    if (this.phase === 'ended') return;
+    if (this.server || this.stores) {
+      // A server already runs or the stores are open: leave the orderly way instead of orphaning them.
+      await this.quitSequence();
+      return;
+    }
+    this.phase = 'quitting';
+    await this.closeLogger();
+    await this.shutdownShell();
+    this.end(code);
+  }
+
+  private async startFailed(err: unknown): Promise<void> {
+    if (this.phase === 'ended') return;
+    if (err instanceof StartupError) {
+      // Something the user can act on: its one line, no stack.
+      if (this.logger) this.logger.error(err.message);
+      else this.deps.writeErr(`${err.message}\n`);
+    } else if (this.logger) {
+      this.logger.error({ err }, 'Start-up failed');
+    } else {
+      this.deps.writeErr(`${err instanceof Error ? err.message : String(err)}\n`);
+    }
+    // A server started before the failure must not outlive the host.
+    if (this.server) {
+      this.server.close();
+      await this.server.waitForExit();
+    }
+    await this.closeLogger();
+    await this.shutdownShell();
+    this.end(1);
+  }
+
+  private async shutdownShell(): Promise<void> {
+    if (this.shell) await withTimeout(this.shell.shutdown(), SHUTDOWN_TIMEOUT_MS);
+  }
+
+  private end(code: number): void {
+    if (this.phase === 'ended') return;
+    this.phase = 'ended';
+    for (const [sig, fn] of this.signalHandlers) process.off(sig, fn);
+    killActiveProbes();
+    this.deps.exit(code);
+    // Only reached where exit does not end the process (tests): leave nothing running behind.
+    void this.closeLogger().then(() => this.resolveEnded(code));
+  }
+
+  private get log(): Logger {
+    if (!this.logger) throw new Error('The log is not open yet');
+    return this.logger;
+  }
+
+  private get activeShell(): Shell {
+    if (!this.shell) throw new Error('The shell is not made yet');
+    return this.shell;
+  }
 }

@@ -1,14 +1,29 @@
 #!/usr/bin/env node
 // The host's executable: real process, real signals, the desktop shell (or the fake one for tests).
-import { existsSync } from 'node:fs';
+import { appendFileSync, existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { hostBridgeFactories } from './bridge/services/host-bridge.js';
-import { runHost } from './host.js';
+import { runHost, type StartupMark } from './host.js';
 import { DEV_URL_VARIABLE, createMainWindowController } from './window/main-window.js';
 import type { Logger } from './logger.js';
+import type { ShellPhase } from './shell/chromium/chromium-shell.js';
 import type { Shell } from './shell/shell.js';
+
+/** Development runs only: a file that gets one JSON line per moment of the start (the start-up benchmark). */
+const STARTUP_TRACE_VARIABLE = 'QUOVIX_STARTUP_TRACE';
+
+const executablePath = fileURLToPath(import.meta.url);
+const hostRoot = path.dirname(path.dirname(executablePath));
+const isDevelopmentRun = existsSync(path.join(hostRoot, 'src'));
+const traceFile = isDevelopmentRun ? process.env[STARTUP_TRACE_VARIABLE] || undefined : undefined;
+
+function trace(mark: StartupMark | ShellPhase | 'modules'): void {
+  if (traceFile) appendFileSync(traceFile, `${JSON.stringify({ mark, at: performance.timeOrigin + performance.now() })}\n`);
+}
+
+trace('modules');
 
 async function makeShell(logger: Logger): Promise<Shell> {
   if (process.env.QUOVIX_SHELL === 'fake') {
@@ -16,14 +31,12 @@ async function makeShell(logger: Logger): Promise<Shell> {
     return createFakeShell({ keepAlive: true, recordFile: process.env.QUOVIX_FAKE_SHELL_RECORD || undefined });
   }
   const { ChromiumShell } = await import('./shell/chromium/chromium-shell.js');
-  return new ChromiumShell({ log: logger });
+  return new ChromiumShell({ log: logger, compileCache: true, ...(traceFile ? { onPhase: trace } : {}) });
 }
 
 // Only a development run (sources beside the built files) may load another page address.
 function developmentUrl(): string | undefined {
-  const hostRoot = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-  if (!existsSync(path.join(hostRoot, 'src'))) return undefined;
-  return process.env[DEV_URL_VARIABLE] || undefined;
+  return isDevelopmentRun ? process.env[DEV_URL_VARIABLE] || undefined : undefined;
 }
 
 const bridge = hostBridgeFactories();
@@ -34,7 +47,7 @@ runHost({
   nodePlatform: process.platform,
   homeDir: os.homedir(),
   cwd: process.cwd(),
-  executablePath: fileURLToPath(import.meta.url),
+  executablePath,
   makeShell,
   exit: (code) => process.exit(code),
   writeOut: (text) => process.stdout.write(text),
@@ -43,4 +56,5 @@ runHost({
   makeMainWindow: (deps) => createMainWindowController({ ...deps, devUrl: developmentUrl() }),
   makePresence: bridge.makePresence,
   makeServices: bridge.makeServices,
+  ...(traceFile ? { onMark: trace } : {}),
 });

@@ -24,13 +24,20 @@ describe('server-release check', () => {
   it.each([
     ['an error object instead of a list', async () => ({ message: 'API rate limit exceeded' })],
     ['only prereleases', async () => [release('v22.0.0', true)]],
-    ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an answer that is not JSON', async () => Promise.reject(new SyntaxError('Unexpected token <'))],
   ])('%s: one error log, no newer release', async (_, fetchReleases) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await checkServerRelease('v21.1.0', fetchReleases)).toBeNull();
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0]).toContain('failed to fetch releases');
+  });
+
+  it('no answer (offline): one warning line without a stack, no error, no newer release', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await checkServerRelease('v21.1.0', async () => Promise.reject(new TypeError('Failed to fetch')))).toBeNull();
+    expect(error).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['failed to fetch releases: Failed to fetch']]);
   });
 
   it('a version that is not semantic skips the check', async () => {

@@ -1,5 +1,5 @@
 import semver from 'semver';
-import { logError, logInfo } from '../utils/logging';
+import { logError, logInfo, logWarn } from '../utils/logging';
 
 interface Release {
   prerelease?: unknown;
@@ -26,7 +26,9 @@ export async function checkServerRelease(current: string, fetchReleases: () => P
     if (!triple) return null;
     return semver.gt(triple.slice(1).join('.'), installed) ? newest.tag_name : null;
   } catch (error) {
-    logError(error, 'failed to fetch releases');
+    // Offline is an everyday state, not a fault: one line without a stack. Wrong answers stay errors.
+    if (error instanceof TypeError) logWarn(`failed to fetch releases: ${error.message}`);
+    else logError(error, 'failed to fetch releases');
     return null;
   }
 }

@@ -1,6 +1,6 @@
 import { getHostAPI } from '../host/host-bridge';
 
-type Level = 'info' | 'error';
+type Level = 'info' | 'warn' | 'error';
 
 // Inside the desktop host entries go to its log; elsewhere the console serves. Never throws, never blocks.
 function write(level: Level, args: unknown[]): void {
@@ -15,6 +15,7 @@ function write(level: Level, args: unknown[]): void {
   }
   try {
     if (level === 'error') console.error(...args);
+    else if (level === 'warn') console.warn(...args);
     else console.info(...args);
   } catch {
     // nothing left to report to
@@ -23,6 +24,10 @@ function write(level: Level, args: unknown[]): void {
 
 export function logInfo(...args: unknown[]): void {
   write('info', args);
+}
+
+export function logWarn(...args: unknown[]): void {
+  write('warn', args);
 }
 
 export function logError(...args: unknown[]): void {

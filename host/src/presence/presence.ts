@@ -1,6 +1,5 @@
 // Shows the application as the user's activity in the local Discord client, when the window asks for it.
 // The host owns the one connection for the whole run and drops it at quit.
-import { Client, IPC } from '@xhayper/discord-rpc';
 import type { PresenceRequest } from '../host-api.js';
 
 export const PRESENCE_CLIENT_ID_VARIABLE = 'QUOVIX_DISCORD_CLIENT_ID';
@@ -27,49 +26,6 @@ export interface PresenceClient {
   setActivity(activity: PresenceActivity): Promise<unknown>;
 }
 
-interface TransportInternals {
-  socket?: { destroy(): void };
-  heartbeatTimer?: NodeJS.Timeout;
-  timeoutTimer?: NodeJS.Timeout;
-  heartbeatUUID?: string;
-  emit(event: 'close', reason?: string): unknown;
-}
-
-/**
- * The library's IPC transport skips its whole clean-up when Discord has closed the socket first (it only
- * cleans up while the socket is still open): the client would never learn of the drop and its heartbeat
- * timer would run on. This one finishes the clean-up and reports the close.
- */
-export class PresenceTransport extends IPC.IPCTransport {
-  override close(reason?: string, force?: boolean): Promise<void> {
-    const self = this as unknown as TransportInternals;
-    if (!self.socket || this.isOpen) return super.close(reason, force);
-    clearInterval(self.heartbeatTimer);
-    clearTimeout(self.timeoutTimer);
-    self.heartbeatTimer = undefined;
-    self.timeoutTimer = undefined;
-    self.heartbeatUUID = undefined;
-    self.socket.destroy();
-    self.socket = undefined;
-    this.isConnected = false;
-    self.emit('close', reason);
-    return Promise.resolve();
-  }
-}
-
-export function createDiscordClient(clientId: string): PresenceClient {
-  const client = new Client({ clientId, transport: { type: PresenceTransport } });
-  return {
-    login: () => client.login(),
-    destroy: () => client.destroy(),
-    on: (event, listener) => client.on(event, listener),
-    async setActivity(activity) {
-      if (!client.user) throw new Error('Discord RPC has no user');
-      return client.user.setActivity(activity);
-    },
-  };
-}
-
 /** The presence application's id from the environment; absent when unset or not a numeric id. */
 export function presenceClientIdFromEnvironment(env: Readonly<Record<string, string | undefined>>): string | undefined {
   const value = env[PRESENCE_CLIENT_ID_VARIABLE]?.trim();
@@ -81,7 +37,8 @@ export interface PresenceDeps {
   clientId: string | undefined;
   logger: PresenceLogger;
   now?: () => number;
-  createClient?: (clientId: string) => PresenceClient;
+  /** Makes the client at the first connection; by default the chat library's, loaded only then. */
+  createClient?: (clientId: string) => PresenceClient | Promise<PresenceClient>;
 }
 
 export interface PresenceState {
@@ -92,7 +49,7 @@ export interface PresenceState {
 
 export class PresenceController {
   readonly state: PresenceState;
-  private readonly client: PresenceClient | null;
+  private client: PresenceClient | null = null;
   private readonly now: () => number;
   private connecting: Promise<void> | null = null;
   private missingIdLogged = false;
@@ -100,19 +57,27 @@ export class PresenceController {
   constructor(private readonly deps: PresenceDeps) {
     this.now = deps.now ?? Date.now;
     this.state = { ready: false, start: this.now() };
-    this.client = deps.clientId ? (deps.createClient ?? createDiscordClient)(deps.clientId) : null;
-    this.client?.on('ready', () => {
+  }
+
+  private async makeClient(clientId: string): Promise<PresenceClient> {
+    if (this.client) return this.client;
+    const create =
+      this.deps.createClient ?? (async (id: string) => (await import('./discord-client.js')).createDiscordClient(id));
+    const client = await create(clientId);
+    client.on('ready', () => {
       this.state.ready = true;
     });
-    this.client?.on('disconnected', () => {
+    client.on('disconnected', () => {
       this.state.ready = false;
     });
+    this.client = client;
+    return client;
   }
 
   /** Logs in; completes when the login has succeeded or failed. A login under way is joined, not repeated. */
   connect(): Promise<void> {
-    const client = this.client;
-    if (!client) {
+    const clientId = this.deps.clientId;
+    if (!clientId) {
       if (!this.missingIdLogged) {
         this.missingIdLogged = true;
         this.deps.logger.info({}, `Discord RPC is off: no presence client id set (${PRESENCE_CLIENT_ID_VARIABLE})`);
@@ -121,12 +86,14 @@ export class PresenceController {
     }
     this.connecting ??= (async () => {
       this.deps.logger.info({}, 'Logging into Discord RPC');
+      let client: PresenceClient | null = null;
       try {
+        client = await this.makeClient(clientId);
         await client.login();
       } catch (err) {
         this.deps.logger.error({ err }, 'Unable to connect to Discord RPC');
         // A half-open connection would make the next login wait for an answer that never comes.
-        await client.destroy().catch(() => undefined);
+        await client?.destroy().catch(() => undefined);
       } finally {
         this.connecting = null;
       }

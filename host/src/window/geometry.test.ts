@@ -48,24 +48,34 @@ describe('updateWindowState', () => {
 describe('the geometry file', () => {
   let dir: string;
   const errors: string[] = [];
-  const log = { error: (_f: Record<string, unknown>, message: string) => void errors.push(message) };
+  const infos: string[] = [];
+  const log = {
+    info: (_f: Record<string, unknown>, message: string) => void infos.push(message),
+    error: (_f: Record<string, unknown>, message: string) => void errors.push(message),
+  };
 
   beforeEach(async () => {
     dir = await mkdtemp(path.join(os.tmpdir(), 'quovix-geometry-'));
     errors.length = 0;
+    infos.length = 0;
   });
   afterEach(() => rm(dir, { recursive: true, force: true }));
 
   it.each([
-    ['missing', null],
     ['not JSON', '{"width": 800,'],
     ['not an object', '[800, 700]'],
     ['a size that is not a number', '{"width":"800","height":700}'],
   ])('falls back to the default when the file is %s, with one error record', async (_name, content) => {
     const file = path.join(dir, '.window-state.json');
-    if (content !== null) await writeFile(file, content);
+    await writeFile(file, content);
     expect(await readWindowState(file, log)).toEqual(defaultWindowState());
     expect(errors).toEqual(['Failed to load window state, using defaults']);
+  });
+
+  it('takes a missing file for the first run: the default and an info record, no error', async () => {
+    expect(await readWindowState(path.join(dir, '.window-state.json'), log)).toEqual(defaultWindowState());
+    expect(errors).toEqual([]);
+    expect(infos).toEqual(['No window state saved yet, using defaults']);
   });
 
   it('writes one line of JSON without indentation and reads it back', async () => {

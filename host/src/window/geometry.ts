@@ -20,6 +20,7 @@ export function defaultWindowState(): WindowGeometry {
 }
 
 export interface GeometryLog {
+  info(fields: Record<string, unknown>, message: string): void;
   error(fields: Record<string, unknown>, message: string): void;
 }
 
@@ -47,7 +48,9 @@ export async function readWindowState(file: string, log: GeometryLog): Promise<W
     if (parsed) return parsed;
     log.error({ file }, 'Failed to load window state, using defaults');
   } catch (err) {
-    log.error({ err }, 'Failed to load window state, using defaults');
+    // No file yet is the first run, not a fault.
+    if ((err as NodeJS.ErrnoException).code === 'ENOENT') log.info({ file }, 'No window state saved yet, using defaults');
+    else log.error({ err }, 'Failed to load window state, using defaults');
   }
   return defaultWindowState();
 }

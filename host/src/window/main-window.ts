@@ -6,7 +6,6 @@ import { writeFileAtomic } from '../fs/atomic-write.js';
 import type { BridgeHandlers } from '../host-api.js';
 import type { Logger } from '../logger.js';
 import { APP_ORIGIN, type ContextMenuItem, type Shell } from '../shell/shell.js';
-import type { MainWindowController, MainWindowDeps } from '../startup/main-window.js';
 import {
   MIN_HEIGHT,
   MIN_WIDTH,
@@ -19,6 +18,24 @@ import {
   type WindowGeometry,
 } from './geometry.js';
 import { windowDragHandler } from './window-drag.js';
+
+/** The window's part of start-up and quit, as the host's start-up sees it. */
+export interface MainWindowController {
+  /** Loading phase: read the geometry file. */
+  load(): Promise<void>;
+  /** Ready phase: the window with its actions, dialogs, tray, geometry tracking and context menu. */
+  create(): Promise<void>;
+  /** Quit sequence: write the geometry file. Never fails the caller. */
+  save(): Promise<void>;
+}
+
+export interface MainWindowDeps {
+  shell: Shell;
+  logger: Logger;
+  serverDataFolder: string;
+  /** The application icon for the tray. */
+  iconPath: string;
+}
 
 /** Names another page address for the window in a development run (the window's dev server). */
 export const DEV_URL_VARIABLE = 'QUOVIX_DEV_URL';

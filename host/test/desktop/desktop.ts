@@ -200,7 +200,7 @@ export interface XGeometry {
 /** The host's browser window: the visible one that a Chromium process owns. */
 export async function findAppWindow(desk: Desktop, options: { visible?: boolean } = {}): Promise<string> {
   return waitFor(async () => {
-    const args = ['search', ...(options.visible === false ? [] : ['--onlyvisible']), '--class', 'Chromium'];
+    const args = ['search', ...(options.visible === false ? [] : ['--onlyvisible']), '--class', 'Quovix'];
     const out = await desk.run('xdotool', args).catch(() => '');
     for (const id of out.split('\n').filter(Boolean)) {
       const props = await desk.run('xprop', ['-id', id, 'WM_CLASS', '_MOTIF_WM_HINTS']).catch(() => '');

@@ -3,7 +3,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import dbus from 'dbus-next';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { runZenity, showOpenDialog } from '../../src/dialogs/zenity.js';
+import { runZenity, showOpenDialog } from '../../src/shell/chromium/zenity.js';
 import { isRolledLogFile } from '../../src/logger.js';
 import {
   findAppWindow,

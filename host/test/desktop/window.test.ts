@@ -88,10 +88,8 @@ describe.skipIf(missing.length > 0)('the window on the desktop', () => {
     }
     return lines;
   };
-  // The error records the host wrote itself. The window's release check fails here (no network) whenever
-  // it runs before the quit; that record comes from the window through the bridge.
-  const hostErrors = async () =>
-    (await logLines()).filter((r) => r.level === 50 && r.msg !== 'failed to fetch releases').map((r) => r.msg);
+  // Every error record, the window's included: without a network its release check only warns.
+  const hostErrors = async () => (await logLines()).filter((r) => r.level === 50).map((r) => r.msg);
 
   it('first run: centred, undecorated, with the minimum size enforced; the place survives a relaunch', async () => {
     let id = await launch();
@@ -100,6 +98,8 @@ describe.skipIf(missing.length > 0)('the window on the desktop', () => {
     await waitFor(async () => /= 0, 0, 0, 0/.test(await property(desk, id, '_NET_FRAME_EXTENTS')));
     expect(await property(desk, id, '_MOTIF_WM_HINTS')).toMatch(/= 0x2, 0x0/);
     expect(await property(desk, id, 'WM_NORMAL_HINTS')).toMatch(/minimum size: 393 by 667/);
+    // its own application for a task bar, not the browser
+    expect(await property(desk, id, 'WM_CLASS')).toMatch(/= "quovix", "Quovix"/);
 
     // Too small: the window manager keeps the minimum.
     await desk.run('xdotool', ['windowsize', id, '300', '300']);
@@ -121,7 +121,8 @@ describe.skipIf(missing.length > 0)('the window on the desktop', () => {
     id = await launch();
     await settle(id, { x: 100, y: 50, width: 900, height: 700 });
     await quit();
-    expect(await hostErrors()).toEqual(['Failed to load window state, using defaults']);
+    // The missing file of the first run is no fault.
+    expect(await hostErrors()).toEqual([]);
   });
 
   it.each([

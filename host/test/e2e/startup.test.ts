@@ -41,13 +41,14 @@ describe('first run on a fresh account', () => {
     const log = await readLog(fx);
     const settings = path.join(fx.guiData, 'gui-settings.dat');
     const cache = path.join(fx.guiData, 'gui-cache.dat');
-    expect(log.filter((r) => r.level === ERROR).map((r) => r.msg)).toEqual(['Failed to load window state, using defaults']);
+    // A missing file is the first run, not a fault: no error record at all.
+    expect(log.filter((r) => r.level === ERROR).map((r) => r.msg)).toEqual([]);
     expect(log.filter((r) => r.level === WARN).map((r) => r.msg)).toEqual([
       `No existing store found at ${settings}, starting with empty store.`,
       `No existing store found at ${cache}, starting with empty store.`,
     ]);
     const info = log.filter((r) => r.level === INFO).map((r) => r.msg);
-    expect(info.slice(0, 2)).toEqual(['Found Java and server jar', 'Quovix started!']);
+    expect(info.slice(0, 3)).toEqual(['No window state saved yet, using defaults', 'Found Java and server jar', 'Quovix started!']);
     expect(info).toContain('App quitting, saving...');
     expect(await readFile(settings, 'utf8')).toBe('{}');
     expect(await readFile(cache, 'utf8')).toBe('{}');

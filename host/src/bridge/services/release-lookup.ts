@@ -2,6 +2,7 @@
 // attached to a release. Only the firmware repository is reachable this way.
 import type { ReleaseRequest } from '../../host-api.js';
 import type { OutsideAddresses } from '../../addresses.js';
+import { parseUrl } from '../../url.js';
 
 export interface ReleaseLookupLimits {
   /** Time for the whole request, body included. */
@@ -16,14 +17,6 @@ export const DEFAULT_RELEASE_LIMITS: Readonly<ReleaseLookupLimits> = Object.free
 });
 
 const USER_AGENT = 'Quovix-GUI';
-
-function parseUrl(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
-}
 
 function withoutTrailingSlash(text: string): string {
   return text.replace(/\/+$/, '');

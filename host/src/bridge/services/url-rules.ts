@@ -1,18 +1,11 @@
 // Which addresses the window may have the system open. Web addresses are judged on the parsed URL,
 // so "https://quovix.dev@evil.test/" or "https://quovix.dev.evil.test/" never pass as the maker's.
 import { makerDomain, type OutsideAddresses } from '../../addresses.js';
+import { parseUrl } from '../../url.js';
 
 /** The only Steam link the window uses: start an app by its numeric id. */
 const STEAM_RUN = /^steam:\/\/run\/\d+$/;
 const WINDOWS_NETWORK_SETTINGS = 'ms-settings:network';
-
-function parseUrl(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
-}
 
 function hasUserInfo(url: URL): boolean {
   return url.username !== '' || url.password !== '';

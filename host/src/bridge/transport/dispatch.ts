@@ -1,5 +1,6 @@
 // Host side of the bridge: who may call, which handler answers, and what the page gets back.
 import type { BridgeHandlerTable } from '../../shell/shell.js';
+import { originOf } from '../../url.js';
 import type { BridgeReply } from './bridge-script.js';
 
 export interface BridgeCaller {
@@ -11,11 +12,8 @@ export interface BridgeCaller {
 
 export function isTrustedCaller(caller: BridgeCaller, trustedOrigins: ReadonlySet<string>): boolean {
   if (!caller.isMainFrame) return false;
-  try {
-    return trustedOrigins.has(new URL(caller.url).origin);
-  } catch {
-    return false;
-  }
+  const origin = originOf(caller.url);
+  return origin !== null && trustedOrigins.has(origin);
 }
 
 function fromWire(value: unknown): unknown {

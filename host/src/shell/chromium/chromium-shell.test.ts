@@ -110,7 +110,7 @@ describe.skipIf(!browser)('chromium shell', () => {
       title: 'Quovix',
     });
     win.onClosed(() => closedCount++);
-    page = (shell as unknown as { page: Page }).page;
+    page = (shell as unknown as { runtime: { page: Page } }).runtime.page;
     await page.waitForFunction(() => (window as unknown as { loaded?: boolean }).loaded === true);
   }, 60_000);
 

@@ -1,7 +1,9 @@
 // The real desktop shell: the system's Chromium-family browser, driven over its DevTools protocol.
-import { readdirSync, readFileSync } from 'node:fs';
+// The browser starts as soon as the shell is configured; the window opens in it once the host asks.
 import { mkdir } from 'node:fs/promises';
-import { chromium, type BrowserContext, type CDPSession, type Frame, type Page, type Route } from 'playwright-core';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type {
   BridgeEventName,
   BridgeEvents,
@@ -13,31 +15,40 @@ import type {
 import {
   APP_ORIGIN,
   type BridgeHandlerTable,
-  type ContextMenuItem,
   type Display,
-  type Rect,
   type Shell,
   type ShellConfig,
   type ShellTray,
   type ShellWindow,
   type TrayOptions,
   type WindowOptions,
-  type WindowState,
 } from '../shell.js';
 import { BRIDGE_BINDING, BRIDGE_EVENT_HOOK, bridgeScriptSource } from '../../bridge/transport/bridge-script.js';
 import { dispatchBridgeCall } from '../../bridge/transport/dispatch.js';
-import * as zenity from '../../dialogs/zenity.js';
-import { createSniTray } from '../../tray/sni-tray.js';
+import { enableCompileCache } from '../../compile-cache.js';
+import { StartupError } from '../../startup-error.js';
+import { originOf } from '../../url.js';
+import { appRequestHandler } from './app-origin.js';
+import { findBrowserPid } from './browser-process.js';
+import { ChromiumWindow } from './chromium-window.js';
 import { findBrowser } from './find-browser.js';
+import { browserArguments, isRoot, RunningBrowser, WINDOW_CLASS } from './launch.js';
+import { Listeners } from './listeners.js';
 import { openWithSystem } from './open-external.js';
-import { serveFile } from './serve-files.js';
-import { X11Window } from './x11-window.js';
+import { grantAppPermissions } from './permissions.js';
+import { refusePopup } from './popups.js';
+import { readScreens, type ScreenInfo } from './screens.js';
+import type { X11Window } from './x11-window.js';
+import * as zenity from './zenity.js';
 
 export interface ShellLog {
   info(fields: Record<string, unknown>, message: string): void;
   warn(fields: Record<string, unknown>, message: string): void;
   error(fields: Record<string, unknown>, message: string): void;
 }
+
+/** Moments of the start for the start-up benchmark. */
+export type ShellPhase = 'browser-launched' | 'navigated' | 'first-paint';
 
 export interface ChromiumShellOptions {
   /** The browser to use (a path or a name on PATH); absent searches for one. */
@@ -51,99 +62,81 @@ export interface ChromiumShellOptions {
   zenity?: zenity.ZenityRunner;
   /** Other origins the bridge answers, e.g. a development server's. */
   extraTrustedOrigins?: string[];
+  /** The environment the display is read from. */
+  env?: NodeJS.ProcessEnv;
+  /** Keep the driver's compiled code between runs, in the runtime's data folder (the process-wide loader hook). */
+  compileCache?: boolean;
+  /** Told when each moment of the start is reached (the first paint only when this is given). */
+  onPhase?: (phase: ShellPhase) => void;
 }
 
-/** Granted to the app origin: the display query, and the socket to the tracking server on this machine. */
-const APP_PERMISSION_SETS = [
-  ['windowManagement', 'loopbackNetwork'],
-  ['windowManagement', 'localNetworkAccess'],
-  ['windowManagement'],
-];
+export const NO_BROWSER_TEXT =
+  'No Chromium-family browser was found. Please install Chromium, Google Chrome or Microsoft Edge, or name one in QUOVIX_BROWSER.';
+export const NO_DISPLAY_TEXT =
+  'No display was found: start Quovix from a desktop session, or run it under xvfb-run.';
+
 const silentLog: ShellLog = { info: () => undefined, warn: () => undefined, error: () => undefined };
-const BOOT_PAGE = 'data:text/html,<title>Quovix</title>';
-// The size the browser starts with, before the window is placed where it belongs.
-const BOOT_WIDTH = 1289;
-const BOOT_HEIGHT = 709;
-const BLANK_DOCUMENT = '<!doctype html><title>Quovix</title>';
 
-// Runs in the page: the full and the usable bounds of every display.
-const SCREENS_QUERY = `(async () => {
-  const list = typeof getScreenDetails === 'function'
-    ? (await getScreenDetails()).screens
-    : [{ left: 0, top: 0, width: screen.width, height: screen.height, availLeft: 0, availTop: 0,
-         availWidth: screen.availWidth, availHeight: screen.availHeight, isPrimary: true }];
-  return list.map((s) => ({
-    bounds: { x: s.left, y: s.top, width: s.width, height: s.height },
-    avail: { x: s.availLeft, y: s.availTop, width: s.availWidth, height: s.availHeight },
-    primary: !!s.isPrimary,
-  }));
-})()`;
+// Runs in the page: the time of the first contentful paint, once there is one.
+const FIRST_PAINT_QUERY = `new Promise((resolve) => new PerformanceObserver((list) => {
+  const paint = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+  if (paint) resolve(performance.timeOrigin + paint.startTime);
+}).observe({ type: 'paint', buffered: true }))`;
 
-interface ScreenInfo {
-  bounds: Rect;
-  avail: Rect;
-  primary: boolean;
-}
-
-function isRoot(): boolean {
-  return typeof process.getuid === 'function' && process.getuid() === 0;
-}
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
-class Listeners<T extends unknown[]> {
-  private readonly set = new Set<(...args: T) => void>();
-  add(listener: (...args: T) => void): () => void {
-    this.set.add(listener);
-    return () => this.set.delete(listener);
-  }
-  emit(...args: T): void {
-    for (const listener of Array.from(this.set)) listener(...args);
-  }
+/** The browser once the driver holds it, with the window's page and the browser-wide session. */
+interface Runtime {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  session: CDPSession | null;
+  x11: X11Window | null;
 }
 
 export class ChromiumShell implements Shell {
   readonly appOrigin = APP_ORIGIN;
   private config: ShellConfig | null = null;
-  private executable: string | null = null;
   private appRoot: string | null = null;
   private readonly handlers: BridgeHandlerTable = Object.create(null) as BridgeHandlerTable;
-  private context: BrowserContext | null = null;
-  private page: Page | null = null;
-  private launching: Promise<Page> | null = null;
+  private process: RunningBrowser | null = null;
+  private starting: Promise<Runtime> | null = null;
+  private runtime: Runtime | null = null;
   private window: ChromiumWindow | null = null;
-  private blankBoot = true;
+  private booting = true;
   private pushChain: Promise<void> = Promise.resolve();
   private readonly quitListeners = new Listeners<[]>();
   private readonly allClosedListeners = new Listeners<[]>();
   private readonly trays = new Set<ShellTray>();
   private readonly log: ShellLog;
   private readonly trusted: Set<string>;
+  private readonly env: NodeJS.ProcessEnv;
   private shuttingDown = false;
   private allClosed = false;
 
   constructor(private readonly options: ChromiumShellOptions = {}) {
     this.log = options.log ?? silentLog;
+    this.env = options.env ?? process.env;
     this.trusted = new Set([APP_ORIGIN, ...(options.extraTrustedOrigins ?? [])]);
   }
 
+  get isHeadless(): boolean {
+    return this.options.headless ?? false;
+  }
+
+  private get usesX11(): boolean {
+    return process.platform === 'linux' && !!this.env.DISPLAY && !this.isHeadless;
+  }
+
+  /** Starts the browser; whenReady waits for it. */
   configure(config: ShellConfig): void {
     this.config = config;
+    this.starting ??= this.start();
+    // A failure is reported by whenReady; until then it must not count as unhandled.
+    this.starting.catch(() => undefined);
   }
 
   async whenReady(): Promise<void> {
-    this.executable = findBrowser(this.options.browser);
-    if (!this.executable) {
-      const text = 'No Chromium-family browser was found. Please install Chromium, Google Chrome or Microsoft Edge, or name one in QUOVIX_BROWSER.';
-      await this.showErrorBox('Quovix', text);
-      throw new Error(text);
-    }
+    if (!this.starting) throw new Error('The shell was not configured');
+    await this.starting;
   }
 
   serveAppFiles(rootFolder: string): void {
@@ -155,7 +148,7 @@ export class ChromiumShell implements Shell {
   }
 
   pushEvent<K extends BridgeEventName>(name: K, payload: BridgeEvents[K]): boolean {
-    const page = this.page;
+    const page = this.runtime?.page;
     if (!page || page.isClosed() || !this.window?.isOpen()) return false;
     // One after the other, so the page sees events in the order they were pushed.
     this.pushChain = this.pushChain
@@ -182,17 +175,25 @@ export class ChromiumShell implements Shell {
 
   async createWindow(options: WindowOptions): Promise<ShellWindow> {
     if (this.window) throw new Error('The window exists already');
+    const runtime = await this.ready();
     // The page the host chose is the app, also when it is a development server's.
     const chosen = originOf(options.url);
     if (chosen && !this.trusted.has(chosen)) {
       this.trusted.add(chosen);
-      await this.grantAppPermissions(chosen);
+      if (runtime.session) await grantAppPermissions(runtime.session, chosen);
     }
-    const page = await this.launch();
-    const context = page.context();
+    const { page, context } = runtime;
     const cdp = await context.newCDPSession(page);
     const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
-    const win = new ChromiumWindow(this, page, cdp, windowId, options, this.options.pollMs ?? 250);
+    const win = new ChromiumWindow({
+      page,
+      cdp,
+      windowId,
+      options,
+      pollMs: this.options.pollMs ?? 250,
+      x11: runtime.x11,
+      browserSession: () => runtime.session,
+    });
     this.window = win;
     win.onClosed(() => {
       this.window = null;
@@ -201,12 +202,18 @@ export class ChromiumShell implements Shell {
       this.allClosed = true;
       this.allClosedListeners.emit();
     });
-    await win.place(options, await this.screens());
-    await win.attachX11(this.browserPid());
-    this.blankBoot = false;
+    await win.place(await this.screens());
+    this.booting = false;
     await page.goto(options.url, { waitUntil: 'commit' }).catch((err: unknown) => {
       this.log.error({ err, url: options.url }, 'The window page failed to load');
     });
+    this.options.onPhase?.('navigated');
+    if (this.options.onPhase) {
+      void page.evaluate(FIRST_PAINT_QUERY).then(
+        () => this.options.onPhase?.('first-paint'),
+        () => undefined,
+      );
+    }
     if (options.openDevTools) await win.openDevTools();
     win.startTracking();
     return win;
@@ -221,6 +228,8 @@ export class ChromiumShell implements Shell {
       this.log.info({}, 'No tray icon on this system yet');
       return null;
     }
+    // The tray's bus library is loaded only now, after the window.
+    const { createSniTray } = await import('./sni-tray.js');
     const tray = await createSniTray(options, () => this.quitListeners.emit(), this.log);
     if (tray) this.trays.add(tray);
     return tray;
@@ -230,7 +239,12 @@ export class ChromiumShell implements Shell {
     return this.options.zenity ?? zenity.runZenity();
   }
 
-  showErrorBox(title: string, text: string): Promise<void> {
+  async showErrorBox(title: string, text: string): Promise<void> {
+    // Before the window exists an error ends the start: the browser's blank window does not stay behind the box.
+    if (!this.window && this.runtime?.x11) {
+      this.runtime.x11.hide();
+      await this.runtime.x11.sync().catch(() => undefined);
+    }
     return zenity.showErrorBox(this.zenity(), title, text, { log: this.log });
   }
 
@@ -243,8 +257,7 @@ export class ChromiumShell implements Shell {
   }
 
   async getDisplays(): Promise<Display[]> {
-    // The display list comes from the page: the browser starts here, on its blank page, if it has not yet.
-    await this.launch();
+    await this.ready();
     return (await this.screens()).map((s) => ({ bounds: s.bounds }));
   }
 
@@ -276,446 +289,120 @@ export class ChromiumShell implements Shell {
     this.shuttingDown = true;
     this.window?.stopTracking();
     this.window?.detach();
+    this.runtime?.x11?.close();
     for (const tray of this.trays) await tray.destroy().catch(() => undefined);
     this.trays.clear();
-    const context = this.context;
-    this.context = null;
-    this.page = null;
-    if (context) await context.close().catch(() => undefined);
+    const runtime = this.runtime;
+    this.runtime = null;
+    await this.process?.close(runtime?.browser ?? null);
+    await runtime?.browser.close().catch(() => undefined);
   }
 
-  // --- internals used by the window ---
+  // --- the start ---
 
-  /** Starts the browser on a blank page, then installs routes, the binding and the bridge script. */
-  private launch(): Promise<Page> {
-    if (!this.launching) this.launching = this.doLaunch();
-    return this.launching;
+  private ready(): Promise<Runtime> {
+    if (!this.starting) throw new Error('The shell was not configured');
+    return this.starting;
   }
 
-  private async grantAppPermissions(origin: string): Promise<void> {
-    // getScreenDetails waits for a permission answer that never comes unless granted beforehand.
-    // The page is served by interception, so the browser does not count it as local and blocks its socket
-    // to the server on this machine unless loopback access is granted. A grant replaces the origin's
-    // earlier ones and fails whole on a name the browser does not know, so the sets are tried largest first.
-    for (const permissions of APP_PERMISSION_SETS) {
-      // The bundled protocol types predate the loopback permission names.
-      const params = { permissions, origin } as never;
-      const granted = await this.browserSession?.send('Browser.grantPermissions', params).then(
-        () => true,
-        () => false,
-      );
-      if (granted !== false) return;
+  private async start(): Promise<Runtime> {
+    const config = this.config;
+    if (!config) throw new Error('The shell was not configured');
+    const executable = findBrowser(this.options.browser, this.env);
+    if (!executable) {
+      await zenity.showErrorBox(this.zenity(), 'Quovix', NO_BROWSER_TEXT, { log: this.log });
+      throw new StartupError(NO_BROWSER_TEXT);
+    }
+    if (process.platform === 'linux' && !this.isHeadless && !this.env.DISPLAY && !this.env.WAYLAND_DISPLAY) {
+      throw new StartupError(NO_DISPLAY_TEXT);
+    }
+    const profile = config.browsingDataFolder;
+    await mkdir(profile, { recursive: true });
+    const args = browserArguments({ profile, config, headless: this.isHeadless, x11: this.usesX11, asRoot: isRoot() });
+    const running = RunningBrowser.start(executable, args, this.env.XDG_RUNTIME_DIR || os.tmpdir());
+    this.process = running;
+    // While the browser starts, the driver loads: from its compiled code of the last run when there is one.
+    if (this.options.compileCache) enableCompileCache(path.join(config.userDataFolder, 'compile-cache'));
+    const browser = await running.connect();
+    if (this.shuttingDown) {
+      await running.close(browser);
+      throw new Error('The shell was shut down');
+    }
+    this.options.onPhase?.('browser-launched');
+    const context = browser.contexts()[0];
+    const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+    const runtime: Runtime = { browser, context, page, session: null, x11: null };
+    context.on('page', (popup) => refusePopup(popup, page));
+    const routes = appRequestHandler({
+      mainPage: () => page,
+      isTrusted: (origin) => this.trusted.has(origin),
+      appRoot: () => this.appRoot,
+      booting: () => this.booting,
+      openFromWindow: (url) => this.openFromWindow(url),
+      warn: (fields, message) => this.log.warn(fields, message),
+    });
+    await Promise.all([
+      context.route('**/*', routes),
+      // The bridge script picks the binding up, so it must come after it.
+      context
+        .exposeBinding(BRIDGE_BINDING, (source, name: unknown, callArgs: unknown) =>
+          dispatchBridgeCall(
+            this.handlers,
+            { isMainFrame: source.frame === page.mainFrame(), url: source.frame.url() },
+            this.trusted,
+            name,
+            callArgs,
+          ),
+        )
+        .then(() => context.addInitScript({ content: bridgeScriptSource() })),
+      browser.newBrowserCDPSession().then(async (session) => {
+        runtime.session = session;
+        for (const origin of this.trusted) await grantAppPermissions(session, origin);
+      }),
+    ]);
+    const x11 = this.attachX11(profile);
+    // A blank document at the app origin, where the display query is allowed.
+    await page.goto(`${APP_ORIGIN}/`, { waitUntil: 'load' }).catch(() => undefined);
+    runtime.x11 = await x11;
+    this.runtime = runtime;
+    return runtime;
+  }
+
+  /** The frameless hint and our class, set on the browser's window as soon as it is found. */
+  private async attachX11(profile: string): Promise<X11Window | null> {
+    const display = this.env.DISPLAY;
+    if (!this.usesX11 || !display) return null;
+    const pid = findBrowserPid(profile) ?? this.process?.process.pid ?? null;
+    if (pid === null) return null;
+    const { X11Window } = await import('./x11-window.js');
+    let found: X11Window | null = null;
+    try {
+      found = await X11Window.find(display, pid);
+      if (!found) return null;
+      await found.setFrameless();
+      found.setClass(WINDOW_CLASS.toLowerCase(), WINDOW_CLASS);
+      await found.sync();
+      return found;
+    } catch {
+      found?.close();
+      return null;
     }
   }
 
-
-  private async doLaunch(): Promise<Page> {
-    if (!this.config) throw new Error('The shell was not configured');
-    if (!this.executable) await this.whenReady();
-    const profile = this.config.browsingDataFolder;
-    await mkdir(profile, { recursive: true });
-    const x11 = process.platform === 'linux' && !!process.env.DISPLAY && !this.options.headless;
-    const args = [
-      `--app=${BOOT_PAGE}`,
-      `--window-size=${BOOT_WIDTH},${BOOT_HEIGHT}`,
-      '--no-default-browser-check',
-      '--disable-session-crashed-bubble',
-      '--hide-crash-restore-bubble',
-    ];
-    // Without its sandbox (as root) the browser puts a warning bar over the page; the window has no room for it.
-    if (isRoot()) args.push('--test-type');
-    // Our window hints are X11 ones: keep the browser on X11 even where Wayland is offered too.
-    if (x11) args.push('--ozone-platform=x11');
-    // The browser keeps only the last --disable-features, which would switch the driver's own list back on.
-    // The features turned off here are Wayland ones, so on X11 they are left to the driver's list.
-    else if (this.config.disableFeatures.length > 0) args.push(`--disable-features=${this.config.disableFeatures.join(',')}`);
-    if (this.config.forceColorProfile) args.push(`--force-color-profile=${this.config.forceColorProfile}`);
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: this.executable ?? undefined,
-      headless: this.options.headless ?? false,
-      // The browser's own sandbox stays on; it cannot start as root.
-      chromiumSandbox: !isRoot(),
-      viewport: null,
-      args,
-      ignoreDefaultArgs: ['--enable-automation'],
-      handleSIGINT: false,
-      handleSIGTERM: false,
-      handleSIGHUP: false,
-    });
-    this.context = context;
-    const page = context.pages()[0] ?? (await context.newPage());
-    this.page = page;
-    context.on('page', (popup) => this.refusePopup(popup));
-    await context.route('**/*', (route) => this.onRequest(route));
-    await context.exposeBinding(BRIDGE_BINDING, (source, name: unknown, args: unknown) =>
-      dispatchBridgeCall(
-        this.handlers,
-        { isMainFrame: source.frame === page.mainFrame(), url: source.frame.url() },
-        this.trusted,
-        name,
-        args,
-      ),
-    );
-    await context.addInitScript({ content: bridgeScriptSource() });
-    const browser = context.browser();
-    if (browser) this.browserSession = await browser.newBrowserCDPSession();
-    for (const origin of this.trusted) await this.grantAppPermissions(origin);
-    // A blank document at the app origin, where the display query is allowed.
-    await page.goto(`${APP_ORIGIN}/`, { waitUntil: 'load' }).catch(() => undefined);
-    return page;
-  }
-
-  browserSession: CDPSession | null = null;
-
-  get isHeadless(): boolean {
-    return this.options.headless ?? false;
-  }
-
-  private browserPid(): number | null {
-    // playwright keeps the process to itself; the browser is our child that holds our profile.
-    return findChildBrowserPid(this.config?.browsingDataFolder ?? '');
-  }
-
   private async screens(): Promise<ScreenInfo[]> {
-    const page = this.page;
+    const page = this.runtime?.page;
     if (!page) return [];
     try {
-      return (await page.evaluate(SCREENS_QUERY)) as ScreenInfo[];
+      return await readScreens(page);
     } catch (err) {
       this.log.warn({ err }, 'Could not read the display list');
       return [];
     }
   }
 
-  private async onRequest(route: Route): Promise<void> {
-    try {
-      await this.answer(route);
-    } catch (err) {
-      this.log.warn({ err, url: route.request().url() }, 'A window request failed');
-      await route.abort().catch(() => undefined);
-    }
-  }
-
-  private async answer(route: Route): Promise<void> {
-    const request = route.request();
-    const url = request.url();
-    const origin = originOf(url);
-    const foreign = origin === null || !this.trusted.has(origin);
-    if (request.isNavigationRequest()) {
-      let frame: Frame | null = null;
-      try {
-        frame = request.frame();
-      } catch {
-        // a new window's first load: its frame does not exist yet
-      }
-      const inMainWindow = frame !== null && frame.page() === this.page;
-      if (!inMainWindow) {
-        // New windows are never kept; their address goes through the same rules as a link.
-        await route.abort().catch(() => undefined);
-        if (foreign && !url.startsWith('about:')) this.openFromWindow(url);
-        if (frame) await frame.page().close().catch(() => undefined);
-        return;
-      }
-      if (frame === this.page?.mainFrame() && foreign) {
-        // The window stays on the app (204 keeps the current page); the address may open in the system browser.
-        await route.fulfill({ status: 204 });
-        this.openFromWindow(url);
-        return;
-      }
-    }
-    if (origin !== APP_ORIGIN) {
-      await route.fallback();
-      return;
-    }
-    if (this.blankBoot || !this.appRoot) {
-      await route.fulfill({ status: 200, contentType: 'text/html', body: BLANK_DOCUMENT });
-      return;
-    }
-    const served = await serveFile(this.appRoot, new URL(url).pathname, request.headers().range);
-    await route.fulfill({ status: served.status, headers: served.headers, body: served.body });
-  }
-
   private openFromWindow(url: string): void {
     const handler = this.handlers.openUrl;
     if (typeof handler !== 'function') return;
     Promise.resolve(handler(url)).catch((err: unknown) => this.log.warn({ err, url }, 'Opening a link failed'));
-  }
-
-  private refusePopup(popup: Page): void {
-    if (popup === this.page || popup.url().startsWith('devtools://')) return;
-    // New windows are never kept; the request handler passes their address on.
-    popup.close().catch(() => undefined);
-  }
-}
-
-function findChildBrowserPid(profile: string): number | null {
-  // Read from /proc: the browser process is the one whose command line names our profile (a launcher script
-  // may have started it, so it need not be our child); its helpers carry a --type.
-  let entries: string[];
-  try {
-    entries = readdirSync('/proc');
-  } catch {
-    return null;
-  }
-  for (const entry of entries) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const cmd = readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0');
-      if (cmd.includes(`--user-data-dir=${profile}`) && !cmd.some((a) => a.startsWith('--type='))) {
-        return Number(entry);
-      }
-    } catch {
-      // the process ended meanwhile
-    }
-  }
-  return null;
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline && !(await check())) await new Promise((r) => setTimeout(r, 20));
-}
-
-function sameState(a: WindowState | null, b: WindowState): boolean {
-  return (
-    a !== null &&
-    a.minimized === b.minimized &&
-    a.maximized === b.maximized &&
-    a.visible === b.visible &&
-    a.bounds.x === b.bounds.x &&
-    a.bounds.y === b.bounds.y &&
-    a.bounds.width === b.bounds.width &&
-    a.bounds.height === b.bounds.height
-  );
-}
-
-interface CdpBounds {
-  left?: number;
-  top?: number;
-  width?: number;
-  height?: number;
-  windowState?: 'normal' | 'minimized' | 'maximized' | 'fullscreen';
-}
-
-class ChromiumWindow implements ShellWindow {
-  private open = true;
-  private visible = true;
-  private x11: X11Window | null = null;
-  private last: WindowState | null = null;
-  private timer: NodeJS.Timeout | null = null;
-  private tracking = false;
-  private contextMenu: readonly ContextMenuItem[] = [];
-  private hiddenAt: CdpBounds | null = null;
-  private readonly stateListeners = new Listeners<[WindowState]>();
-  private readonly closedListeners = new Listeners<[]>();
-
-  constructor(
-    private readonly shell: ChromiumShell,
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-    private readonly windowId: number,
-    private readonly options: WindowOptions,
-    private readonly pollMs: number,
-  ) {
-    page.on('close', () => this.markClosed());
-    page.context().on('close', () => this.markClosed());
-  }
-
-  private markClosed(): void {
-    if (!this.open) return;
-    this.open = false;
-    this.stopTracking();
-    this.detach();
-    this.closedListeners.emit();
-  }
-
-  /** Drops the X11 connection; the window itself is left to the browser. */
-  detach(): void {
-    this.x11?.close();
-    this.x11 = null;
-  }
-
-  isOpen(): boolean {
-    return this.open;
-  }
-
-  isPageAlive(): boolean {
-    return this.open && !this.page.isClosed();
-  }
-
-  get contextMenuItems(): readonly ContextMenuItem[] {
-    return this.contextMenu;
-  }
-
-  private async readBounds(): Promise<CdpBounds> {
-    const { bounds } = (await this.cdp.send('Browser.getWindowBounds', { windowId: this.windowId })) as {
-      bounds: CdpBounds;
-    };
-    return bounds;
-  }
-
-  private async setBounds(bounds: CdpBounds): Promise<void> {
-    await this.cdp.send('Browser.setWindowBounds', { windowId: this.windowId, bounds });
-  }
-
-  /** Puts the window where the host asked, or centres it on the primary display's work area. */
-  async place(options: WindowOptions, screens: ScreenInfo[]): Promise<void> {
-    const width = Math.max(options.width, options.minWidth);
-    const height = Math.max(options.height, options.minHeight);
-    let left = options.x;
-    let top = options.y;
-    if (left === undefined || top === undefined) {
-      const screen = screens.find((s) => s.primary) ?? screens[0];
-      if (screen) {
-        left = screen.avail.x + Math.round((screen.avail.width - width) / 2);
-        top = screen.avail.y + Math.round((screen.avail.height - height) / 2);
-      }
-    }
-    const bounds: CdpBounds = { width, height };
-    if (left !== undefined && top !== undefined) {
-      bounds.left = left;
-      bounds.top = top;
-    }
-    await this.setBounds(bounds).catch(() => undefined);
-  }
-
-  async attachX11(pid: number | null): Promise<void> {
-    const display = process.env.DISPLAY;
-    if (process.platform !== 'linux' || !display || pid === null || this.shell.isHeadless) return;
-    try {
-      this.x11 = await X11Window.find(display, pid);
-      if (!this.x11) return;
-      await this.x11.setFrameless();
-      await this.x11.setMinSize(this.options.minWidth, this.options.minHeight);
-      await this.x11.sync();
-    } catch {
-      this.x11?.close();
-      this.x11 = null;
-    }
-  }
-
-  startTracking(): void {
-    if (this.tracking || !this.open) return;
-    this.tracking = true;
-    const tick = async () => {
-      this.timer = null;
-      if (!this.tracking) return;
-      await this.poll().catch(() => undefined);
-      if (this.tracking) this.timer = setTimeout(() => void tick(), this.pollMs);
-    };
-    void tick();
-  }
-
-  stopTracking(): void {
-    this.tracking = false;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-  }
-
-  private async poll(): Promise<void> {
-    const state = await this.getState();
-    if (!this.open) return;
-    const normal = !state.minimized && !state.maximized;
-    if (this.x11) {
-      // The browser rewrites the size hints now and then; put our minimum back.
-      await this.x11.setMinSize(this.options.minWidth, this.options.minHeight).catch(() => undefined);
-    } else if (normal && (state.bounds.width < this.options.minWidth || state.bounds.height < this.options.minHeight)) {
-      await this.setBounds({
-        width: Math.max(state.bounds.width, this.options.minWidth),
-        height: Math.max(state.bounds.height, this.options.minHeight),
-      }).catch(() => undefined);
-      return;
-    }
-    if (sameState(this.last, state)) return;
-    this.last = state;
-    this.stateListeners.emit(state);
-  }
-
-  async getState(): Promise<WindowState> {
-    const b = await this.readBounds();
-    return {
-      bounds: { x: b.left ?? 0, y: b.top ?? 0, width: b.width ?? 0, height: b.height ?? 0 },
-      minimized: b.windowState === 'minimized',
-      maximized: b.windowState === 'maximized' || b.windowState === 'fullscreen',
-      visible: this.visible,
-    };
-  }
-
-  async show(): Promise<void> {
-    if (!this.open) return;
-    if (this.x11 && !this.visible) {
-      await this.x11.show();
-      await this.x11.sync();
-      // The window manager places a window that comes back as if new: put it back where it was.
-      const place = this.hiddenAt;
-      if (place) {
-        await waitUntil(async () => (await this.readBounds().catch(() => null))?.width !== undefined, 2000);
-        await this.setBounds(place).catch(() => undefined);
-      }
-    }
-    this.hiddenAt = null;
-    this.visible = true;
-    const b = await this.readBounds();
-    if (b.windowState === 'minimized') await this.setBounds({ windowState: 'normal' });
-    await this.page.bringToFront().catch(() => undefined);
-  }
-
-  async hide(): Promise<void> {
-    if (!this.open) return;
-    if (this.x11) {
-      if (this.visible) {
-        const b = await this.readBounds();
-        if (b.windowState === 'normal') this.hiddenAt = { left: b.left, top: b.top, width: b.width, height: b.height };
-      }
-      this.x11.hide();
-      await this.x11.sync();
-    } else {
-      await this.setBounds({ windowState: 'minimized' });
-    }
-    this.visible = false;
-  }
-
-  async minimize(): Promise<void> {
-    if (this.open) await this.setBounds({ windowState: 'minimized' });
-  }
-
-  async maximize(): Promise<void> {
-    if (!this.open) return;
-    const b = await this.readBounds();
-    if (b.windowState === 'minimized') await this.setBounds({ windowState: 'normal' });
-    await this.setBounds({ windowState: 'maximized' });
-  }
-
-  async restore(): Promise<void> {
-    if (this.open) await this.setBounds({ windowState: 'normal' });
-  }
-
-  async moveTo(x: number, y: number): Promise<void> {
-    if (this.open) await this.setBounds({ left: x, top: y });
-  }
-
-  async close(): Promise<void> {
-    if (!this.open) return;
-    await this.page.close({ runBeforeUnload: false }).catch(() => undefined);
-    this.markClosed();
-  }
-
-  async openDevTools(): Promise<void> {
-    const session = this.shell.browserSession;
-    if (!session || !this.open) return;
-    const { targetInfo } = (await this.cdp.send('Target.getTargetInfo')) as { targetInfo: { targetId: string } };
-    await session.send('Target.openDevTools' as never, { targetId: targetInfo.targetId } as never);
-  }
-
-  installContextMenu(items: readonly ContextMenuItem[]): void {
-    this.contextMenu = items;
-  }
-
-  onStateChange(listener: (state: WindowState) => void): () => void {
-    return this.stateListeners.add(listener);
-  }
-
-  onClosed(listener: () => void): () => void {
-    return this.closedListeners.add(listener);
   }
 }

@@ -3,6 +3,8 @@ import { createClient, type XClient, type XDisplay } from 'x11';
 
 const ATOM_WINDOW = 33;
 const ATOM_CARDINAL = 6;
+const ATOM_STRING = 31;
+const ATOM_WM_CLASS = 67;
 const ATOM_WM_NORMAL_HINTS = 40;
 const ATOM_WM_SIZE_HINTS = 41;
 const PROP_REPLACE = 0;
@@ -20,7 +22,7 @@ export class X11Window {
   ) {}
 
   /** Connects to the display and finds the top-level window of the browser process `pid`. */
-  static async find(display: string, pid: number, timeoutMs = 10_000): Promise<X11Window | null> {
+  static async find(display: string, pid: number, timeoutMs = 10_000, pollMs = 20): Promise<X11Window | null> {
     const conn = await connect(display);
     const probe = new X11Window(conn.client, conn.screen[0].root, 0);
     const deadline = Date.now() + timeoutMs;
@@ -28,7 +30,7 @@ export class X11Window {
       while (Date.now() < deadline) {
         const id = await probe.findByPid(pid);
         if (id !== null) return new X11Window(conn.client, conn.screen[0].root, id);
-        await new Promise((r) => setTimeout(r, 100));
+        await new Promise((r) => setTimeout(r, pollMs));
       }
     } catch {
       // fall through: no window
@@ -111,6 +113,12 @@ export class X11Window {
     const hints = await this.atom('_MOTIF_WM_HINTS');
     // flags = decorations given; decorations = none
     this.client.ChangeProperty(PROP_REPLACE, this.id, hints, hints, 32, [2, 0, 0, 0, 0]);
+  }
+
+  /** Names the window's application, so that a task bar groups it on its own rather than with the browser. */
+  setClass(instance: string, className: string): void {
+    const value = Buffer.from(`${instance}\0${className}\0`, 'latin1');
+    this.client.ChangeProperty(PROP_REPLACE, this.id, ATOM_WM_CLASS, ATOM_STRING, 8, value);
   }
 
   /** Sets our minimum size in the size hints, keeping whatever else the browser put there. */

@@ -1,6 +1,6 @@
 // The system's file dialogs and error box through zenity. Arguments always travel as an array, never through a shell.
 import { spawn } from 'node:child_process';
-import type { FileFilter, OpenDialogOptions, OpenDialogResult, SaveDialogOptions, SaveDialogResult } from '../host-api.js';
+import type { FileFilter, OpenDialogOptions, OpenDialogResult, SaveDialogOptions, SaveDialogResult } from '../../host-api.js';
 
 export interface ZenityRun {
   code: number | null;

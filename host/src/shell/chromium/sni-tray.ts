@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import dbus from 'dbus-next';
-import type { ShellTray, TrayOptions } from '../shell/shell.js';
+import type { ShellTray, TrayOptions } from '../shell.js';
 import { decodePngToArgb, type ArgbImage } from './png.js';
 
 const { Interface } = dbus.interface;

@@ -1,0 +1,71 @@
+// Every request of the browser passes here: the app origin is answered from the window's files, the window stays
+// on the app, and other addresses are left to the network.
+import type { Frame, Page, Route } from 'playwright-core';
+import { APP_ORIGIN } from '../shell.js';
+import { originOf, parseUrl } from '../../url.js';
+import { refuseNewWindowNavigation } from './popups.js';
+import { serveFile } from './serve-files.js';
+
+// Until the window exists, the app origin shows this: the display query needs a page of that origin.
+const BLANK_DOCUMENT = '<!doctype html><title>Quovix</title>';
+
+export interface AppOriginDeps {
+  /** The window's page, once the browser runs. */
+  mainPage(): Page | null;
+  isTrusted(origin: string): boolean;
+  /** The folder of the window's files; null until it is known. */
+  appRoot(): string | null;
+  /** True until the window is created. */
+  booting(): boolean;
+  /** A link the window asked to leave for: handed to the open-URL rules. */
+  openFromWindow(url: string): void;
+  warn(fields: Record<string, unknown>, message: string): void;
+}
+
+export function appRequestHandler(deps: AppOriginDeps): (route: Route) => Promise<void> {
+  async function answer(route: Route): Promise<void> {
+    const request = route.request();
+    const url = request.url();
+    const origin = originOf(url);
+    const foreign = origin === null || !deps.isTrusted(origin);
+    if (request.isNavigationRequest()) {
+      let frame: Frame | null = null;
+      try {
+        frame = request.frame();
+      } catch {
+        // a new window's first load: its frame does not exist yet
+      }
+      const main = deps.mainPage();
+      if (frame === null || frame.page() !== main) {
+        await refuseNewWindowNavigation(route, frame, url, foreign, deps.openFromWindow);
+        return;
+      }
+      if (frame === main?.mainFrame() && foreign) {
+        // The window stays on the app (204 keeps the current page); the address may open in the system browser.
+        await route.fulfill({ status: 204 });
+        deps.openFromWindow(url);
+        return;
+      }
+    }
+    if (origin !== APP_ORIGIN) {
+      await route.fallback();
+      return;
+    }
+    const root = deps.appRoot();
+    if (deps.booting() || root === null) {
+      await route.fulfill({ status: 200, contentType: 'text/html', body: BLANK_DOCUMENT });
+      return;
+    }
+    const served = await serveFile(root, parseUrl(url)?.pathname ?? '/', request.headers().range);
+    await route.fulfill({ status: served.status, headers: served.headers, body: served.body });
+  }
+
+  return async (route) => {
+    try {
+      await answer(route);
+    } catch (err) {
+      deps.warn({ err, url: route.request().url() }, 'A window request failed');
+      await route.abort().catch(() => undefined);
+    }
+  };
+}

@@ -1,0 +1,231 @@
+// The one window: the browser's app window, moved and sized over the DevTools protocol, with the X11 hints
+// where there is an X11 display.
+import type { CDPSession, Page } from 'playwright-core';
+import type { ContextMenuItem, ShellWindow, WindowOptions, WindowState } from '../shell.js';
+import { Listeners } from './listeners.js';
+import type { ScreenInfo } from './screens.js';
+import { WindowPoller } from './window-polling.js';
+import type { X11Window } from './x11-window.js';
+
+interface CdpBounds {
+  left?: number;
+  top?: number;
+  width?: number;
+  height?: number;
+  windowState?: 'normal' | 'minimized' | 'maximized' | 'fullscreen';
+}
+
+async function waitUntil(check: () => Promise<boolean>, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline && !(await check())) await new Promise((r) => setTimeout(r, 20));
+}
+
+export interface ChromiumWindowDeps {
+  page: Page;
+  /** A session on the window's page. */
+  cdp: CDPSession;
+  windowId: number;
+  options: WindowOptions;
+  pollMs: number;
+  /** The window's X11 handle, when there is one. */
+  x11: X11Window | null;
+  /** The browser-wide session: developer tools are opened through it. */
+  browserSession(): CDPSession | null;
+}
+
+export class ChromiumWindow implements ShellWindow {
+  private open = true;
+  private visible = true;
+  private x11: X11Window | null;
+  private contextMenu: readonly ContextMenuItem[] = [];
+  private hiddenAt: CdpBounds | null = null;
+  private readonly poller: WindowPoller;
+  private readonly stateListeners = new Listeners<[WindowState]>();
+  private readonly closedListeners = new Listeners<[]>();
+  private readonly page: Page;
+  private readonly cdp: CDPSession;
+  private readonly options: WindowOptions;
+
+  constructor(private readonly deps: ChromiumWindowDeps) {
+    this.page = deps.page;
+    this.cdp = deps.cdp;
+    this.options = deps.options;
+    this.x11 = deps.x11;
+    this.poller = new WindowPoller(this, deps.pollMs, (state) => this.stateListeners.emit(state));
+    this.page.on('close', () => this.markClosed());
+    this.page.context().on('close', () => this.markClosed());
+  }
+
+  private markClosed(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.stopTracking();
+    this.detach();
+    this.closedListeners.emit();
+  }
+
+  /** Drops the X11 connection; the window itself is left to the browser. */
+  detach(): void {
+    this.x11?.close();
+    this.x11 = null;
+  }
+
+  isOpen(): boolean {
+    return this.open;
+  }
+
+  isPageAlive(): boolean {
+    return this.open && !this.page.isClosed();
+  }
+
+  get contextMenuItems(): readonly ContextMenuItem[] {
+    return this.contextMenu;
+  }
+
+  private async readBounds(): Promise<CdpBounds> {
+    const { bounds } = (await this.cdp.send('Browser.getWindowBounds', { windowId: this.deps.windowId })) as {
+      bounds: CdpBounds;
+    };
+    return bounds;
+  }
+
+  private async setBounds(bounds: CdpBounds): Promise<void> {
+    await this.cdp.send('Browser.setWindowBounds', { windowId: this.deps.windowId, bounds });
+  }
+
+  /** Puts the window where the host asked, or centres it on the primary display's work area. */
+  async place(screens: readonly ScreenInfo[]): Promise<void> {
+    const { options } = this;
+    const width = Math.max(options.width, options.minWidth);
+    const height = Math.max(options.height, options.minHeight);
+    let left = options.x;
+    let top = options.y;
+    if (left === undefined || top === undefined) {
+      const screen = screens.find((s) => s.primary) ?? screens[0];
+      if (screen) {
+        left = screen.avail.x + Math.round((screen.avail.width - width) / 2);
+        top = screen.avail.y + Math.round((screen.avail.height - height) / 2);
+      }
+    }
+    const bounds: CdpBounds = { width, height };
+    if (left !== undefined && top !== undefined) {
+      bounds.left = left;
+      bounds.top = top;
+    }
+    await this.setBounds(bounds).catch(() => undefined);
+    await this.x11?.setMinSize(options.minWidth, options.minHeight).catch(() => undefined);
+    await this.x11?.sync().catch(() => undefined);
+  }
+
+  startTracking(): void {
+    this.poller.start();
+  }
+
+  stopTracking(): void {
+    this.poller.stop();
+  }
+
+  async enforceMinimum(state: WindowState): Promise<boolean> {
+    const { minWidth, minHeight } = this.options;
+    if (this.x11) {
+      // The browser rewrites the size hints now and then; put our minimum back.
+      await this.x11.setMinSize(minWidth, minHeight).catch(() => undefined);
+      return false;
+    }
+    const normal = !state.minimized && !state.maximized;
+    if (!normal || (state.bounds.width >= minWidth && state.bounds.height >= minHeight)) return false;
+    await this.setBounds({
+      width: Math.max(state.bounds.width, minWidth),
+      height: Math.max(state.bounds.height, minHeight),
+    }).catch(() => undefined);
+    return true;
+  }
+
+  async getState(): Promise<WindowState> {
+    const b = await this.readBounds();
+    return {
+      bounds: { x: b.left ?? 0, y: b.top ?? 0, width: b.width ?? 0, height: b.height ?? 0 },
+      minimized: b.windowState === 'minimized',
+      maximized: b.windowState === 'maximized' || b.windowState === 'fullscreen',
+      visible: this.visible,
+    };
+  }
+
+  async show(): Promise<void> {
+    if (!this.open) return;
+    if (this.x11 && !this.visible) {
+      await this.x11.show();
+      await this.x11.sync();
+      // The window manager places a window that comes back as if new: put it back where it was.
+      const place = this.hiddenAt;
+      if (place) {
+        await waitUntil(async () => (await this.readBounds().catch(() => null))?.width !== undefined, 2000);
+        await this.setBounds(place).catch(() => undefined);
+      }
+    }
+    this.hiddenAt = null;
+    this.visible = true;
+    const b = await this.readBounds();
+    if (b.windowState === 'minimized') await this.setBounds({ windowState: 'normal' });
+    await this.page.bringToFront().catch(() => undefined);
+  }
+
+  async hide(): Promise<void> {
+    if (!this.open) return;
+    if (this.x11) {
+      if (this.visible) {
+        const b = await this.readBounds();
+        if (b.windowState === 'normal') this.hiddenAt = { left: b.left, top: b.top, width: b.width, height: b.height };
+      }
+      this.x11.hide();
+      await this.x11.sync();
+    } else {
+      await this.setBounds({ windowState: 'minimized' });
+    }
+    this.visible = false;
+  }
+
+  async minimize(): Promise<void> {
+    if (this.open) await this.setBounds({ windowState: 'minimized' });
+  }
+
+  async maximize(): Promise<void> {
+    if (!this.open) return;
+    const b = await this.readBounds();
+    if (b.windowState === 'minimized') await this.setBounds({ windowState: 'normal' });
+    await this.setBounds({ windowState: 'maximized' });
+  }
+
+  async restore(): Promise<void> {
+    if (this.open) await this.setBounds({ windowState: 'normal' });
+  }
+
+  async moveTo(x: number, y: number): Promise<void> {
+    if (this.open) await this.setBounds({ left: x, top: y });
+  }
+
+  async close(): Promise<void> {
+    if (!this.open) return;
+    await this.page.close({ runBeforeUnload: false }).catch(() => undefined);
+    this.markClosed();
+  }
+
+  async openDevTools(): Promise<void> {
+    const session = this.deps.browserSession();
+    if (!session || !this.open) return;
+    const { targetInfo } = (await this.cdp.send('Target.getTargetInfo')) as { targetInfo: { targetId: string } };
+    await session.send('Target.openDevTools' as never, { targetId: targetInfo.targetId } as never);
+  }
+
+  installContextMenu(items: readonly ContextMenuItem[]): void {
+    this.contextMenu = items;
+  }
+
+  onStateChange(listener: (state: WindowState) => void): () => void {
+    return this.stateListeners.add(listener);
+  }
+
+  onClosed(listener: () => void): () => void {
+    return this.closedListeners.add(listener);
+  }
+}

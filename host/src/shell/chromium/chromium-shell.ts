@@ -75,6 +75,8 @@ export const NO_BROWSER_TEXT =
 export const NO_DISPLAY_TEXT =
   'No display was found: start Quovix from a desktop session, or run it under xvfb-run.';
 
+// The longest the tray waits for the window's first paint.
+const TRAY_WAIT_MS = 3000;
 const silentLog: ShellLog = { info: () => undefined, warn: () => undefined, error: () => undefined };
 
 // Runs in the page: the time of the first contentful paint, once there is one.
@@ -89,6 +91,10 @@ interface Runtime {
   context: BrowserContext;
   page: Page;
   session: CDPSession | null;
+  /** A session on the window's page and the browser's id of its window. */
+  windowSession: { cdp: CDPSession; windowId: number } | null;
+  /** Completes once the page's bridge is installed for every new document. */
+  bridge: Promise<void>;
   x11: X11Window | null;
 }
 
@@ -102,6 +108,10 @@ export class ChromiumShell implements Shell {
   private runtime: Runtime | null = null;
   private window: ChromiumWindow | null = null;
   private booting = true;
+  /** The displays as last read; the window is placed on them when it is made right after. */
+  private lastScreens: ScreenInfo[] | null = null;
+  /** Completes at the window page's first paint (or when it cannot be known). */
+  private firstPaint: Promise<void> = Promise.resolve();
   private pushChain: Promise<void> = Promise.resolve();
   private readonly quitListeners = new Listeners<[]>();
   private readonly allClosedListeners = new Listeners<[]>();
@@ -182,13 +192,12 @@ export class ChromiumShell implements Shell {
       this.trusted.add(chosen);
       if (runtime.session) await grantAppPermissions(runtime.session, chosen);
     }
-    const { page, context } = runtime;
-    const cdp = await context.newCDPSession(page);
-    const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+    const { page, windowSession } = runtime;
+    if (!windowSession) throw new Error('The browser has no window');
     const win = new ChromiumWindow({
       page,
-      cdp,
-      windowId,
+      cdp: windowSession.cdp,
+      windowId: windowSession.windowId,
       options,
       pollMs: this.options.pollMs ?? 250,
       x11: runtime.x11,
@@ -202,18 +211,21 @@ export class ChromiumShell implements Shell {
       this.allClosed = true;
       this.allClosedListeners.emit();
     });
-    await win.place(await this.screens());
+    await runtime.bridge;
     this.booting = false;
-    await page.goto(options.url, { waitUntil: 'commit' }).catch((err: unknown) => {
-      this.log.error({ err, url: options.url }, 'The window page failed to load');
-    });
+    // The page loads while the window takes its place.
+    const screens = this.lastScreens ?? (await this.screens());
+    await Promise.all([
+      win.place(screens),
+      page.goto(options.url, { waitUntil: 'commit' }).catch((err: unknown) => {
+        this.log.error({ err, url: options.url }, 'The window page failed to load');
+      }),
+    ]);
     this.options.onPhase?.('navigated');
-    if (this.options.onPhase) {
-      void page.evaluate(FIRST_PAINT_QUERY).then(
-        () => this.options.onPhase?.('first-paint'),
-        () => undefined,
-      );
-    }
+    this.firstPaint = page.evaluate(FIRST_PAINT_QUERY).then(
+      () => this.options.onPhase?.('first-paint'),
+      () => undefined,
+    );
     if (options.openDevTools) await win.openDevTools();
     win.startTracking();
     return win;
@@ -228,7 +240,10 @@ export class ChromiumShell implements Shell {
       this.log.info({}, 'No tray icon on this system yet');
       return null;
     }
-    // The tray's bus library is loaded only now, after the window.
+    // The tray's bus library loads after the window's first paint, so that it does not hold the page up.
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([this.firstPaint, new Promise((resolve) => (timer = setTimeout(resolve, TRAY_WAIT_MS)))]);
+    clearTimeout(timer);
     const { createSniTray } = await import('./sni-tray.js');
     const tray = await createSniTray(options, () => this.quitListeners.emit(), this.log);
     if (tray) this.trays.add(tray);
@@ -258,7 +273,8 @@ export class ChromiumShell implements Shell {
 
   async getDisplays(): Promise<Display[]> {
     await this.ready();
-    return (await this.screens()).map((s) => ({ bounds: s.bounds }));
+    this.lastScreens = await this.screens();
+    return this.lastScreens.map((s) => ({ bounds: s.bounds }));
   }
 
   openExternal(url: string): Promise<void> {
@@ -331,7 +347,7 @@ export class ChromiumShell implements Shell {
     this.options.onPhase?.('browser-launched');
     const context = browser.contexts()[0];
     const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-    const runtime: Runtime = { browser, context, page, session: null, x11: null };
+    const runtime: Runtime = { browser, context, page, session: null, windowSession: null, bridge: Promise.resolve(), x11: null };
     context.on('page', (popup) => refusePopup(popup, page));
     const routes = appRequestHandler({
       mainPage: () => page,
@@ -341,28 +357,37 @@ export class ChromiumShell implements Shell {
       openFromWindow: (url) => this.openFromWindow(url),
       warn: (fields, message) => this.log.warn(fields, message),
     });
+    await context.route('**/*', routes);
+    const x11 = this.attachX11(profile);
     await Promise.all([
-      context.route('**/*', routes),
-      // The bridge script picks the binding up, so it must come after it.
-      context
-        .exposeBinding(BRIDGE_BINDING, (source, name: unknown, callArgs: unknown) =>
-          dispatchBridgeCall(
-            this.handlers,
-            { isMainFrame: source.frame === page.mainFrame(), url: source.frame.url() },
-            this.trusted,
-            name,
-            callArgs,
-          ),
-        )
-        .then(() => context.addInitScript({ content: bridgeScriptSource() })),
+      // A blank document at the app origin, where the display query is allowed; the renderer of the app
+      // origin starts with it.
+      page.goto(`${APP_ORIGIN}/`, { waitUntil: 'commit' }).catch(() => undefined),
       browser.newBrowserCDPSession().then(async (session) => {
         runtime.session = session;
         for (const origin of this.trusted) await grantAppPermissions(session, origin);
       }),
+      context.newCDPSession(page).then(async (cdp) => {
+        const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+        runtime.windowSession = { cdp, windowId };
+      }),
     ]);
-    const x11 = this.attachX11(profile);
-    // A blank document at the app origin, where the display query is allowed.
-    await page.goto(`${APP_ORIGIN}/`, { waitUntil: 'load' }).catch(() => undefined);
+    // The bridge is needed only by the window's own page: it is set up while the host goes on.
+    runtime.bridge = context
+      .exposeBinding(BRIDGE_BINDING, (source, name: unknown, callArgs: unknown) =>
+        dispatchBridgeCall(
+          this.handlers,
+          { isMainFrame: source.frame === page.mainFrame(), url: source.frame.url() },
+          this.trusted,
+          name,
+          callArgs,
+        ),
+      )
+      // The bridge script picks the binding up, so it must come after it.
+      .then(async () => {
+        await context.addInitScript({ content: bridgeScriptSource() });
+      });
+    runtime.bridge.catch(() => undefined);
     runtime.x11 = await x11;
     this.runtime = runtime;
     return runtime;

@@ -5,6 +5,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import type { Browser } from 'playwright-core';
@@ -102,7 +103,8 @@ export class RunningBrowser {
   /** Loads the driver and connects it to this browser. */
   async connect(): Promise<Browser> {
     const url = await this.relay();
-    const { chromium } = await import('playwright-core');
+    // Required rather than imported: an import of a CommonJS library first scans all of its source for exports.
+    const { chromium } = createRequire(import.meta.url)('playwright-core') as typeof import('playwright-core');
     const connecting = chromium.connectOverCDP(url, { timeout: 0 });
     const ended = this.exited.then(() => {
       const last = this.stderrTail.at(-1);

@@ -54,8 +54,8 @@ export default tseslint.config(
             {
               target: './gui',
               from: './host',
-              except: ['./src/host-api.ts', './src/addresses.ts'],
-              message: 'The window shares only the hostAPI type and the outside addresses with the host.',
+              except: ['./src/window-contract.ts'],
+              message: 'The window takes only the entry @quovix/host/window (the hostAPI type and the outside addresses).',
             },
             { target: './gui', from: ['./testing', './e2e'], message: 'The window never imports test tooling.' },
             ...areaZones,

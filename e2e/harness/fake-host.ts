@@ -1,7 +1,7 @@
 // A stand-in for the desktop host's bridge: an init script that defines `hostAPI` in the page before the
 // window's code runs, answers from memory and records every call in `window.__hostCalls`.
 import type { Page } from 'playwright-core';
-import type { HostAPI, PlatformName, ServerOutputEvent } from '../../host/src/host-api.ts';
+import type { HostAPI, PlatformName, ServerOutputEvent } from '@quovix/host/window';
 
 export interface FakeHostOptions {
   os?: PlatformName;

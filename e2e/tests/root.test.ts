@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startFakeServer, type FakeServer } from '@quovix/fake-server';
 import { startHarness, waitForState, type Harness } from '../harness/browser.ts';
-import { DOCS_SITE } from '../../host/src/addresses.ts';
+import { DOCS_SITE } from '@quovix/host/window';
 import { emitServerStatus, hostCalls, installFakeHost, type FakeHostOptions } from '../harness/fake-host.ts';
 
 let harness: Harness;

@@ -1,4 +1,4 @@
-import type { HostAPI, WindowDragStep } from '../../../host/src/host-api';
+import type { HostAPI, WindowDragStep } from '@quovix/host/window';
 
 export type { HostAPI, WindowDragStep };
 

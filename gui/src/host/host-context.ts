@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { getHostAPI, type HostAPI } from './host-bridge';
-import type { PlatformName } from '../../../host/src/host-api';
+import type { PlatformName } from '@quovix/host/window';
 import { logError } from '../utils/logging';
 
 export interface HostData {

@@ -1,4 +1,4 @@
-import { DEFAULT_ADDRESSES, GH_API_BASE, QUOVIX_DISCORD as COMMUNITY_INVITE } from '../../../host/src/addresses';
+import { DEFAULT_ADDRESSES, GH_API_BASE, QUOVIX_DISCORD as COMMUNITY_INVITE } from '@quovix/host/window';
 
 /** This application's version; the server-release check and the top bar use it as written. */
 export const VERSION_TAG = 'v21.1.0';

@@ -8,7 +8,7 @@ import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserType } from 'playwright-core';
 import type { ShellConfig } from '../shell.js';
 
 /** The window's X11 class, so that a task bar groups it as its own application. */
@@ -104,7 +104,7 @@ export class RunningBrowser {
   async connect(): Promise<Browser> {
     const url = await this.relay();
     // Required rather than imported: an import of a CommonJS library first scans all of its source for exports.
-    const { chromium } = createRequire(import.meta.url)('playwright-core') as typeof import('playwright-core');
+    const { chromium } = createRequire(import.meta.url)('playwright-core') as { chromium: BrowserType };
     const connecting = chromium.connectOverCDP(url, { timeout: 0 });
     const ended = this.exited.then(() => {
       const last = this.stderrTail.at(-1);

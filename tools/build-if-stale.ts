@@ -1,4 +1,4 @@
-// Test setups build a workspace once per run when its output is missing or older than its sources.
+// Test setups and the app's start build a workspace only when its output is missing or older than its sources.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,3 +29,23 @@ export function buildIfStale(workspace: string, sources: string[], output: strin
 
 export const PROTOCOL_SOURCES = ['protocol/src', 'protocol/gen', 'protocol/package.json'];
 export const PROTOCOL_OUTPUT = 'protocol/dist/src/index.js';
+
+/** What the window's build reads, besides its page and config (the kit gallery has its own). */
+export const GUI_SOURCES = [
+  'gui/src',
+  'gui/build',
+  'gui/public',
+  'gui/tailwind.config.ts',
+  'gui/package.json',
+  'i18n',
+  'protocol/dist',
+  // the host package's entry for the window
+  'host/src/window-contract.ts',
+  'host/src/host-api.ts',
+  'host/src/addresses.ts',
+  'host/src/url.ts',
+];
+export const GUI_PAGE_SOURCES = [...GUI_SOURCES, 'gui/index.html', 'gui/vite.config.ts'];
+export const GUI_OUTPUT = 'gui/dist/index.html';
+export const HOST_SOURCES = ['host/src', 'host/java', 'host/scripts', 'host/package.json', 'host/tsconfig.build.json', 'tsconfig.base.json'];
+export const HOST_OUTPUT = 'host/dist/main.js';

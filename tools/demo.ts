@@ -1,8 +1,21 @@
 // npm run demo: the fake server with the full-body scenario on 21110, the simulated firmware build service on 21120
-// and the built window served locally.
-import { startBuildService, type BuildService } from '@quovix/build-service';
-import { startFakeServer } from '@quovix/fake-server';
-import { GUI_DIST, serveStatic, type StaticServer } from '../e2e/harness/static-server.ts';
+// and the built window served locally. With --desktop, the desktop host opens the window against them instead.
+import type { BuildService } from '@quovix/build-service';
+import type { StaticServer } from '../e2e/harness/static-server.ts';
+import { buildIfStale, GUI_OUTPUT, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from './build-if-stale.ts';
+import { buildApp, runHost } from './host-process.ts';
+
+const desktop = process.argv.includes('--desktop');
+// Only what is stale is built; the servers load the protocol's build, so they are imported after it.
+if (desktop) {
+  buildApp();
+} else {
+  buildIfStale('protocol', PROTOCOL_SOURCES, PROTOCOL_OUTPUT);
+  buildIfStale('gui', GUI_PAGE_SOURCES, GUI_OUTPUT);
+}
+const { startBuildService } = await import('@quovix/build-service');
+const { startFakeServer } = await import('@quovix/fake-server');
+const { GUI_DIST, serveStatic } = await import('../e2e/harness/static-server.ts');
 
 const WS_PORT = 21110;
 const BUILD_SERVICE_PORT = 21120;
@@ -29,19 +42,30 @@ async function startBuilds(): Promise<BuildService> {
 // Sequences at the real server's pace, so that a reset counts down as it would.
 const server = await startFakeServer({ port: WS_PORT, scenario: 'full-body', timeScale: 1 });
 const builds = await startBuilds();
-const files = await serveWindow();
-process.stdout.write(
-  `Fake server (full-body) on ws://127.0.0.1:${server.wsPort}, control on ${server.controlUrl}\n` +
-    `Firmware build service on ${builds.apiUrl} (files under ${builds.storageUrl}), control on ${builds.controlUrl}\n` +
-    `Open the window: ${files.url}?port=${server.wsPort}\n` +
-    'Ctrl+C stops them all.\n',
-);
+const stopServers = () => Promise.allSettled([server.stop(), builds.stop()]);
 
-let stopping = false;
-const stop = () => {
-  if (stopping) return;
-  stopping = true;
-  void Promise.allSettled([server.stop(), builds.stop(), files.close()]).then(() => process.exit(0));
-};
-process.once('SIGINT', stop);
-process.once('SIGTERM', stop);
+if (desktop) {
+  process.stdout.write(
+    `Fake server (full-body) on ws://127.0.0.1:${server.wsPort}, control on ${server.controlUrl}\n` +
+      `Firmware build service on ${builds.apiUrl} (files under ${builds.storageUrl}), control on ${builds.controlUrl}\n` +
+      'The desktop window opens now; closing it (or Ctrl+C) stops them all.\n',
+  );
+  // The host's own quit sequence runs; the servers go when it has ended.
+  runHost([]).once('exit', (code) => void stopServers().then(() => process.exit(code ?? 0)));
+} else {
+  const files = await serveWindow();
+  process.stdout.write(
+    `Fake server (full-body) on ws://127.0.0.1:${server.wsPort}, control on ${server.controlUrl}\n` +
+      `Firmware build service on ${builds.apiUrl} (files under ${builds.storageUrl}), control on ${builds.controlUrl}\n` +
+      `Open the window: ${files.url}?port=${server.wsPort}\n` +
+      'Ctrl+C stops them all.\n',
+  );
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    void Promise.allSettled([stopServers(), files.close()]).then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}

@@ -8,7 +8,15 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { buildIfStale } from '../../tools/build-if-stale.js';
+import {
+  buildIfStale,
+  GUI_OUTPUT,
+  GUI_PAGE_SOURCES,
+  HOST_OUTPUT,
+  HOST_SOURCES,
+  PROTOCOL_OUTPUT,
+  PROTOCOL_SOURCES,
+} from '../../tools/build-if-stale.js';
 import { makeTestHome } from '../../tools/test-home.js';
 import { findBrowser } from '../src/shell/chromium/find-browser.js';
 import { browserArguments, isRoot, RunningBrowser } from '../src/shell/chromium/launch.js';
@@ -37,8 +45,9 @@ async function waitFor<T>(check: () => T | undefined, timeoutMs: number, what: s
   }
 }
 
-buildIfStale('host', ['host/src', 'host/package.json', 'host/tsconfig.build.json'], 'host/dist/main.js');
-buildIfStale('gui', ['gui/src', 'gui/index.html', 'gui/public', 'gui/vite.config.ts', 'i18n', 'protocol/dist'], 'gui/dist/index.html');
+buildIfStale('protocol', PROTOCOL_SOURCES, PROTOCOL_OUTPUT);
+buildIfStale('gui', GUI_PAGE_SOURCES, GUI_OUTPUT);
+buildIfStale('host', HOST_SOURCES, HOST_OUTPUT);
 
 const executable = findBrowser(undefined);
 if (!executable) throw new Error('No Chromium-family browser installed');

@@ -54,6 +54,16 @@ describe('parseCommandLine', () => {
     }
   });
 
+  it('the help names where the files live, when told', () => {
+    const out: string[] = [];
+    const locations = [
+      { what: 'settings', path: '/home/u/.local/share/x' },
+      { what: 'logs', path: '/home/u/.local/share/x/logs' },
+    ];
+    parseCommandLine(['--help'], 'linux', { writeOut: (t) => out.push(t), writeErr: () => undefined }, locations);
+    expect(out.join('')).toMatch(/Files:\n {2}settings {2}\/home\/u\/\.local\/share\/x\n {2}logs {6}\/home\/u\/\.local\/share\/x\/logs\n/);
+  });
+
   it('the help on Windows does not offer --no-udev', () => {
     expect(parse(['--help'], 'windows').out).not.toContain('--no-udev');
   });

@@ -16,7 +16,19 @@ export interface CliOutput {
 
 export type CliResult = { kind: 'run'; options: Options } | { kind: 'exit'; code: number };
 
-function buildCommand(platform: PlatformName, output: CliOutput): Command {
+/** A place on disk that the help names, e.g. where the log files are. */
+export interface HelpLocation {
+  what: string;
+  path: string;
+}
+
+function locationsText(locations: readonly HelpLocation[]): string {
+  if (locations.length === 0) return '';
+  const width = Math.max(...locations.map((l) => l.what.length));
+  return `\nFiles:\n${locations.map((l) => `  ${l.what.padEnd(width)}  ${l.path}`).join('\n')}\n`;
+}
+
+function buildCommand(platform: PlatformName, output: CliOutput, locations: readonly HelpLocation[]): Command {
   const program = new Command('quovix')
     .option('-p, --path <path>', 'set launch path')
     .option('-s, --steam', 'steam mode')
@@ -28,6 +40,8 @@ function buildCommand(platform: PlatformName, output: CliOutput): Command {
     noUdev.negate = false;
     program.addOption(noUdev);
   }
+  const files = locationsText(locations);
+  if (files) program.addHelpText('after', files);
   return program
     .allowUnknownOption(true)
     .allowExcessArguments(true)
@@ -35,9 +49,14 @@ function buildCommand(platform: PlatformName, output: CliOutput): Command {
     .configureOutput({ writeOut: output.writeOut, writeErr: output.writeErr });
 }
 
-/** Parses the arguments after the program's own name. */
-export function parseCommandLine(args: readonly string[], platform: PlatformName, output: CliOutput): CliResult {
-  const program = buildCommand(platform, output);
+/** Parses the arguments after the program's own name; the help also names `locations`. */
+export function parseCommandLine(
+  args: readonly string[],
+  platform: PlatformName,
+  output: CliOutput,
+  locations: readonly HelpLocation[] = [],
+): CliResult {
+  const program = buildCommand(platform, output, locations);
   try {
     program.parse([...args], { from: 'user' });
   } catch (err) {

@@ -2,7 +2,7 @@
 // one named method below it, in the same order.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { parseCommandLine, type Options } from './cli.js';
+import { parseCommandLine, type HelpLocation, type Options } from './cli.js';
 import {
   createFolders,
   getBrowsingDataFolder,
@@ -33,6 +33,7 @@ import {
   type MainWindowController,
   type MainWindowDeps,
 } from './window/main-window.js';
+import { WINDOW_STATE_FILE } from './window/geometry.js';
 
 export const APP_TITLE = 'Quovix';
 export const STORAGE_FAILED_TEXT =
@@ -169,8 +170,8 @@ class HostRun {
 
   /** The start-up order: the loading phase, then the ready phase once the window runtime is ready. */
   private async start(): Promise<void> {
-    if (!this.parseCommandLine()) return;
     this.fixFolders();
+    if (!this.parseCommandLine()) return;
     await this.startLog();
     if (await this.stopped('loading')) return;
     await this.makeShell();
@@ -219,8 +220,8 @@ class HostRun {
 
   /** Loading step 1: `--help` and command-line errors end the host here. */
   private parseCommandLine(): boolean {
-    this.platform = getPlatform(this.deps.nodePlatform);
-    const cli = parseCommandLine(this.deps.argv, this.platform, { writeOut: this.deps.writeOut, writeErr: this.deps.writeErr });
+    const output = { writeOut: this.deps.writeOut, writeErr: this.deps.writeErr };
+    const cli = parseCommandLine(this.deps.argv, this.platform, output, this.helpLocations());
     if (cli.kind === 'exit') {
       this.end(cli.code);
       return false;
@@ -229,10 +230,26 @@ class HostRun {
     return true;
   }
 
-  /** Loading step 2: the platform decides the data folders. */
+  /** Loading step 2 (made first, for the help): the platform decides the data folders. */
   private fixFolders(): void {
+    this.platform = getPlatform(this.deps.nodePlatform);
     const { env, homeDir, executablePath } = this.deps;
     this.folders = { platform: this.platform, env, homeDir, executablePath };
+  }
+
+  /** Where the help says the user's files are; nothing on a system without data folders. */
+  private helpLocations(): HelpLocation[] {
+    try {
+      const gui = getGuiDataFolder(this.folders);
+      return [
+        { what: 'settings and caches', path: gui },
+        { what: 'logs', path: getLogsFolder(this.folders) },
+        { what: 'browser profile', path: getBrowsingDataFolder(this.folders) },
+        { what: 'window place', path: path.join(getServerDataFolder(this.folders), WINDOW_STATE_FILE) },
+      ];
+    } catch {
+      return [];
+    }
   }
 
   /** Loading step 3. */

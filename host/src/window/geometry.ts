@@ -49,7 +49,7 @@ export async function readWindowState(file: string, log: GeometryLog): Promise<W
     log.error({ file }, 'Failed to load window state, using defaults');
   } catch (err) {
     // No file yet is the first run, not a fault.
-    if ((err as NodeJS.ErrnoException).code === 'ENOENT') log.info({ file }, 'No window state saved yet, using defaults');
+    if ((err as NodeJS.ErrnoException).code === 'ENOENT') log.info({}, 'No window state saved yet, using defaults');
     else log.error({ err }, 'Failed to load window state, using defaults');
   }
   return defaultWindowState();

@@ -9,7 +9,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { APP_ORIGIN, type ShellWindow } from '../shell.js';
 import { HOST_API_MEMBERS } from '../../bridge/transport/members.js';
+import { CONTEXT_MENU } from '../../window/main-window.js';
 import { ChromiumShell } from './chromium-shell.js';
+import { MENU_LAYOUT } from './context-menu.js';
 import { findBrowser } from './find-browser.js';
 
 // The page's globals, for the callbacks that run in the page; kept to this file.
@@ -45,7 +47,9 @@ async function startHandshakeServer(): Promise<{ port: number; close: () => Prom
 }
 
 const PAGE = `<!doctype html><title>Fixture</title><link rel="stylesheet" href="style.css">
-<script src="app.js"></script><body><a id="out" href="https://elsewhere.example/page">out</a></body>`;
+<script src="app.js"></script><body><a id="out" href="https://elsewhere.example/page">out</a>
+<input id="from" value="copied words" style="position:fixed;left:20px;top:200px;width:200px;height:30px">
+<input id="to" style="position:fixed;left:20px;top:400px;width:200px;height:30px"></body>`;
 
 describe.skipIf(!browser)('chromium shell', () => {
   let dir: string;
@@ -193,6 +197,26 @@ describe.skipIf(!browser)('chromium shell', () => {
       { type: 'settings', method: 'delete', key: 'old' },
       { type: 'settings', method: 'save' },
     ]);
+  });
+
+  it('draws its own right-click menu, whose Copy and Paste act through the browser', async () => {
+    win.installContextMenu(CONTEXT_MENU);
+    // The rows from the top of the menu: Inspect Element, the separator, Copy, Paste.
+    const rowY = (menuTop: number, index: number) =>
+      menuTop + MENU_LAYOUT.padding + [0, 1, 2, 3].slice(0, index).reduce((y, i) => y + (i === 1 ? MENU_LAYOUT.separatorHeight : MENU_LAYOUT.itemHeight), 0) + MENU_LAYOUT.itemHeight / 2;
+    const menuAt = (x: number, y: number) =>
+      page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.parentElement === document.documentElement, [x, y]);
+
+    await page.evaluate(() => document.getElementById('from').select());
+    await page.mouse.click(40, 215, { button: 'right' });
+    await expect.poll(() => menuAt(60, rowY(215, 2))).toBe(true);
+    await page.mouse.click(60, rowY(215, 2));
+    expect(await menuAt(60, rowY(215, 2))).toBe(false);
+
+    await page.mouse.click(40, 415, { button: 'right' });
+    await expect.poll(() => menuAt(60, rowY(415, 3))).toBe(true);
+    await page.mouse.click(60, rowY(415, 3));
+    await expect.poll(() => page.evaluate(() => document.getElementById('to').value)).toBe('copied words');
   });
 
   it('snaps a window back to the minimum size where no window manager enforces it', async () => {

@@ -24,13 +24,14 @@ import {
   type WindowOptions,
 } from '../shell.js';
 import { BRIDGE_BINDING, BRIDGE_EVENT_HOOK, bridgeScriptSource } from '../../bridge/transport/bridge-script.js';
-import { dispatchBridgeCall } from '../../bridge/transport/dispatch.js';
+import { dispatchBridgeCall, isTrustedCaller } from '../../bridge/transport/dispatch.js';
 import { enableCompileCache } from '../../compile-cache.js';
 import { StartupError } from '../../startup-error.js';
 import { originOf } from '../../url.js';
 import { appRequestHandler } from './app-origin.js';
 import { findBrowserPid } from './browser-process.js';
 import { ChromiumWindow } from './chromium-window.js';
+import { contextMenuScriptSource, MENU_BINDING, parseMenuCall } from './context-menu.js';
 import { findBrowser } from './find-browser.js';
 import { browserArguments, isRoot, RunningBrowser, WINDOW_CLASS } from './launch.js';
 import { Listeners } from './listeners.js';
@@ -386,6 +387,11 @@ export class ChromiumShell implements Shell {
       // The bridge script picks the binding up, so it must come after it.
       .then(async () => {
         await context.addInitScript({ content: bridgeScriptSource() });
+        await context.exposeBinding(MENU_BINDING, (source, call: unknown) => {
+          const caller = { isMainFrame: source.frame === page.mainFrame(), url: source.frame.url() };
+          return isTrustedCaller(caller, this.trusted) ? this.answerMenu(call) : [];
+        });
+        await context.addInitScript({ content: contextMenuScriptSource() });
       });
     runtime.bridge.catch(() => undefined);
     runtime.x11 = await x11;
@@ -423,6 +429,15 @@ export class ChromiumShell implements Shell {
       this.log.warn({ err }, 'Could not read the display list');
       return [];
     }
+  }
+
+  private async answerMenu(value: unknown): Promise<unknown> {
+    const call = parseMenuCall(value);
+    const win = this.window;
+    if (!call || !win) return [];
+    if (call.op === 'items') return win.contextMenuItems;
+    await win.chooseContextMenuItem(call.kind, call.x, call.y);
+    return null;
   }
 
   private openFromWindow(url: string): void {

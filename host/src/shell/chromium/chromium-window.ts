@@ -15,6 +15,10 @@ interface CdpBounds {
   windowState?: 'normal' | 'minimized' | 'maximized' | 'fullscreen';
 }
 
+const REPLACE_AGAIN_MS = 150;
+// After the developer tools open, their window takes a moment to listen for the element to show.
+const INSPECT_RETRIES_MS = [0, 300, 800, 1500];
+
 async function waitUntil(check: () => Promise<boolean>, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline && !(await check())) await new Promise((r) => setTimeout(r, 20));
@@ -156,10 +160,14 @@ export class ChromiumWindow implements ShellWindow {
     if (this.x11 && !this.visible) {
       await this.x11.show();
       await this.x11.sync();
-      // The window manager places a window that comes back as if new: put it back where it was.
+      // The window manager places a window that comes back as if new: put it back where it was, once the
+      // manager has placed it (a place set before would be overridden), and once more in case it placed it late.
       const place = this.hiddenAt;
+      const x11 = this.x11;
       if (place) {
-        await waitUntil(async () => (await this.readBounds().catch(() => null))?.width !== undefined, 2000);
+        await waitUntil(() => x11.isViewable(), 2000);
+        await this.setBounds(place).catch(() => undefined);
+        await new Promise((resolve) => setTimeout(resolve, REPLACE_AGAIN_MS));
         await this.setBounds(place).catch(() => undefined);
       }
     }
@@ -219,6 +227,37 @@ export class ChromiumWindow implements ShellWindow {
 
   installContextMenu(items: readonly ContextMenuItem[]): void {
     this.contextMenu = items;
+  }
+
+  /** What the right-click menu's item does, for the items installed; the point is where the menu was opened. */
+  async chooseContextMenuItem(kind: string, x: number, y: number): Promise<void> {
+    if (!this.open || kind === 'separator' || !this.contextMenu.some((item) => item.kind === kind)) return;
+    if (kind === 'inspect') await this.inspectElement(x, y);
+    // The browser's own editing commands: the selection to the clipboard, the clipboard into the focused field.
+    else if (kind === 'copy' || kind === 'paste') await this.editingCommand(kind);
+  }
+
+  private async editingCommand(command: 'copy' | 'paste'): Promise<void> {
+    await this.cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', commands: [command] } as never);
+    await this.cdp.send('Input.dispatchKeyEvent', { type: 'keyUp' } as never);
+  }
+
+  private async inspectElement(x: number, y: number): Promise<void> {
+    const wasOpen = await this.hasDevTools();
+    await this.openDevTools();
+    const expression = `inspect(document.elementFromPoint(${Math.round(x)}, ${Math.round(y)}))`;
+    for (const delay of wasOpen ? [0] : INSPECT_RETRIES_MS) {
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      if (!this.open) return;
+      await this.cdp.send('Runtime.evaluate', { expression, includeCommandLineAPI: true }).catch(() => undefined);
+    }
+  }
+
+  private async hasDevTools(): Promise<boolean> {
+    const session = this.deps.browserSession();
+    if (!session) return false;
+    const { targetInfos } = (await session.send('Target.getTargets')) as { targetInfos: { url: string }[] };
+    return targetInfos.some((t) => t.url.startsWith('devtools://'));
   }
 
   onStateChange(listener: (state: WindowState) => void): () => void {

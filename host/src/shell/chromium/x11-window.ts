@@ -8,6 +8,7 @@ const ATOM_WM_CLASS = 67;
 const ATOM_WM_NORMAL_HINTS = 40;
 const ATOM_WM_SIZE_HINTS = 41;
 const PROP_REPLACE = 0;
+const MAP_STATE_VIEWABLE = 2;
 const P_MIN_SIZE = 1 << 4;
 const SUBSTRUCTURE_NOTIFY = 1 << 19;
 const SUBSTRUCTURE_REDIRECT = 1 << 20;
@@ -159,6 +160,13 @@ export class X11Window {
     event.writeUInt32LE(active, 8);
     event.writeUInt32LE(2, 12); // from a pager-like source: the window manager honours it
     this.client.SendEvent(this.root, false, SUBSTRUCTURE_NOTIFY | SUBSTRUCTURE_REDIRECT, event);
+  }
+
+  /** Whether the window manager has put the window on the screen. */
+  isViewable(): Promise<boolean> {
+    return new Promise((resolve) =>
+      this.client.GetWindowAttributes(this.id, (err, attrs) => resolve(!err && attrs.mapState === MAP_STATE_VIEWABLE)),
+    );
   }
 
   /** Waits for all requests sent so far to reach the server. */

@@ -31,6 +31,8 @@ export function makeTestHome(base = os.tmpdir()): TestHome {
       XDG_STATE_HOME: folder('home/.local/state'),
       XDG_RUNTIME_DIR: folder('runtime'),
       TMPDIR: folder('tmp'),
+      // npm passes its own cache folder down to the scripts it runs; an npm a test starts keeps its logs here.
+      npm_config_cache: folder('home/.npm'),
     },
   };
 }

@@ -145,6 +145,7 @@ class HostRun {
   private presence: PresenceLike | undefined;
   private mainWindow: MainWindowController | undefined;
   private isQuitting = false;
+  private startupSettled: Promise<void> = Promise.resolve();
 
   readonly running: RunningHost;
 
@@ -157,6 +158,7 @@ class HostRun {
       }
     }
     const startup = this.start().catch((err: unknown) => this.startFailed(err));
+    this.startupSettled = startup;
     const phase = () => this.phase;
     this.running = {
       get phase() {
@@ -199,11 +201,12 @@ class HostRun {
   }
 
   /**
-   * True when a quit came in while a loading step waited. The quit has nothing to save then; a shell made
-   * meanwhile is shut down here, since the quit may have looked for one before it existed.
+   * True when a quit came in while a loading step waited. The quit has nothing to save then; a log or a shell
+   * made meanwhile is closed here, since the quit may have looked for them before they existed.
    */
   private async stopped(phase: HostPhase): Promise<boolean> {
     if (this.still(phase)) return false;
+    await this.closeLogger();
     await this.shutdownShell();
     return true;
   }
@@ -537,9 +540,13 @@ class HostRun {
     this.phase = 'ended';
     for (const [sig, fn] of this.signalHandlers) process.off(sig, fn);
     killActiveProbes();
+    // An end at once leaves no save for later.
+    this.stores?.settings.cancelTimer();
+    this.stores?.cache.cancelTimer();
     this.deps.exit(code);
-    // Only reached where exit does not end the process (tests): leave nothing running behind.
-    void this.closeLogger().then(() => this.resolveEnded(code));
+    // Only reached where exit does not end the process (tests): leave nothing running behind, also what a
+    // start-up step still under way makes before it sees the end.
+    void this.startupSettled.then(() => this.closeLogger()).then(() => this.resolveEnded(code));
   }
 
   private get log(): Logger {

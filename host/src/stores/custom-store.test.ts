@@ -19,6 +19,9 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.useRealTimers();
+  // Writes a test set off end before the folder goes, or they would make it again.
+  const write = SerialFileWriter.prototype.write as unknown as { mock?: { results: { value: unknown }[] } };
+  if (write.mock) await Promise.allSettled(write.mock.results.map((r) => r.value));
   vi.restoreAllMocks();
   // A spied test can end while its last write is still renaming into the folder.
   await rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });

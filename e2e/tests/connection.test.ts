@@ -39,8 +39,9 @@ async function open(
       p.on('console', (message) => messages.push(message.text()));
       if (options.pausedClock) {
         // The window's timers then run only when the test moves the clock on.
+        // Paused well ahead of the install time: the clock runs on its own until then, however slow the machine.
         await p.clock.install({ time: CLOCK_START });
-        await p.clock.pauseAt(CLOCK_START + 1);
+        await p.clock.pauseAt(CLOCK_START + 60_000);
       }
     },
   });

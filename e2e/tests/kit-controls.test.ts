@@ -44,6 +44,8 @@ describe('kit gallery: tooltips', () => {
           await p.clock.install();
         },
       });
+      // From here on the page's time moves only when the test moves it, however slow the machine.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
       const cdp = await page.context().newCDPSession(page);
       const touch = async (selector: string, type: 'touchStart' | 'touchEnd') => {
         const { x, y, width, height } = await box(page, selector);

@@ -7,7 +7,7 @@ export default defineConfig({
     globalSetup: ['../tools/test-home.ts'],
     setupFiles: ['./src/test-support/setup.ts'],
     // Rendering in jsdom takes long on a loaded machine; no test here measures time.
-    testTimeout: 20_000,
+    testTimeout: 30_000,
     // Through Vite like the window's own code, so that the reporter's route hooks find the same router.
     server: { deps: { inline: ['@sentry/react'] } },
   },

@@ -26,8 +26,14 @@ const FIELDS_PAGE = `<!doctype html><title>Fields</title><body style="margin:0">
 <script>
   const to = document.getElementById('to');
   to.addEventListener('input', () => fetch('/report', { method: 'POST', body: to.value }));
-  addEventListener('load', () => document.getElementById('from').select());
+  // A click that missed the menu would lose the selection: each right-click on the first field selects it again.
+  const from = document.getElementById('from');
+  from.addEventListener('contextmenu', () => from.select());
+  addEventListener('load', () => from.select());
 </script></body>`;
+
+// The menu is drawn once the host has answered with its items; a click before would miss it (and is repeated).
+const MENU_DRAWN_MS = 600;
 
 /** The y of the middle of a row, from the point where the menu opened: Inspect Element, separator, Copy, Paste. */
 function rowMiddle(openedAt: number, row: number): number {
@@ -87,21 +93,25 @@ describe.skipIf(missing.length > 0)('the right-click menu on the desktop', () =>
     // A development page address opens the developer tools at once: they are moved out of the way first.
     host = startHost(desk, fx, { QUOVIX_DEV_URL: pagesUrl });
     const id = await findAppWindow(desk);
-    const tools = await waitFor(async () => (await devToolsWindow()) || null, 30_000);
-    await xdotool('windowminimize', tools.split('\n')[0]);
-    await xdotool('windowactivate', '--sync', id).catch(() => undefined);
+    await waitFor(async () => (await devToolsWindow()) || null, 30_000);
+    // The tools' window may come late and over the app's: each attempt first moves it out of the way.
+    const toolsOutOfTheWay = async () => {
+      for (const tools of (await devToolsWindow()).split('\n').filter(Boolean)) await xdotool('windowminimize', tools).catch(() => '');
+      await xdotool('windowactivate', '--sync', id).catch(() => '');
+    };
 
     // A menu opened from the first field copies its selected text; one from the second field pastes it. The
     // window may still be settling the first time: the pair is repeated until the second field has the text.
     await waitFor(async () => {
+      await toolsOutOfTheWay();
       await rightClick(id, 60, 140);
-      await new Promise((r) => setTimeout(r, 300));
+      await new Promise((r) => setTimeout(r, MENU_DRAWN_MS));
       await leftClick(id, 80, rowMiddle(140, 2));
       await rightClick(id, 60, 340);
-      await new Promise((r) => setTimeout(r, 300));
+      await new Promise((r) => setTimeout(r, MENU_DRAWN_MS));
       await leftClick(id, 80, rowMiddle(340, 3));
       return (await waitFor(async () => (reports.includes('copied words') ? true : null), 2000).catch(() => null)) ?? null;
-    }, 30_000);
+    }, 90_000);
     expect(reports).toContain('copied words');
   });
 
@@ -111,10 +121,10 @@ describe.skipIf(missing.length > 0)('the right-click menu on the desktop', () =>
     expect(await devToolsWindow()).toBe('');
     await waitFor(async () => {
       await rightClick(id, 300, 200);
-      await new Promise((r) => setTimeout(r, 300));
+      await new Promise((r) => setTimeout(r, MENU_DRAWN_MS));
       await leftClick(id, 320, rowMiddle(200, 0));
       return (await waitFor(async () => (await devToolsWindow()) || null, 3000).catch(() => null)) ? true : null;
-    }, 30_000);
+    }, 90_000);
     expect(await devToolsWindow()).not.toBe('');
   });
 });

@@ -16,6 +16,8 @@ interface CdpBounds {
 }
 
 const REPLACE_AGAIN_MS = 150;
+// A loaded machine can take seconds to map a window.
+const VIEWABLE_WAIT_MS = 10_000;
 // After the developer tools open, their window takes a moment to listen for the element to show.
 const INSPECT_RETRIES_MS = [0, 300, 800, 1500];
 
@@ -165,10 +167,15 @@ export class ChromiumWindow implements ShellWindow {
       const place = this.hiddenAt;
       const x11 = this.x11;
       if (place) {
-        await waitUntil(() => x11.isViewable(), 2000);
+        await waitUntil(() => x11.isViewable(), VIEWABLE_WAIT_MS);
         await this.setBounds(place).catch(() => undefined);
-        await new Promise((resolve) => setTimeout(resolve, REPLACE_AGAIN_MS));
-        await this.setBounds(place).catch(() => undefined);
+        await waitUntil(async () => {
+          await new Promise((resolve) => setTimeout(resolve, REPLACE_AGAIN_MS));
+          const now = await this.readBounds().catch(() => null);
+          if (now?.left === place.left && now?.top === place.top) return true;
+          await this.setBounds(place).catch(() => undefined);
+          return false;
+        }, VIEWABLE_WAIT_MS);
       }
     }
     this.hiddenAt = null;

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
 import { useLocalization } from '@fluent/react';
 import { DOCS_SITE, GH_REPO } from '../../root/constants';
-import { DOWNLOAD_PAGE, GH_WEB_BASE } from '../../../../host/src/addresses';
+import { DOWNLOAD_PAGE, GH_WEB_BASE } from '@quovix/host/window';
 import { useHost, type HostContext } from '../../host/host-context';
 import { openUrl } from '../../host/open-url';
 import { VersionContext } from '../../root/version-context';

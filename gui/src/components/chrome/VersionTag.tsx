@@ -1,5 +1,5 @@
 import { GH_REPO, VERSION_TAG } from '../../root/constants';
-import { GH_WEB_BASE } from '../../../../host/src/addresses';
+import { GH_WEB_BASE } from '@quovix/host/window';
 import { openUrl } from '../../host/open-url';
 
 export const RELEASES_PAGE = `${GH_WEB_BASE}/${GH_REPO}/releases`;

@@ -1,6 +1,6 @@
 import semver from 'semver';
 import { GH_REPO } from '../../../root/constants';
-import { DOWNLOAD_PAGE, GH_WEB_BASE } from '../../../../../host/src/addresses';
+import { DOWNLOAD_PAGE, GH_WEB_BASE } from '@quovix/host/window';
 import { logError } from '../../../utils/logging';
 
 export const LAST_VERSION_KEY = 'lastVersionFound';

@@ -97,7 +97,8 @@ describe.skipIf(missing.length > 0)('the window on the desktop', () => {
     // the hints land just after the window is placed
     await waitFor(async () => /= 0, 0, 0, 0/.test(await property(desk, id, '_NET_FRAME_EXTENTS')));
     expect(await property(desk, id, '_MOTIF_WM_HINTS')).toMatch(/= 0x2, 0x0/);
-    expect(await property(desk, id, 'WM_NORMAL_HINTS')).toMatch(/minimum size: 393 by 667/);
+    // The browser rewrites its size hints when it moves the window; the host puts the minimum back within a poll.
+    await waitFor(async () => /minimum size: 393 by 667/.test(await property(desk, id, 'WM_NORMAL_HINTS')), 10_000);
     // its own application for a task bar, not the browser
     expect(await property(desk, id, 'WM_CLASS')).toMatch(/= "quovix", "Quovix"/);
 

@@ -525,3 +525,117 @@ onboarding-automatic_mounting-mounting_reset-step-0 = Bend youw knyees a wittwe,
 onboarding-automatic_mounting-mounting_reset-step-1 = Wean fowwawd with youw awms ahead and howd stiww.
 onboarding-automatic_mounting-mounting_reset-feet-step-0 = Stand with youw feet fwat on the fwoow, toes fowwawd.
 onboarding-automatic_mounting-mounting_reset-feet-step-1 = Bend youw knyees a wittwe and howd stiww.
+
+## Settings navigation
+
+settings-sidebar-title = Settings
+settings-sidebar-general = Genyewaw
+settings-sidebar-steamvr = SteamVR
+settings-sidebar-stay_aligned = Stay Aligned
+settings-sidebar-tracker_mechanics = Twackew mechanyics
+settings-sidebar-fk_settings = Twacking settings
+settings-sidebar-gesture_control = Gestuwe contwow
+settings-sidebar-interface = Intewface
+settings-sidebar-notifications = Nyotifications
+settings-sidebar-behavior = Behaviow
+settings-sidebar-appearance = Appeawance
+settings-sidebar-home = Home scween
+settings-sidebar-checklist = Twacking checkwist
+settings-sidebar-osc_router = OSC woutew
+settings-sidebar-osc_trackers = VRChat OSC Twackews
+settings-sidebar-osc_vmc = VMC
+settings-sidebar-utils = Utiwities
+settings-sidebar-serial = Sewiaw consowe
+settings-sidebar-firmware-tool = DIY Fiwmwawe Toow
+settings-sidebar-vrc_warnings = VRC wawnyings
+settings-sidebar-advanced = Advanced
+navbar-onboarding = Setup Wizawd
+
+## Serial console
+
+settings-serial = Sewiaw Consowe
+settings-serial-description =
+    This is a wive infowmation feed fow sewiaw communyication.
+    May be usefuw if you nyeed to knyow the fiwmwawe is acting up.
+settings-serial-connection_lost = Connyection to sewiaw wost, Weconnyecting...
+settings-serial-reboot = Weboot
+settings-serial-factory_reset = Factowy Weset
+settings-serial-factory_reset-warning =
+    <b>Wawnying:</b> This wiww weset the twackew to factowy settings.
+    Which means Wi-Fi and cawibwation settings <b>wiww aww be wost!</b>
+settings-serial-factory_reset-warning-ok = I knyow what I'm doing
+settings-serial-factory_reset-warning-cancel = Cancew
+settings-serial-get_wifi_scan = Get WiFi Scan
+settings-serial-enter_pairing = Entew Paiwing
+settings-serial-exit_pairing = Exit Paiwing
+settings-serial-calibrate = Cawibwate
+settings-serial-six_side_calibrate = 6-Side Cawibwate
+settings-serial-dfu = Entew DFU
+settings-serial-meow = Meow!
+settings-serial-save_logs = Save To Fiwe
+settings-serial-serial_select = Sewect a sewiaw powt
+settings-serial-auto_dropdown_item = Auto
+settings-serial-send_command = Send
+settings-serial-send_command-placeholder = Command...
+settings-serial-send_command-warning = <b>Wawnying:</b> Wunnying sewiaw commands can wead to data woss ow bwick the twackews.
+settings-serial-send_command-warning-ok = I knyow what I'm doing
+settings-serial-send_command-warning-cancel = Cancew
+
+## VRChat configuration check
+
+vrc_config-page-title = VRChat configuwation wawnyings
+vrc_config-page-desc = This page shows the state of youw VRChat settings and how they compawe to the settings that suit fuww-body twacking. It is highwy wecommended that you fix evewy wawnying shown hewe fow the best expewience.
+vrc_config-page-help = Can't find the settings?
+vrc_config-page-help-desc = Check out ouw <a>guide on this topic!</a>
+vrc_config-page-big_menu = Twacking & IK (Big Menyu)
+vrc_config-page-big_menu-desc = Settings wewated to IK in the big settings menyu
+vrc_config-page-wrist_menu = Twacking & IK (Wwist Menyu)
+vrc_config-page-wrist_menu-desc = Settings wewated to IK in the smaww settings menyu (wwist menyu)
+vrc_config-on = On
+vrc_config-off = Off
+vrc_config-setting_name = VRChat Setting nyame
+vrc_config-recommended_value = Wecommended Vawue
+vrc_config-current_value = Cuwwent Vawue
+vrc_config-mute = Mute Wawnying
+vrc_config-mute-btn = Mute
+vrc_config-unmute-btn = Unmute
+vrc_config-legacy_mode = Use Wegacy IK Sowving
+vrc_config-disable_shoulder_tracking = Disabwe Shouwdew Twacking
+vrc_config-shoulder_width_compensation = Shouwdew Width Compensation
+vrc_config-spine_mode = FBT Spinye Mode
+vrc_config-tracker_model = FBT Twackew Modew
+vrc_config-avatar_measurement_type = Avataw Measuwement
+vrc_config-calibration_range = Cawibwation Wange
+vrc_config-calibration_visuals = Dispway Cawibwation Visuaws
+vrc_config-user_height = Usew Weaw Height
+vrc_config-spine_mode-UNKNOWN = Unknyown
+vrc_config-spine_mode-LOCK_BOTH = Wock Both
+vrc_config-spine_mode-LOCK_HEAD = Wock Head
+vrc_config-spine_mode-LOCK_HIP = Wock Hip
+vrc_config-tracker_model-UNKNOWN = Unknyown
+vrc_config-tracker_model-AXIS = Axis
+vrc_config-tracker_model-BOX = Box
+vrc_config-tracker_model-SPHERE = Sphewe
+vrc_config-tracker_model-SYSTEM = System
+vrc_config-avatar_measurement_type-UNKNOWN = Unknyown
+vrc_config-avatar_measurement_type-HEIGHT = Height
+vrc_config-avatar_measurement_type-ARM_SPAN = Awm Span
+
+## Advanced settings
+
+settings-utils-advanced = Advanced
+settings-utils-advanced-open_data-v1 = Config fowdew
+settings-utils-advanced-open_data-description-v1 = Open the appwication's configuwation fowdew in youw fiwe bwowsew. It howds the window's settings.
+settings-utils-advanced-open_data-label = Open fowdew
+settings-utils-advanced-open_logs = Wogs fowdew
+settings-utils-advanced-open_logs-description = Open the appwication's wogs fowdew in youw fiwe bwowsew. The wogs hewp when you wepowt a pwobwem.
+settings-utils-advanced-open_logs-label = Open fowdew
+settings-utils-advanced-reset-gui = Weset GUI settings
+settings-utils-advanced-reset-gui-description = Westowe the defauwt settings of the intewface: theme, sounds, nyotifications and the othew pwefewences of this window. Youw wanguage and set-up stay.
+settings-utils-advanced-reset-gui-label = Weset GUI
+settings-utils-advanced-reset-server = Weset twacking settings
+settings-utils-advanced-reset-server-description = Westowe the defauwt twacking settings of the sewvew: the settings of the twackew, OSC and VMC pages.
+settings-utils-advanced-reset-server-label = Weset twacking
+settings-utils-advanced-reset-all = Weset aww settings
+settings-utils-advanced-reset-all-description = Westowe the defauwt settings of both the intewface and the twacking.
+settings-utils-advanced-reset-all-label = Weset aww

@@ -525,3 +525,116 @@ onboarding-automatic_mounting-mounting_reset-step-0 = Bend your knees a little, 
 onboarding-automatic_mounting-mounting_reset-step-1 = Lean forward with your arms ahead and hold still.
 onboarding-automatic_mounting-mounting_reset-feet-step-0 = Stand with your feet flat on the floor, toes forward.
 onboarding-automatic_mounting-mounting_reset-feet-step-1 = Bend your knees a little and hold still.
+## Settings navigation
+
+settings-sidebar-title = Settings
+settings-sidebar-general = General
+settings-sidebar-steamvr = SteamVR
+settings-sidebar-stay_aligned = Stay Aligned
+settings-sidebar-tracker_mechanics = Tracker mechanics
+settings-sidebar-fk_settings = Tracking settings
+settings-sidebar-gesture_control = Gesture control
+settings-sidebar-interface = Interface
+settings-sidebar-notifications = Notifications
+settings-sidebar-behavior = Behavior
+settings-sidebar-appearance = Appearance
+settings-sidebar-home = Home screen
+settings-sidebar-checklist = Tracking checklist
+settings-sidebar-osc_router = OSC router
+settings-sidebar-osc_trackers = VRChat OSC Trackers
+settings-sidebar-osc_vmc = VMC
+settings-sidebar-utils = Utilities
+settings-sidebar-serial = Serial console
+settings-sidebar-firmware-tool = DIY Firmware Tool
+settings-sidebar-vrc_warnings = VRC warnings
+settings-sidebar-advanced = Advanced
+navbar-onboarding = Setup Wizard
+
+## Serial console
+
+settings-serial = Serial Console
+settings-serial-description =
+    This is a live information feed for serial communication.
+    May be useful if you need to know the firmware is acting up.
+settings-serial-connection_lost = Connection to serial lost, Reconnecting...
+settings-serial-reboot = Reboot
+settings-serial-factory_reset = Factory Reset
+settings-serial-factory_reset-warning =
+    <b>Warning:</b> This will reset the tracker to factory settings.
+    Which means Wi-Fi and calibration settings <b>will all be lost!</b>
+settings-serial-factory_reset-warning-ok = I know what I'm doing
+settings-serial-factory_reset-warning-cancel = Cancel
+settings-serial-get_wifi_scan = Get WiFi Scan
+settings-serial-enter_pairing = Enter Pairing
+settings-serial-exit_pairing = Exit Pairing
+settings-serial-calibrate = Calibrate
+settings-serial-six_side_calibrate = 6-Side Calibrate
+settings-serial-dfu = Enter DFU
+settings-serial-meow = Meow!
+settings-serial-save_logs = Save To File
+settings-serial-serial_select = Select a serial port
+settings-serial-auto_dropdown_item = Auto
+settings-serial-send_command = Send
+settings-serial-send_command-placeholder = Command...
+settings-serial-send_command-warning = <b>Warning:</b> Running serial commands can lead to data loss or brick the trackers.
+settings-serial-send_command-warning-ok = I know what I'm doing
+settings-serial-send_command-warning-cancel = Cancel
+
+## VRChat configuration check
+
+vrc_config-page-title = VRChat configuration warnings
+vrc_config-page-desc = This page shows the state of your VRChat settings and how they compare to the settings that suit full-body tracking. It is highly recommended that you fix every warning shown here for the best experience.
+vrc_config-page-help = Can't find the settings?
+vrc_config-page-help-desc = Check out our <a>guide on this topic!</a>
+vrc_config-page-big_menu = Tracking & IK (Big Menu)
+vrc_config-page-big_menu-desc = Settings related to IK in the big settings menu
+vrc_config-page-wrist_menu = Tracking & IK (Wrist Menu)
+vrc_config-page-wrist_menu-desc = Settings related to IK in the small settings menu (wrist menu)
+vrc_config-on = On
+vrc_config-off = Off
+vrc_config-setting_name = VRChat Setting name
+vrc_config-recommended_value = Recommended Value
+vrc_config-current_value = Current Value
+vrc_config-mute = Mute Warning
+vrc_config-mute-btn = Mute
+vrc_config-unmute-btn = Unmute
+vrc_config-legacy_mode = Use Legacy IK Solving
+vrc_config-disable_shoulder_tracking = Disable Shoulder Tracking
+vrc_config-shoulder_width_compensation = Shoulder Width Compensation
+vrc_config-spine_mode = FBT Spine Mode
+vrc_config-tracker_model = FBT Tracker Model
+vrc_config-avatar_measurement_type = Avatar Measurement
+vrc_config-calibration_range = Calibration Range
+vrc_config-calibration_visuals = Display Calibration Visuals
+vrc_config-user_height = User Real Height
+vrc_config-spine_mode-UNKNOWN = Unknown
+vrc_config-spine_mode-LOCK_BOTH = Lock Both
+vrc_config-spine_mode-LOCK_HEAD = Lock Head
+vrc_config-spine_mode-LOCK_HIP = Lock Hip
+vrc_config-tracker_model-UNKNOWN = Unknown
+vrc_config-tracker_model-AXIS = Axis
+vrc_config-tracker_model-BOX = Box
+vrc_config-tracker_model-SPHERE = Sphere
+vrc_config-tracker_model-SYSTEM = System
+vrc_config-avatar_measurement_type-UNKNOWN = Unknown
+vrc_config-avatar_measurement_type-HEIGHT = Height
+vrc_config-avatar_measurement_type-ARM_SPAN = Arm Span
+
+## Advanced settings
+
+settings-utils-advanced = Advanced
+settings-utils-advanced-open_data-v1 = Config folder
+settings-utils-advanced-open_data-description-v1 = Open the application's configuration folder in your file browser. It holds the window's settings.
+settings-utils-advanced-open_data-label = Open folder
+settings-utils-advanced-open_logs = Logs folder
+settings-utils-advanced-open_logs-description = Open the application's logs folder in your file browser. The logs help when you report a problem.
+settings-utils-advanced-open_logs-label = Open folder
+settings-utils-advanced-reset-gui = Reset GUI settings
+settings-utils-advanced-reset-gui-description = Restore the default settings of the interface: theme, sounds, notifications and the other preferences of this window. Your language and set-up stay.
+settings-utils-advanced-reset-gui-label = Reset GUI
+settings-utils-advanced-reset-server = Reset tracking settings
+settings-utils-advanced-reset-server-description = Restore the default tracking settings of the server: the settings of the tracker, OSC and VMC pages.
+settings-utils-advanced-reset-server-label = Reset tracking
+settings-utils-advanced-reset-all = Reset all settings
+settings-utils-advanced-reset-all-description = Restore the default settings of both the interface and the tracking.
+settings-utils-advanced-reset-all-label = Reset all

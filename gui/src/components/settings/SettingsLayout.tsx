@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { useBreakpoint } from '../../theme/use-breakpoint';
+import { Navbar } from '../chrome/Navbar';
+import { TopBar } from '../chrome/TopBar';
+import { SettingSelectorMobile } from './SettingSelectorMobile';
+import { SettingsSidebar } from './SettingsSidebar';
+import './settings-layout.css';
+
+/** The frame of every settings page: top bar, navigation bar, the settings sidebar and the page. */
+export function SettingsLayout({ children }: { children?: ReactNode }) {
+  const { isMobile } = useBreakpoint('mobile');
+  return (
+    <div className="settings-layout" data-testid="settings_layout">
+      <div className="[grid-area:t]">
+        <TopBar />
+      </div>
+      <div className="overflow-y-auto [grid-area:n] mobile:overflow-x-auto mobile:overflow-y-hidden mobile:py-1">
+        <Navbar />
+      </div>
+      {/* Mounted on narrow windows too, only hidden: it keeps its own VRChat answer. */}
+      <div className="my-2 mb-2 min-h-0 [grid-area:s] mobile:hidden">
+        <SettingsSidebar />
+      </div>
+      <main
+        className="settings-content min-h-0 overflow-y-auto [grid-area:c] mobile:px-0"
+        data-testid="settings_content"
+      >
+        {isMobile && <SettingSelectorMobile />}
+        <div className="px-2 pb-2 pt-2 xs:pl-2 xs:pr-2">{children}</div>
+      </main>
+    </div>
+  );
+}

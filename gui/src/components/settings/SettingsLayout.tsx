@@ -4,7 +4,7 @@ import { Navbar } from '../chrome/Navbar';
 import { TopBar } from '../chrome/TopBar';
 import { SettingSelectorMobile } from './SettingSelectorMobile';
 import { SettingsSidebar } from './SettingsSidebar';
-import './settings-layout.css';
+import './frame-grid.css';
 
 /** The frame of every settings page: top bar, navigation bar, the settings sidebar and the page. */
 export function SettingsLayout({ children }: { children?: ReactNode }) {

@@ -10,7 +10,7 @@ import './frame-grid.css';
 export function SettingsLayout({ children }: { children?: ReactNode }) {
   const { isMobile } = useBreakpoint('mobile');
   return (
-    <div className="settings-layout" data-testid="settings_layout">
+    <div className="settingsframe-grid" data-testid="settings_layout">
       <div className="[grid-area:t]">
         <TopBar />
       </div>

@@ -11,6 +11,7 @@ export interface SequenceStep {
 export interface Options {
   answerServerInfos: boolean;
   answerMagToggleChanges: boolean;
+  answerVRCMuteToggles: boolean;
   pushSettingsOnConnect: boolean;
   echoSettingsChanges: boolean;
   resetDurationMs: number;
@@ -24,6 +25,7 @@ export interface Options {
 export const DEFAULT_OPTIONS: Options = {
   answerServerInfos: true,
   answerMagToggleChanges: true,
+  answerVRCMuteToggles: true,
   pushSettingsOnConnect: false,
   echoSettingsChanges: false,
   resetDurationMs: 3000,
@@ -70,6 +72,7 @@ export function readSequence(json: unknown, table: string, stepMs: number, path:
 const READERS: { [K in keyof Options]: (value: unknown, path: string) => Options[K] } = {
   answerServerInfos: flag,
   answerMagToggleChanges: flag,
+  answerVRCMuteToggles: flag,
   pushSettingsOnConnect: flag,
   echoSettingsChanges: flag,
   resetDurationMs: positive,

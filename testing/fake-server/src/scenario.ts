@@ -47,6 +47,8 @@ export interface ScenarioOptions {
   answerServerInfos?: boolean;
   /** Whether a `ChangeMagToggleRequest` is answered; false applies the change and leaves the answer to the test. Default true. */
   answerMagToggleChanges?: boolean;
+  /** Whether a `VRCConfigSettingToggleMute` flips the key and sends the new state; false ignores it. Default true. */
+  answerVRCMuteToggles?: boolean;
   /** Whether a window gets the settings snapshot unasked as soon as it connects. Default false. */
   pushSettingsOnConnect?: boolean;
   /** Whether every `ChangeSettingsRequest` is followed by the new snapshot to every window. Default false. */

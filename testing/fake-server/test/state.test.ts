@@ -121,17 +121,21 @@ describe('changing the state from a test', () => {
 });
 
 describe('options of a scenario', () => {
-  it('never answers the server information, pushes the settings on connecting and after each change', async () => {
-    await control.setState({ options: { answerServerInfos: false, pushSettingsOnConnect: true, echoSettingsChanges: true } });
+  it('never answers the server information or mute toggles, pushes the settings on connecting and after each change', async () => {
+    await control.setState({
+      options: { answerServerInfos: false, answerVRCMuteToggles: false, pushSettingsOnConnect: true, echoSettingsChanges: true },
+    });
     const [a, b] = [await open(), await open()];
     const greeting = await a.until(() => a.of('SettingsResponse')[0], 'the settings on connecting');
     expect(greeting.message.filtering.type).toBe(FilteringType.SMOOTHING);
     expect(a.of('TrackingChecklistResponse')).toHaveLength(1);
 
     a.rpc('ServerInfosRequest');
+    a.rpc('VRCConfigSettingToggleMute', { key: 'calibrationRangeOk' });
     a.rpc('InstalledInfoRequest');
     await a.until(() => a.of('InstalledInfoResponse')[0], 'a later answer');
     expect(a.of('ServerInfosResponse')).toEqual([]);
+    expect(a.of('VRCConfigStateChangeResponse')).toEqual([]);
 
     const echoed = next(b, 'SettingsResponse', () => a.rpc('ChangeSettingsRequest', { filtering: { type: 'PREDICTION', amount: 0.4 } }));
     expect((await echoed).filtering.type).toBe(FilteringType.PREDICTION);

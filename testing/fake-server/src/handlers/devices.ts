@@ -268,7 +268,7 @@ const installedInfo: Handler = (ctx) => ctx.send('InstalledInfoResponse', ctx.st
 const vrcConfigState: Handler = (ctx) => ctx.send('VRCConfigStateChangeResponse', ctx.state.vrcConfig);
 
 const vrcToggleMute: Handler<VRCConfigSettingToggleMuteT> = (ctx, req) => {
-  if (req.key === null) return;
+  if (req.key === null || !ctx.state.options.answerVRCMuteToggles) return;
   const key = String(req.key);
   const muted = ctx.state.vrcConfig.muted;
   const at = muted.indexOf(key);

@@ -14,7 +14,7 @@ export function SettingsSidebar() {
       </div>
       {SIDEBAR_GROUPS.map((group) => (
         <section key={group.titleId ?? group.title} className="flex flex-col gap-0.5" data-testid="settings_sidebar_group">
-          <div className="px-3 pb-1">
+          <div className="px-3 pb-1" data-group-title>
             {group.titleId ? (
               <Typography variant="section-title" id={group.titleId} />
             ) : (

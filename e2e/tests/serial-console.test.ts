@@ -1,0 +1,202 @@
+// The serial console against the fake server, on the window's own timers moved by the test.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { decodeBundle, RpcMessage } from '@quovix/protocol';
+import type { FakeServer } from '@quovix/fake-server';
+import { browserSuite } from '../harness/suite.ts';
+
+const suite = browserSuite();
+const quiet = () => undefined;
+const START = new Date('2026-01-05T10:00:00Z').getTime();
+const CONSOLE = '[data-testid="serial-console"]';
+const PORT_FIELD = '[data-testid="serial-page"] [data-testid="dropdown-port"]';
+
+interface Held {
+  release(): void;
+}
+
+/** Holds the server's device lists back from the page until released; everything else passes. */
+async function holdDeviceLists(page: Page): Promise<Held> {
+  const held: Buffer[] = [];
+  let holding = true;
+  let toPage: ((message: Buffer) => void) | undefined;
+  await page.routeWebSocket(/^ws:\/\/127\.0\.0\.1:\d+/, (ws) => {
+    const server = ws.connectToServer();
+    toPage = (message) => ws.send(message);
+    server.onMessage((message) => {
+      const bytes = typeof message === 'string' ? null : message;
+      const list = bytes && decodeBundle(bytes).rpcMsgs.some((m) => m.messageType === RpcMessage.SerialDevicesResponse);
+      if (holding && bytes && list) held.push(bytes);
+      else ws.send(message);
+    });
+  });
+  return {
+    release() {
+      holding = false;
+      for (const message of held.splice(0)) toPage?.(message);
+    },
+  };
+}
+
+async function openSerial(fake: FakeServer, before?: (page: Page) => Promise<void>): Promise<Page> {
+  return suite.track(
+    await suite.harness.open({
+      query: { port: String(fake.wsPort) },
+      host: { settings: { 'config.json': JSON.stringify({ uuid: 'serial-test', doneOnboarding: true }) } },
+      async beforeLoad(page) {
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await page.addInitScript(() => history.replaceState(null, '', '#/settings/serial'));
+        // A save dialog that records what it was given and what was written.
+        await page.addInitScript(() => {
+          const w = window as unknown as { __saved: unknown[]; showSaveFilePicker: unknown };
+          w.__saved = [];
+          w.showSaveFilePicker = async (options: unknown) => ({
+            createWritable: async () => ({
+              write: async (blob: Blob) => w.__saved.push({ options, text: await blob.text() }),
+              close: async () => undefined,
+            }),
+          });
+        });
+        await before?.(page);
+        await page.clock.install({ time: START });
+        await page.clock.pauseAt(START + 1);
+      },
+    }),
+  );
+}
+
+const count = (fake: FakeServer, type: string) => fake.received(type).length;
+const buttons = (page: Page) => page.$$eval('[data-testid="serial-buttons"] button[data-action]', (all) => all.map((b) => b.textContent));
+const consoleText = (page: Page) => page.textContent('[data-testid="serial-console-text"]');
+
+describe('serial console', () => {
+  it('polls, opens the port after 3 s, shows the output, and retries a lost port every 3 s', async () => {
+    const fake = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
+    let held: Held | undefined;
+    const page = await openSerial(fake, async (p) => {
+      held = await holdDeviceLists(p);
+    });
+    await expect.poll(() => count(fake, 'SerialDevicesRequest')).toBe(1);
+    expect(await page.textContent(PORT_FIELD)).toBe('Select a serial port');
+    expect(await consoleText(page)).toBe('Connection to serial lost, Reconnecting...');
+    held!.release();
+    await expect.poll(() => page.textContent(PORT_FIELD)).toBe('Auto');
+
+    await page.clock.runFor(2990);
+    expect(count(fake, 'OpenSerialRequest')).toBe(0);
+    await page.clock.runFor(10);
+    await expect.poll(() => fake.received().filter((m) => m.type.endsWith('SerialRequest')).map((m) => m.type)).toEqual([
+      'CloseSerialRequest',
+      'OpenSerialRequest',
+    ]);
+    expect(fake.received('OpenSerialRequest')[0]!.message).toEqual({ auto: true, port: 'Auto' });
+    expect(count(fake, 'SerialDevicesRequest')).toBe(2);
+    await expect.poll(() => consoleText(page)).toBe('[/dev/ttyUSB0] connected\n');
+    expect(await buttons(page)).toEqual(['Reboot', 'Factory Reset', 'Get WiFi Scan', 'Save To File']);
+
+    // Once a port is open the retries stop; the list is still asked for.
+    await page.clock.runFor(3000);
+    await expect.poll(() => count(fake, 'SerialDevicesRequest')).toBe(3);
+    expect(count(fake, 'OpenSerialRequest')).toBe(1);
+    fake.serialLog('[INFO ] <b>IMU</b> ready\n');
+    await expect.poll(() => consoleText(page)).toBe('[/dev/ttyUSB0] connected\n[INFO ] <b>IMU</b> ready\n');
+    expect(await page.$$eval(`${CONSOLE} b`, (bold) => bold.length)).toBe(0);
+
+    // The tracker goes away: the next open, 3 s later, finds the receiver.
+    fake.disconnectSerialDevice('/dev/ttyUSB0');
+    await expect.poll(() => consoleText(page)).toBe('Connection to serial lost, Reconnecting...');
+    expect(await page.$('[data-testid="serial-buttons"]')).toBeNull();
+    await page.clock.runFor(3000);
+    await expect.poll(() => count(fake, 'OpenSerialRequest')).toBe(2);
+    await expect.poll(() => buttons(page)).toEqual(['Reboot', 'Enter Pairing', 'Exit Pairing', 'Enter DFU', 'Meow!', 'Save To File']);
+    await page.click('button:text-is("Enter Pairing")');
+    await expect.poll(() => fake.received('SerialTrackerCustomCommandRequest').map((m) => m.message)).toEqual([{ command: 'pair' }]);
+  });
+
+  it('asks once a visit before a typed command, confirms a factory reset, and saves what the console shows', async () => {
+    const fake = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
+    const page = await openSerial(fake);
+    await page.clock.runFor(3000);
+    await expect.poll(() => buttons(page)).toContain('Factory Reset');
+    const warning = '[data-testid="serial-warning"]';
+
+    // Cancelled by its button and by Escape: nothing goes out.
+    for (const dismiss of [() => page.click(`${warning} [data-choice="cancel"]`), () => page.keyboard.press('Escape')]) {
+      await page.click('button:text-is("Factory Reset")');
+      await page.waitForSelector(warning);
+      await dismiss();
+      await page.waitForSelector(warning, { state: 'detached' });
+    }
+    expect(count(fake, 'SerialTrackerFactoryResetRequest')).toBe(0);
+    await page.click('button:text-is("Factory Reset")');
+    await page.click(`${warning} [data-choice="ok"]`);
+    await expect.poll(() => count(fake, 'SerialTrackerFactoryResetRequest')).toBe(1);
+
+    const field = '[data-testid="serial-command-form"] input';
+    await page.fill(field, 'get config');
+    await page.click('button:text-is("Send")');
+    expect(await page.textContent(warning)).toContain('Running serial commands can lead to data loss or brick the trackers.');
+    await page.click(`${warning} [data-choice="cancel"]`);
+    await page.press(field, 'Enter');
+    await page.click(`${warning} [data-choice="ok"]`);
+    await expect.poll(() => page.inputValue(field)).toBe('');
+    // Later commands go out as typed, blanks and all, without asking again.
+    await page.fill(field, '  set debug 1 ');
+    await page.press(field, 'Enter');
+    await expect
+      .poll(() => fake.received('SerialTrackerCustomCommandRequest').map((m) => m.message))
+      .toEqual([{ command: 'get config' }, { command: '  set debug 1 ' }]);
+    expect(await page.$(warning)).toBeNull();
+
+    // The console lacks the device's information: it is asked for and waited on before saving.
+    await page.click('button:text-is("Save To File")');
+    await expect.poll(() => count(fake, 'SerialTrackerGetInfoRequest')).toBe(1);
+    await expect.poll(() => consoleText(page)).toContain('> GET INFO');
+    await page.clock.runFor(100);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __saved: unknown[] }).__saved.length)).toBe(1);
+    const [saved] = await page.evaluate(() => (window as unknown as { __saved: Array<{ options: unknown; text: string }> }).__saved);
+    expect(saved!.options).toEqual({ suggestedName: 'serial-logs.txt', types: [{ accept: { 'text/plain': ['.txt'] } }] });
+    expect(saved!.text).toBe(await consoleText(page));
+    expect(saved!.text).toContain('> FRST');
+
+    // Leaving the page closes the port.
+    const closes = count(fake, 'CloseSerialRequest');
+    await page.evaluate(() => (location.hash = '#/settings/advanced'));
+    await expect.poll(() => count(fake, 'CloseSerialRequest')).toBe(closes + 1);
+  });
+
+  it('follows the end of the output, pauses when scrolled up, and keeps Save disabled while blank', async () => {
+    const fake = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
+    const page = await openSerial(fake);
+    // An HID tracker reported open before it printed anything.
+    fake.push('SerialUpdateResponse', { device: { port: '/dev/ttyACM1', name: 'Quovix Tracker', type: 'HID_TRACKER' } });
+    await expect
+      .poll(() => buttons(page))
+      .toEqual(['Reboot', 'Enter Pairing', 'Calibrate', '6-Side Calibrate', 'Enter DFU', 'Meow!', 'Save To File']);
+    const save = 'button:text-is("Save To File")';
+    expect(await page.isDisabled(save)).toBe(true);
+    fake.push('SerialUpdateResponse', { log: ' \n\t\n' });
+    await expect.poll(() => consoleText(page)).toBe(' \n\t\n');
+    expect(await page.isDisabled(save)).toBe(true);
+
+    const lines = (from: number) => Array.from({ length: 80 }, (_, n) => `[INFO ] line ${from + n}`).join('\n') + '\n';
+    const gap = () => page.$eval(CONSOLE, (box) => box.scrollHeight - box.clientHeight - box.scrollTop);
+    fake.push('SerialUpdateResponse', { log: lines(0) });
+    await expect.poll(() => consoleText(page)).toContain('line 79');
+    expect(await page.isDisabled(save)).toBe(false);
+    await expect.poll(gap).toBeLessThan(2);
+
+    await page.$eval(CONSOLE, (box) => (box.scrollTop = 0));
+    await expect.poll(() => page.getAttribute(CONSOLE, 'data-paused')).toBe('true');
+    fake.push('SerialUpdateResponse', { log: lines(80) });
+    await expect.poll(() => consoleText(page)).toContain('line 159');
+    expect(await page.$eval(CONSOLE, (box) => box.scrollTop)).toBe(0);
+
+    // Back at the end it follows again.
+    await page.$eval(CONSOLE, (box) => (box.scrollTop = box.scrollHeight));
+    await expect.poll(() => page.getAttribute(CONSOLE, 'data-paused')).toBe('false');
+    fake.push('SerialUpdateResponse', { log: lines(160) });
+    await expect.poll(() => consoleText(page)).toContain('line 239');
+    await expect.poll(gap).toBeLessThan(2);
+  });
+});

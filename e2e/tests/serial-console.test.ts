@@ -20,7 +20,7 @@ async function holdDeviceLists(page: Page): Promise<Held> {
   const held: Buffer[] = [];
   let holding = true;
   let toPage: ((message: Buffer) => void) | undefined;
-  await page.routeWebSocket(/^ws:\/\/127\.0\.0\.1:\d+/, (ws) => {
+  await page.routeWebSocket(/^ws:\/\//, (ws) => {
     const server = ws.connectToServer();
     toPage = (message) => ws.send(message);
     server.onMessage((message) => {
@@ -67,6 +67,7 @@ async function openSerial(fake: FakeServer, before?: (page: Page) => Promise<voi
 
 const count = (fake: FakeServer, type: string) => fake.received(type).length;
 const buttons = (page: Page) => page.$$eval('[data-testid="serial-buttons"] button[data-action]', (all) => all.map((b) => b.textContent));
+const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const consoleText = (page: Page) => page.textContent('[data-testid="serial-console-text"]');
 
 describe('serial console', () => {
@@ -109,7 +110,7 @@ describe('serial console', () => {
     await page.clock.runFor(3000);
     await expect.poll(() => count(fake, 'OpenSerialRequest')).toBe(2);
     await expect.poll(() => buttons(page)).toEqual(['Reboot', 'Enter Pairing', 'Exit Pairing', 'Enter DFU', 'Meow!', 'Save To File']);
-    await page.click('button:text-is("Enter Pairing")');
+    await button(page, 'Enter Pairing').click();
     await expect.poll(() => fake.received('SerialTrackerCustomCommandRequest').map((m) => m.message)).toEqual([{ command: 'pair' }]);
   });
 
@@ -122,19 +123,19 @@ describe('serial console', () => {
 
     // Cancelled by its button and by Escape: nothing goes out.
     for (const dismiss of [() => page.click(`${warning} [data-choice="cancel"]`), () => page.keyboard.press('Escape')]) {
-      await page.click('button:text-is("Factory Reset")');
+      await button(page, 'Factory Reset').click();
       await page.waitForSelector(warning);
       await dismiss();
       await page.waitForSelector(warning, { state: 'detached' });
     }
     expect(count(fake, 'SerialTrackerFactoryResetRequest')).toBe(0);
-    await page.click('button:text-is("Factory Reset")');
+    await button(page, 'Factory Reset').click();
     await page.click(`${warning} [data-choice="ok"]`);
     await expect.poll(() => count(fake, 'SerialTrackerFactoryResetRequest')).toBe(1);
 
     const field = '[data-testid="serial-command-form"] input';
     await page.fill(field, 'get config');
-    await page.click('button:text-is("Send")');
+    await button(page, 'Send').click();
     expect(await page.textContent(warning)).toContain('Running serial commands can lead to data loss or brick the trackers.');
     await page.click(`${warning} [data-choice="cancel"]`);
     await page.press(field, 'Enter');
@@ -149,7 +150,7 @@ describe('serial console', () => {
     expect(await page.$(warning)).toBeNull();
 
     // The console lacks the device's information: it is asked for and waited on before saving.
-    await page.click('button:text-is("Save To File")');
+    await button(page, 'Save To File').click();
     await expect.poll(() => count(fake, 'SerialTrackerGetInfoRequest')).toBe(1);
     await expect.poll(() => consoleText(page)).toContain('> GET INFO');
     await page.clock.runFor(100);
@@ -168,22 +169,23 @@ describe('serial console', () => {
   it('follows the end of the output, pauses when scrolled up, and keeps Save disabled while blank', async () => {
     const fake = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
     const page = await openSerial(fake);
+    await expect.poll(() => count(fake, 'SerialDevicesRequest')).toBe(1);
     // An HID tracker reported open before it printed anything.
     fake.push('SerialUpdateResponse', { device: { port: '/dev/ttyACM1', name: 'Quovix Tracker', type: 'HID_TRACKER' } });
     await expect
       .poll(() => buttons(page))
       .toEqual(['Reboot', 'Enter Pairing', 'Calibrate', '6-Side Calibrate', 'Enter DFU', 'Meow!', 'Save To File']);
-    const save = 'button:text-is("Save To File")';
-    expect(await page.isDisabled(save)).toBe(true);
+    const save = button(page, 'Save To File');
+    expect(await save.isDisabled()).toBe(true);
     fake.push('SerialUpdateResponse', { log: ' \n\t\n' });
     await expect.poll(() => consoleText(page)).toBe(' \n\t\n');
-    expect(await page.isDisabled(save)).toBe(true);
+    expect(await save.isDisabled()).toBe(true);
 
     const lines = (from: number) => Array.from({ length: 80 }, (_, n) => `[INFO ] line ${from + n}`).join('\n') + '\n';
     const gap = () => page.$eval(CONSOLE, (box) => box.scrollHeight - box.clientHeight - box.scrollTop);
     fake.push('SerialUpdateResponse', { log: lines(0) });
     await expect.poll(() => consoleText(page)).toContain('line 79');
-    expect(await page.isDisabled(save)).toBe(false);
+    expect(await save.isDisabled()).toBe(false);
     await expect.poll(gap).toBeLessThan(2);
 
     await page.$eval(CONSOLE, (box) => (box.scrollTop = 0));

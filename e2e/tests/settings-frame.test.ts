@@ -62,22 +62,22 @@ describe('settings frame', () => {
   it('scrolls to the pane a link names, and a second link to the same page replaces the history entry', async () => {
     const fake = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
     const page = await openSettings(fake, '#/settings/serial', 1280);
-    const link = (label: string) => page.click(`${SIDEBAR} a:text-is("${label}")`);
+    const link = (label: string) => page.locator(SIDEBAR).getByRole('link', { name: label, exact: true }).click();
     await link('SteamVR');
     await expect.poll(() => route(page)).toEqual({ path: '/settings/trackers', scrollTo: 'steamvr' });
     await link('Stay Aligned');
-    await link('Gesture control');
-    await expect.poll(() => route(page)).toEqual({ path: '/settings/trackers', scrollTo: 'gestureControl' });
+    await link('Tracker mechanics');
+    await expect.poll(() => route(page)).toEqual({ path: '/settings/trackers', scrollTo: 'mechanics' });
     // The pane comes to the top of the content area, less its margin.
     await expect
       .poll(() =>
         page.evaluate(() => {
           const content = document.querySelector('[data-testid="settings_content"]')!.getBoundingClientRect();
-          return Math.round(document.getElementById('gestureControl')!.getBoundingClientRect().top - content.top);
+          return Math.round(document.getElementById('mechanics')!.getBoundingClientRect().top - content.top);
         }),
       )
       .toBeLessThan(80);
-    expect(await page.$$eval(`${SIDEBAR} a[data-active="true"]`, (links) => links.map((a) => a.textContent))).toEqual(['Gesture control']);
+    expect(await page.$$eval(`${SIDEBAR} a[data-active="true"]`, (links) => links.map((a) => a.textContent))).toEqual(['Tracker mechanics']);
 
     await page.goBack();
     await expect.poll(() => route(page)).toEqual({ path: '/settings/serial', scrollTo: undefined });
@@ -95,11 +95,11 @@ describe('settings frame', () => {
 
     const choose = async (label: string) => {
       await page.click(field);
-      await page.click(`[role="option"]:text-is("${label}")`);
+      await page.locator('#__dropdownList-link').getByRole('option', { name: label, exact: true }).click();
     };
     await page.click(field);
     await expect
-      .poll(() => page.$$eval('[role="option"]', (options) => options.map((option) => option.textContent)))
+      .poll(() => page.$$eval('#__dropdownList-link [role="option"]', (options) => options.map((option) => option.textContent)))
       .toEqual(['General', 'Interface', 'OSC router', 'VRChat OSC Trackers', 'VMC', 'Serial console', 'DIY Firmware Tool', 'VRC warnings', 'Advanced', 'Setup Wizard']);
     await page.keyboard.press('Escape');
     await choose('VMC');

@@ -21,12 +21,12 @@ export function SettingsLayout({ children }: { children?: ReactNode }) {
       <div className="my-2 mb-2 min-h-0 [grid-area:s] mobile:hidden">
         <SettingsSidebar />
       </div>
-      <main
-        className="settings-content min-h-0 overflow-y-auto [grid-area:c] mobile:px-0"
-        data-testid="settings_content"
-      >
-        {isMobile && <SettingSelectorMobile />}
-        <div className="px-2 pb-2 pt-2 xs:pl-2 xs:pr-2">{children}</div>
+      <main className="min-h-0 overflow-y-auto [grid-area:c]" data-testid="settings_content">
+        {/* At least as tall as the content area, so that a page may fill it (the serial console does). */}
+        <div className="flex min-h-full flex-col gap-2 p-2 pl-2 mobile:pt-0">
+          {isMobile && <SettingSelectorMobile />}
+          {children}
+        </div>
       </main>
     </div>
   );

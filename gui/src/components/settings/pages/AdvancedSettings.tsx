@@ -63,14 +63,14 @@ export function AdvancedSettings() {
                 title="settings-utils-advanced-open_data-v1"
                 description="settings-utils-advanced-open_data-description-v1"
                 action={
-                  <Button variant="secondary" id="settings-utils-advanced-open_data-label" onClick={open(() => host.api.openConfigFolder())} />
+                  <Button variant="secondary" id="settings-utils-advanced-open_data-label" data-folder="config" onClick={open(() => host.api.openConfigFolder())} />
                 }
               />
               <Row
                 title="settings-utils-advanced-open_logs"
                 description="settings-utils-advanced-open_logs-description"
                 action={
-                  <Button variant="secondary" id="settings-utils-advanced-open_logs-label" onClick={open(() => host.api.openLogsFolder())} />
+                  <Button variant="secondary" id="settings-utils-advanced-open_logs-label" data-folder="logs" onClick={open(() => host.api.openLogsFolder())} />
                 }
               />
             </>

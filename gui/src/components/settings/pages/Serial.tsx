@@ -227,7 +227,7 @@ export function Serial() {
   const blank = consoleText.text.trim() === '';
 
   return (
-    <div className="flex h-full min-h-[480px] flex-col gap-3 rounded-xl bg-background-70 p-4 xs:p-6" data-testid="serial-page">
+    <div className="flex flex-1 flex-col gap-3 rounded-xl bg-background-70 p-4 xs:p-6" data-testid="serial-page">
       <div className="flex flex-col gap-1">
         <Typography variant="main-title" id="settings-serial" />
         {getString('settings-serial-description')
@@ -242,7 +242,7 @@ export function Serial() {
       <div
         ref={consoleBox}
         onScroll={onConsoleScroll}
-        className="min-h-[240px] flex-1 overflow-auto rounded-lg bg-background-80 p-3"
+        className="min-h-[240px] flex-1 basis-0 overflow-auto rounded-lg bg-background-80 p-3"
         data-testid="serial-console"
         data-paused={paused}
       >
@@ -257,7 +257,7 @@ export function Serial() {
             {buttonsFor(device.type).map((button) => (
               <Button
                 key={button.id}
-                variant="quaternary"
+                variant="secondary"
                 id={button.id}
                 data-action={button.id}
                 disabled={button.action.kind === 'save' && blank}

@@ -48,7 +48,14 @@ function SettingRow({ row, onToggleMute }: { row: VRCSettingRow; onToggleMute: (
 function SettingsTable({ rows, onToggleMute, name }: { rows: VRCSettingRow[]; onToggleMute: (key: string) => void; name: string }) {
   return (
     <div className="overflow-x-auto rounded-lg bg-background-60/40 px-3 xs:px-4">
-      <table className="w-full min-w-[560px] border-collapse text-left" data-testid={`vrc-table-${name}`}>
+      <table className="w-full min-w-[560px] table-fixed border-collapse text-left" data-testid={`vrc-table-${name}`}>
+        {/* Fixed shares, so that both tables line up. */}
+        <colgroup>
+          <col className="w-[40%]" />
+          <col className="w-[22%]" />
+          <col className="w-[22%]" />
+          <col className="w-[16%]" />
+        </colgroup>
         <thead>
           <tr>
             {['vrc_config-setting_name', 'vrc_config-recommended_value', 'vrc_config-current_value', 'vrc_config-mute'].map(

@@ -1,4 +1,5 @@
-import { Route, Routes } from 'react-router';
+import { lazy, Suspense } from 'react';
+import { Outlet, Route, Routes } from 'react-router';
 import { AppLayout } from '../components/chrome/AppLayout';
 import { MainLayout } from '../components/chrome/MainLayout';
 import { UdevRulesModal } from '../components/chrome/shell/UdevRulesModal';
@@ -11,8 +12,26 @@ import { ChecklistPage } from '../components/trackers/ChecklistPage';
 import { Home } from '../components/trackers/Home';
 import { TrackerSettingsPage } from '../components/trackers/tracker-page/TrackerSettingsPage';
 import { FastFeedToggle } from '../components/FastFeedToggle';
+import { SettingsLayout } from '../components/settings/SettingsLayout';
+import {
+  PendingFirmwareTool,
+  PendingHomeScreenSettings,
+  PendingInterfaceSettings,
+  PendingRouterSettings,
+  PendingTrackerSettings,
+  PendingVMCSettings,
+  PendingVRChatSettings,
+} from '../components/settings/pages/pending-pages';
 import { RouteInstrumentation } from '../error-reporting/RouteInstrumentation';
 import { useBreakpoint } from '../theme/use-breakpoint';
+
+const Serial = lazy(() => import('../components/settings/pages/Serial').then((m) => ({ default: m.Serial })));
+const AdvancedSettings = lazy(() =>
+  import('../components/settings/pages/AdvancedSettings').then((m) => ({ default: m.AdvancedSettings })),
+);
+const VRCWarningsPage = lazy(() =>
+  import('../components/settings/vrchat/VRCWarningsPage').then((m) => ({ default: m.VRCWarningsPage })),
+);
 
 /** The connected view: global modals and the route table. */
 export function Layout() {
@@ -49,6 +68,37 @@ export function Layout() {
           </MainLayout>
         }
       />
+      <Route
+        path="/vrc-warnings"
+        element={
+          <MainLayout isMobile={isMobile}>
+            <Suspense>
+              <VRCWarningsPage />
+            </Suspense>
+          </MainLayout>
+        }
+      />
+      <Route
+        path="/settings"
+        element={
+          <SettingsLayout>
+            <Suspense>
+              <Outlet />
+            </Suspense>
+          </SettingsLayout>
+        }
+      >
+        {/* The stand-ins give way to the pages as they land. */}
+        <Route path="firmware-tool" element={<PendingFirmwareTool />} />
+        <Route path="trackers" element={<PendingTrackerSettings />} />
+        <Route path="serial" element={<Serial />} />
+        <Route path="osc/router" element={<PendingRouterSettings />} />
+        <Route path="osc/vrchat" element={<PendingVRChatSettings />} />
+        <Route path="osc/vmc" element={<PendingVMCSettings />} />
+        <Route path="interface" element={<PendingInterfaceSettings />} />
+        <Route path="interface/home" element={<PendingHomeScreenSettings />} />
+        <Route path="advanced" element={<AdvancedSettings />} />
+      </Route>
       {/* Pages join the table as they land, each in its frame. */}
       <Route
         path="/tracker/:trackernum/:deviceid"

@@ -59,7 +59,8 @@ async function openSerial(fake: FakeServer, before?: (page: Page) => Promise<voi
         });
         await before?.(page);
         await page.clock.install({ time: START });
-        await page.clock.pauseAt(START + 1);
+        // Paused ahead of the start: the clock runs until then, and on a busy machine more than a moment passes.
+        await page.clock.pauseAt(START + 60_000);
       },
     }),
   );
@@ -117,6 +118,7 @@ describe('serial console', () => {
   it('asks once a visit before a typed command, confirms a factory reset, and saves what the console shows', async () => {
     const fake = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
     const page = await openSerial(fake);
+    await expect.poll(() => count(fake, 'SerialDevicesRequest')).toBe(1);
     await page.clock.runFor(3000);
     await expect.poll(() => buttons(page)).toContain('Factory Reset');
     const warning = '[data-testid="serial-warning"]';

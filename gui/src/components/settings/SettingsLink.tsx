@@ -22,7 +22,7 @@ export function SettingsLink({ to, scrollTo, id }: SettingsLinkProps) {
       aria-current={active ? 'page' : undefined}
       data-active={active}
       className={classNames(
-        'block rounded-md px-3 py-1.5 outline-none transition-colors focus-visible:ring-2 focus-visible:ring-accent-background-30',
+        'block rounded-md px-3 py-1 outline-none transition-colors focus-visible:ring-2 focus-visible:ring-accent-background-30',
         active ? 'bg-background-60' : 'hover:bg-background-60',
       )}
     >

@@ -8,7 +8,7 @@ export function SettingsSidebar() {
   const { state } = useVRCConfig();
   const vrchat = state?.isSupported === true;
   return (
-    <nav className="flex h-full flex-col gap-4 overflow-y-auto rounded-lg bg-background-70 px-3 py-4" data-testid="settings_sidebar">
+    <nav className="flex h-full flex-col gap-3 overflow-y-auto rounded-lg bg-background-70 px-3 py-4" data-testid="settings_sidebar">
       <div className="px-3">
         <Typography variant="main-title" id="settings-sidebar-title" />
       </div>

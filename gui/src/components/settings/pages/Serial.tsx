@@ -292,7 +292,7 @@ export function Serial() {
         items={items}
         display="block"
         direction="up"
-        variant="secondary"
+        variant="primary"
         placeholder={getString('settings-serial-serial_select')}
       />
 

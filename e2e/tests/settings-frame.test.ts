@@ -27,7 +27,7 @@ async function openSettings(fake: FakeServer, hash: string, width: number): Prom
 async function sidebarLines(page: Page): Promise<string[]> {
   return page.$$eval(`${SIDEBAR} [data-testid="settings_sidebar_group"]`, (groups) =>
     groups.map((group) => {
-      const links = [...group.querySelectorAll('a')].map((link) => link.textContent);
+      const links = Array.from(group.querySelectorAll('a'), (link) => link.textContent);
       return `${group.querySelector('[data-group-title]')?.textContent}: ${links.join(', ')}`;
     }),
   );

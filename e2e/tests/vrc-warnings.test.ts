@@ -70,7 +70,7 @@ async function rows(page: Page, table: string): Promise<string[]> {
       const mark = !icon ? 'none' : icon.classList.contains('text-status-warning') ? 'triangle' : 'check';
       const value = row.querySelector('[data-testid="vrc-row-current"] > span')!;
       const colour = getComputedStyle(value).color === warning ? 'lit' : 'plain';
-      const cells = [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim());
+      const cells = Array.from(row.querySelectorAll('td'), (cell) => cell.textContent?.trim());
       return `${row.getAttribute('data-key')} ${mark} ${colour} | ${cells.join(' | ')}`;
     });
   });

@@ -6,6 +6,8 @@ import { hostCalls, hostStore, type FakeHostOptions } from '../harness/fake-host
 import { browserSuite } from '../harness/suite.ts';
 
 const suite = browserSuite();
+// A loaded machine may take seconds for what takes milliseconds alone.
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 const quiet = () => undefined;
 const MODAL = '[data-testid="settings-reset-modal"]';
 const STORED = { uuid: 'advanced-test', doneOnboarding: true, lang: 'de', theme: 'dark', textSize: 14, feedbackSound: false, debug: true };
@@ -69,8 +71,8 @@ describe('advanced settings', () => {
     const after = gui
       ? { uuid: 'advanced-test', doneOnboarding: true, lang: 'de', theme: 'morbel', textSize: 12, feedbackSound: true, debug: false }
       : STORED;
-    await expect.poll(async () => pick(await storedConfig(page))).toEqual(after);
-    await expect.poll(() => fake.received('SettingsResetRequest').length).toBe(server ? 1 : 0);
+    await poll(async () => pick(await storedConfig(page))).toEqual(after);
+    await poll(() => fake.received('SettingsResetRequest').length).toBe(server ? 1 : 0);
   });
 
   it('opens the configuration and logs folders through the host, and offers neither without it', async () => {
@@ -78,8 +80,7 @@ describe('advanced settings', () => {
     const hosted = await openAdvanced(fake, { settings: { 'config.json': JSON.stringify(STORED) } });
     await hosted.click('[data-folder="config"]');
     await hosted.click('[data-folder="logs"]');
-    await expect
-      .poll(async () => (await hostCalls(hosted)).map((call) => call.member).filter((member) => member.startsWith('open')))
+    await poll(async () => (await hostCalls(hosted)).map((call) => call.member).filter((member) => member.startsWith('open')))
       .toEqual(['openConfigFolder', 'openLogsFolder']);
 
     const plain = await openAdvanced(fake, undefined);

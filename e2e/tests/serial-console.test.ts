@@ -6,6 +6,8 @@ import type { FakeServer } from '@quovix/fake-server';
 import { browserSuite } from '../harness/suite.ts';
 
 const suite = browserSuite();
+// A loaded machine may take seconds for what takes milliseconds alone.
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 const quiet = () => undefined;
 const START = new Date('2026-01-05T10:00:00Z').getTime();
 const CONSOLE = '[data-testid="serial-console"]';
@@ -78,49 +80,49 @@ describe('serial console', () => {
     const page = await openSerial(fake, async (p) => {
       held = await holdDeviceLists(p);
     });
-    await expect.poll(() => count(fake, 'SerialDevicesRequest')).toBe(1);
+    await poll(() => count(fake, 'SerialDevicesRequest')).toBe(1);
     expect(await page.textContent(PORT_FIELD)).toBe('Select a serial port');
     expect(await consoleText(page)).toBe('Connection to serial lost, Reconnecting...');
     held!.release();
-    await expect.poll(() => page.textContent(PORT_FIELD)).toBe('Auto');
+    await poll(() => page.textContent(PORT_FIELD)).toBe('Auto');
 
     await page.clock.runFor(2990);
     expect(count(fake, 'OpenSerialRequest')).toBe(0);
     await page.clock.runFor(10);
-    await expect.poll(() => fake.received().filter((m) => m.type.endsWith('SerialRequest')).map((m) => m.type)).toEqual([
+    await poll(() => fake.received().filter((m) => m.type.endsWith('SerialRequest')).map((m) => m.type)).toEqual([
       'CloseSerialRequest',
       'OpenSerialRequest',
     ]);
     expect(fake.received('OpenSerialRequest')[0]!.message).toEqual({ auto: true, port: 'Auto' });
     expect(count(fake, 'SerialDevicesRequest')).toBe(2);
-    await expect.poll(() => consoleText(page)).toBe('[/dev/ttyUSB0] connected\n');
+    await poll(() => consoleText(page)).toBe('[/dev/ttyUSB0] connected\n');
     expect(await buttons(page)).toEqual(['Reboot', 'Factory Reset', 'Get WiFi Scan', 'Save To File']);
 
     // Once a port is open the retries stop; the list is still asked for.
     await page.clock.runFor(3000);
-    await expect.poll(() => count(fake, 'SerialDevicesRequest')).toBe(3);
+    await poll(() => count(fake, 'SerialDevicesRequest')).toBe(3);
     expect(count(fake, 'OpenSerialRequest')).toBe(1);
     fake.serialLog('[INFO ] <b>IMU</b> ready\n');
-    await expect.poll(() => consoleText(page)).toBe('[/dev/ttyUSB0] connected\n[INFO ] <b>IMU</b> ready\n');
+    await poll(() => consoleText(page)).toBe('[/dev/ttyUSB0] connected\n[INFO ] <b>IMU</b> ready\n');
     expect(await page.$$eval(`${CONSOLE} b`, (bold) => bold.length)).toBe(0);
 
     // The tracker goes away: the next open, 3 s later, finds the receiver.
     fake.disconnectSerialDevice('/dev/ttyUSB0');
-    await expect.poll(() => consoleText(page)).toBe('Connection to serial lost, Reconnecting...');
+    await poll(() => consoleText(page)).toBe('Connection to serial lost, Reconnecting...');
     expect(await page.$('[data-testid="serial-buttons"]')).toBeNull();
     await page.clock.runFor(3000);
-    await expect.poll(() => count(fake, 'OpenSerialRequest')).toBe(2);
-    await expect.poll(() => buttons(page)).toEqual(['Reboot', 'Enter Pairing', 'Exit Pairing', 'Enter DFU', 'Meow!', 'Save To File']);
+    await poll(() => count(fake, 'OpenSerialRequest')).toBe(2);
+    await poll(() => buttons(page)).toEqual(['Reboot', 'Enter Pairing', 'Exit Pairing', 'Enter DFU', 'Meow!', 'Save To File']);
     await button(page, 'Enter Pairing').click();
-    await expect.poll(() => fake.received('SerialTrackerCustomCommandRequest').map((m) => m.message)).toEqual([{ command: 'pair' }]);
+    await poll(() => fake.received('SerialTrackerCustomCommandRequest').map((m) => m.message)).toEqual([{ command: 'pair' }]);
   });
 
   it('asks once a visit before a typed command, confirms a factory reset, and saves what the console shows', async () => {
     const fake = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
     const page = await openSerial(fake);
-    await expect.poll(() => count(fake, 'SerialDevicesRequest')).toBe(1);
+    await poll(() => count(fake, 'SerialDevicesRequest')).toBe(1);
     await page.clock.runFor(3000);
-    await expect.poll(() => buttons(page)).toContain('Factory Reset');
+    await poll(() => buttons(page)).toContain('Factory Reset');
     const warning = '[data-testid="serial-warning"]';
 
     // Cancelled by its button and by Escape: nothing goes out.
@@ -133,7 +135,7 @@ describe('serial console', () => {
     expect(count(fake, 'SerialTrackerFactoryResetRequest')).toBe(0);
     await button(page, 'Factory Reset').click();
     await page.click(`${warning} [data-choice="ok"]`);
-    await expect.poll(() => count(fake, 'SerialTrackerFactoryResetRequest')).toBe(1);
+    await poll(() => count(fake, 'SerialTrackerFactoryResetRequest')).toBe(1);
 
     const field = '[data-testid="serial-command-form"] input';
     await page.fill(field, 'get config');
@@ -142,21 +144,20 @@ describe('serial console', () => {
     await page.click(`${warning} [data-choice="cancel"]`);
     await page.press(field, 'Enter');
     await page.click(`${warning} [data-choice="ok"]`);
-    await expect.poll(() => page.inputValue(field)).toBe('');
+    await poll(() => page.inputValue(field)).toBe('');
     // Later commands go out as typed, blanks and all, without asking again.
     await page.fill(field, '  set debug 1 ');
     await page.press(field, 'Enter');
-    await expect
-      .poll(() => fake.received('SerialTrackerCustomCommandRequest').map((m) => m.message))
+    await poll(() => fake.received('SerialTrackerCustomCommandRequest').map((m) => m.message))
       .toEqual([{ command: 'get config' }, { command: '  set debug 1 ' }]);
     expect(await page.$(warning)).toBeNull();
 
     // The console lacks the device's information: it is asked for and waited on before saving.
     await button(page, 'Save To File').click();
-    await expect.poll(() => count(fake, 'SerialTrackerGetInfoRequest')).toBe(1);
-    await expect.poll(() => consoleText(page)).toContain('> GET INFO');
+    await poll(() => count(fake, 'SerialTrackerGetInfoRequest')).toBe(1);
+    await poll(() => consoleText(page)).toContain('> GET INFO');
     await page.clock.runFor(100);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __saved: unknown[] }).__saved.length)).toBe(1);
+    await poll(() => page.evaluate(() => (window as unknown as { __saved: unknown[] }).__saved.length)).toBe(1);
     const [saved] = await page.evaluate(() => (window as unknown as { __saved: Array<{ options: unknown; text: string }> }).__saved);
     expect(saved!.options).toEqual({ suggestedName: 'serial-logs.txt', types: [{ accept: { 'text/plain': ['.txt'] } }] });
     expect(saved!.text).toBe(await consoleText(page));
@@ -165,42 +166,41 @@ describe('serial console', () => {
     // Leaving the page closes the port.
     const closes = count(fake, 'CloseSerialRequest');
     await page.evaluate(() => (location.hash = '#/settings/advanced'));
-    await expect.poll(() => count(fake, 'CloseSerialRequest')).toBe(closes + 1);
+    await poll(() => count(fake, 'CloseSerialRequest')).toBe(closes + 1);
   });
 
   it('follows the end of the output, pauses when scrolled up, and keeps Save disabled while blank', async () => {
     const fake = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
     const page = await openSerial(fake);
-    await expect.poll(() => count(fake, 'SerialDevicesRequest')).toBe(1);
+    await poll(() => count(fake, 'SerialDevicesRequest')).toBe(1);
     // An HID tracker reported open before it printed anything.
     fake.push('SerialUpdateResponse', { device: { port: '/dev/ttyACM1', name: 'Quovix Tracker', type: 'HID_TRACKER' } });
-    await expect
-      .poll(() => buttons(page))
+    await poll(() => buttons(page))
       .toEqual(['Reboot', 'Enter Pairing', 'Calibrate', '6-Side Calibrate', 'Enter DFU', 'Meow!', 'Save To File']);
     const save = button(page, 'Save To File');
     expect(await save.isDisabled()).toBe(true);
     fake.push('SerialUpdateResponse', { log: ' \n\t\n' });
-    await expect.poll(() => consoleText(page)).toBe(' \n\t\n');
+    await poll(() => consoleText(page)).toBe(' \n\t\n');
     expect(await save.isDisabled()).toBe(true);
 
     const lines = (from: number) => Array.from({ length: 80 }, (_, n) => `[INFO ] line ${from + n}`).join('\n') + '\n';
     const gap = () => page.$eval(CONSOLE, (box) => box.scrollHeight - box.clientHeight - box.scrollTop);
     fake.push('SerialUpdateResponse', { log: lines(0) });
-    await expect.poll(() => consoleText(page)).toContain('line 79');
+    await poll(() => consoleText(page)).toContain('line 79');
     expect(await save.isDisabled()).toBe(false);
-    await expect.poll(gap).toBeLessThan(2);
+    await poll(gap).toBeLessThan(2);
 
     await page.$eval(CONSOLE, (box) => (box.scrollTop = 0));
-    await expect.poll(() => page.getAttribute(CONSOLE, 'data-paused')).toBe('true');
+    await poll(() => page.getAttribute(CONSOLE, 'data-paused')).toBe('true');
     fake.push('SerialUpdateResponse', { log: lines(80) });
-    await expect.poll(() => consoleText(page)).toContain('line 159');
+    await poll(() => consoleText(page)).toContain('line 159');
     expect(await page.$eval(CONSOLE, (box) => box.scrollTop)).toBe(0);
 
     // Back at the end it follows again.
     await page.$eval(CONSOLE, (box) => (box.scrollTop = box.scrollHeight));
-    await expect.poll(() => page.getAttribute(CONSOLE, 'data-paused')).toBe('false');
+    await poll(() => page.getAttribute(CONSOLE, 'data-paused')).toBe('false');
     fake.push('SerialUpdateResponse', { log: lines(160) });
-    await expect.poll(() => consoleText(page)).toContain('line 239');
-    await expect.poll(gap).toBeLessThan(2);
+    await poll(() => consoleText(page)).toContain('line 239');
+    await poll(gap).toBeLessThan(2);
   });
 });

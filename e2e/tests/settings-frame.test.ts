@@ -5,6 +5,8 @@ import { loadScenario, type FakeServer } from '@quovix/fake-server';
 import { browserSuite } from '../harness/suite.ts';
 
 const suite = browserSuite();
+// A loaded machine may take seconds for what takes milliseconds alone.
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 const quiet = () => undefined;
 const SIDEBAR = '[data-testid="settings_sidebar"]';
 const SELECTOR = '[data-testid="settings_selector"]';
@@ -41,7 +43,7 @@ describe('settings frame', () => {
     fake.setState({ vrcConfig: { isSupported: false } });
     const page = await openSettings(fake, '#/settings/serial', 1280);
     await page.waitForSelector(SIDEBAR);
-    await expect.poll(() => fake.received('VRCConfigStateRequest').length).toBe(1);
+    await poll(() => fake.received('VRCConfigStateRequest').length).toBe(1);
     const withoutWarnings = [
       'General: SteamVR, Stay Aligned, Tracker mechanics, Tracking settings, Gesture control',
       'Interface: Notifications, Behavior, Appearance, Home screen, Tracking checklist',
@@ -54,9 +56,9 @@ describe('settings frame', () => {
     expect(await page.$$eval(`${SIDEBAR} a[data-active="true"]`, (links) => links.map((link) => link.textContent))).toEqual(['Serial console']);
 
     fake.setState({ vrcConfig: SUPPORTED });
-    await expect.poll(() => sidebarLines(page)).toContain('Utilities: Serial console, DIY Firmware Tool, Setup Wizard, VRC warnings, Advanced');
+    await poll(() => sidebarLines(page)).toContain('Utilities: Serial console, DIY Firmware Tool, Setup Wizard, VRC warnings, Advanced');
     fake.setState({ vrcConfig: { ...SUPPORTED, isSupported: false } });
-    await expect.poll(() => sidebarLines(page)).toEqual(withoutWarnings);
+    await poll(() => sidebarLines(page)).toEqual(withoutWarnings);
   });
 
   it('scrolls to the pane a link names, and a second link to the same page replaces the history entry', async () => {
@@ -64,13 +66,12 @@ describe('settings frame', () => {
     const page = await openSettings(fake, '#/settings/serial', 1280);
     const link = (label: string) => page.locator(SIDEBAR).getByRole('link', { name: label, exact: true }).click();
     await link('SteamVR');
-    await expect.poll(() => route(page)).toEqual({ path: '/settings/trackers', scrollTo: 'steamvr' });
+    await poll(() => route(page)).toEqual({ path: '/settings/trackers', scrollTo: 'steamvr' });
     await link('Stay Aligned');
     await link('Tracker mechanics');
-    await expect.poll(() => route(page)).toEqual({ path: '/settings/trackers', scrollTo: 'mechanics' });
+    await poll(() => route(page)).toEqual({ path: '/settings/trackers', scrollTo: 'mechanics' });
     // The pane comes to the top of the content area, less its margin.
-    await expect
-      .poll(() =>
+    await poll(() =>
         page.evaluate(() => {
           const content = document.querySelector('[data-testid="settings_content"]')!.getBoundingClientRect();
           return Math.round(document.getElementById('mechanics')!.getBoundingClientRect().top - content.top);
@@ -80,7 +81,7 @@ describe('settings frame', () => {
     expect(await page.$$eval(`${SIDEBAR} a[data-active="true"]`, (links) => links.map((a) => a.textContent))).toEqual(['Tracker mechanics']);
 
     await page.goBack();
-    await expect.poll(() => route(page)).toEqual({ path: '/settings/serial', scrollTo: undefined });
+    await poll(() => route(page)).toEqual({ path: '/settings/serial', scrollTo: undefined });
   });
 
   it('replaces the sidebar with a selector on narrow windows, which navigates with the pane of each entry', async () => {
@@ -89,7 +90,7 @@ describe('settings frame', () => {
     await page.waitForSelector(SELECTOR);
     expect(await page.isVisible(SIDEBAR)).toBe(false);
     // The hidden sidebar and the selector each ask for the VRChat check.
-    await expect.poll(() => fake.received('VRCConfigStateRequest').length).toBe(2);
+    await poll(() => fake.received('VRCConfigStateRequest').length).toBe(2);
     const field = `${SELECTOR} [role="combobox"]`;
     expect(await page.textContent(field)).toBe('Serial console');
 
@@ -98,16 +99,15 @@ describe('settings frame', () => {
       await page.locator('#__dropdownList-link').getByRole('option', { name: label, exact: true }).click();
     };
     await page.click(field);
-    await expect
-      .poll(() => page.$$eval('#__dropdownList-link [role="option"]', (options) => options.map((option) => option.textContent)))
+    await poll(() => page.$$eval('#__dropdownList-link [role="option"]', (options) => options.map((option) => option.textContent)))
       .toEqual(['General', 'Interface', 'OSC router', 'VRChat OSC Trackers', 'VMC', 'Serial console', 'DIY Firmware Tool', 'VRC warnings', 'Advanced', 'Setup Wizard']);
     await page.keyboard.press('Escape');
     await choose('VMC');
-    await expect.poll(() => route(page)).toEqual({ path: '/settings/osc/vmc', scrollTo: 'vmc' });
+    await poll(() => route(page)).toEqual({ path: '/settings/osc/vmc', scrollTo: 'vmc' });
     await choose('Serial console');
-    await expect.poll(() => route(page)).toEqual({ path: '/settings/serial', scrollTo: undefined });
+    await poll(() => route(page)).toEqual({ path: '/settings/serial', scrollTo: undefined });
     await page.goBack();
-    await expect.poll(() => route(page)).toEqual({ path: '/settings/osc/vmc', scrollTo: 'vmc' });
+    await poll(() => route(page)).toEqual({ path: '/settings/osc/vmc', scrollTo: 'vmc' });
   });
 
   it('shows the frame with an empty content area on /settings alone', async () => {

@@ -5,6 +5,8 @@ import type { FakeServer } from '@quovix/fake-server';
 import { browserSuite } from '../harness/suite.ts';
 
 const suite = browserSuite();
+// A loaded machine may take seconds for what takes milliseconds alone.
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 const quiet = () => undefined;
 const PAGE = '[data-testid="vrc-warnings"]';
 
@@ -98,13 +100,12 @@ describe('VRChat warnings page', () => {
     ]);
 
     await page.click('tr[data-key="userHeightOk"] button');
-    await expect.poll(() => fake.received('VRCConfigSettingToggleMute').map((m) => m.message)).toEqual([{ key: 'userHeightOk' }]);
+    await poll(() => fake.received('VRCConfigSettingToggleMute').map((m) => m.message)).toEqual([{ key: 'userHeightOk' }]);
     // A later answer that still lists it unmuted leaves the button as it was.
     fake.setState({ vrcConfig: check({ userHeight: 1.62 }) });
-    await expect.poll(async () => (await rows(page, 'big_menu'))[0]).toBe('userHeightOk triangle lit | User Real Height | 1.75 m | 1.62 m | Mute');
+    await poll(async () => (await rows(page, 'big_menu'))[0]).toBe('userHeightOk triangle lit | User Real Height | 1.75 m | 1.62 m | Mute');
     fake.setState({ vrcConfig: check({ userHeight: 1.62, muted: ['spineModeOk', 'userHeightOk'] }) });
-    await expect
-      .poll(async () => (await rows(page, 'big_menu'))[0])
+    await poll(async () => (await rows(page, 'big_menu'))[0])
       .toBe('userHeightOk triangle plain | User Real Height | 1.75 m | 1.62 m | Unmute');
     expect(fake.received('VRCConfigSettingToggleMute')).toHaveLength(1);
 

@@ -11,11 +11,11 @@ import { TopBar } from '../components/chrome/TopBar';
 import { ChecklistPage } from '../components/trackers/ChecklistPage';
 import { Home } from '../components/trackers/Home';
 import { TrackerSettingsPage } from '../components/trackers/tracker-page/TrackerSettingsPage';
+import { HomeScreenSettings } from '../components/trackers/HomeScreenSettings';
 import { FastFeedToggle } from '../components/FastFeedToggle';
 import { SettingsLayout } from '../components/settings/SettingsLayout';
 import {
   PendingFirmwareTool,
-  PendingHomeScreenSettings,
   PendingInterfaceSettings,
   PendingRouterSettings,
   PendingTrackerSettings,
@@ -96,7 +96,7 @@ export function Layout() {
         <Route path="osc/vrchat" element={<PendingVRChatSettings />} />
         <Route path="osc/vmc" element={<PendingVMCSettings />} />
         <Route path="interface" element={<PendingInterfaceSettings />} />
-        <Route path="interface/home" element={<PendingHomeScreenSettings />} />
+        <Route path="interface/home" element={<HomeScreenSettings />} />
         <Route path="advanced" element={<AdvancedSettings />} />
       </Route>
       {/* Pages join the table as they land, each in its frame. */}

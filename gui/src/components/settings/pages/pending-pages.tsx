@@ -1,4 +1,4 @@
-// The pages of the tracker, interface and output settings until they land: each with its panes, so that every
+// The pages of the tracker, interface and output settings and the firmware tool until they land: each with its panes, so that every
 // settings link has its target.
 import { BellIcon } from '../../kit/icons/BellIcon';
 import { HumanIcon } from '../../kit/icons/HumanIcon';
@@ -31,17 +31,6 @@ export function PendingInterfaceSettings() {
         { id: 'notifications', title: 'settings-sidebar-notifications', icon: <BellIcon /> },
         { id: 'behavior', title: 'settings-sidebar-behavior', icon: <WrenchIcon /> },
         { id: 'appearance', title: 'settings-sidebar-appearance', icon: <SquaresIcon /> },
-      ]}
-    />
-  );
-}
-
-export function PendingHomeScreenSettings() {
-  return (
-    <PendingPage
-      panes={[
-        { id: 'home', title: 'settings-sidebar-home', icon: <SquaresIcon /> },
-        { id: 'checklist', title: 'settings-sidebar-checklist', icon: <BellIcon /> },
       ]}
     />
   );

@@ -6,6 +6,9 @@ import { waitForState } from '../harness/browser.ts';
 import type { FakeHostOptions } from '../harness/fake-host.ts';
 import { browserSuite, type BrowserSuite } from '../harness/suite.ts';
 
+// Generous: the machine running the tests may be busy.
+const WAIT = { timeout: 10_000 };
+
 // CSS colours of the model's bones and the ground grid, as drawn.
 const GRID = [0x2c, 0x2c, 0x6b];
 const BONES: Record<string, number[]> = {
@@ -124,12 +127,12 @@ describe('skeleton preview', () => {
   it('shows only the grid before the first bones, then the coloured skeleton', async () => {
     const server = await suite.startServer({ port: 0, scenario: { base: 'full-body', bones: [] } });
     const { page } = await openWindow(suite, server);
-    await expect.poll(async () => (await canvasColours(page)).grid, { timeout: 10_000 }).toBeGreaterThan(200);
+    await expect.poll(async () => (await canvasColours(page)).grid, WAIT).toBeGreaterThan(200);
     const before = await canvasColours(page);
     for (const name of Object.keys(BONES)) expect(before[name], name).toBeLessThan(5);
 
     server.setScenario('full-body');
-    await expect.poll(async () => (await canvasColours(page)).gold, { timeout: 10_000 }).toBeGreaterThan(20);
+    await expect.poll(async () => (await canvasColours(page)).gold, WAIT).toBeGreaterThan(20);
     const after = await canvasColours(page);
     for (const name of Object.keys(BONES)) expect(after[name], name).toBeGreaterThan(10);
     expect(after.grid).toBeGreaterThan(200);
@@ -151,10 +154,10 @@ describe('skeleton preview', () => {
     const { page } = await openWindow(suite, server);
     await page.waitForSelector('[data-testid="skeleton-canvas"]');
     await page.click('[data-testid="skeleton-eye"]');
-    await expect.poll(async () => (await storedConfig(page)).skeletonPreview).toBe(false);
+    await expect.poll(async () => (await storedConfig(page)).skeletonPreview, WAIT).toBe(false);
     await expect(page.locator('[data-testid="skeleton-canvas"]').count()).resolves.toBe(0);
     await page.click('[data-testid="skeleton-disabled-badge"]');
-    await expect.poll(async () => (await storedConfig(page)).skeletonPreview).toBe(true);
+    await expect.poll(async () => (await storedConfig(page)).skeletonPreview, WAIT).toBe(true);
     await page.waitForSelector('[data-testid="skeleton-canvas"]');
   });
 
@@ -172,7 +175,7 @@ describe('skeleton preview', () => {
       await page.click('[data-testid="skeleton-eye"]');
       await page.waitForSelector('[data-testid="skeleton-canvas"]');
     }
-    await expect.poll(async () => (await canvasColours(page)).gold, { timeout: 10_000 }).toBeGreaterThan(20);
+    await expect.poll(async () => (await canvasColours(page)).gold, WAIT).toBeGreaterThan(20);
     expect(warnings).toEqual([]);
   });
 
@@ -196,8 +199,8 @@ describe('skeleton preview', () => {
     const server = await suite.startServer({ port: 0, scenario: 'full-body' });
     const { page } = await openWindow(suite, server);
     await page.waitForSelector('[data-testid="skeleton-canvas"]');
-    for (const width of [1300, 800, 1100]) {
-      await page.setViewportSize({ width, height: 800 });
+    for (const [width, height] of [[1300, 800], [800, 600], [1100, 900]] as const) {
+      await page.setViewportSize({ width, height });
       await expect
         .poll(() =>
           page.evaluate(() => {
@@ -205,6 +208,7 @@ describe('skeleton preview', () => {
             const ratio = window.devicePixelRatio;
             return Math.abs(canvas.width - canvas.clientWidth * ratio) <= 1 && Math.abs(canvas.height - canvas.clientHeight * ratio) <= 1;
           }),
+          WAIT,
         )
         .toBe(true);
     }
@@ -217,7 +221,7 @@ describe('skeleton preview', () => {
       holdPauseAnswers: true,
     });
     const pause = page.locator('[data-testid="skeleton-pause"]');
-    await expect.poll(() => pause.getAttribute('data-hint')).toBe('tracking-unpaused');
+    await expect.poll(() => pause.getAttribute('data-hint'), WAIT).toBe('tracking-unpaused');
     await pause.click();
     await server.waitForReceived('SetPauseTrackingRequest');
     expect(server.received('SetPauseTrackingRequest').map((m) => m.message)).toEqual([{ pauseTracking: true }]);
@@ -228,7 +232,7 @@ describe('skeleton preview', () => {
     await page.waitForTimeout(300);
     expect(await pause.getAttribute('data-hint')).toBe('tracking-unpaused');
     release();
-    await expect.poll(() => pause.getAttribute('data-hint')).toBe('tracking-paused');
+    await expect.poll(() => pause.getAttribute('data-hint'), WAIT).toBe('tracking-paused');
   });
 
   it('BVH without a host: a start without path', async () => {
@@ -243,7 +247,7 @@ describe('skeleton preview', () => {
     const server = await suite.startServer({ port: 0, scenario: 'full-body' });
     const { page } = await openWindow(suite, server, { host: { saveDialog: { canceled: true, filePath: '' } } });
     await page.click('[data-testid="skeleton-bvh"]');
-    await expect.poll(async () => (await hostCalls(page, 'saveDialog')).length).toBe(1);
+    await expect.poll(async () => (await hostCalls(page, 'saveDialog')).length, WAIT).toBe(1);
     const [call] = await hostCalls(page, 'saveDialog');
     expect(call!.args[0]).toMatchObject({ filters: [{ name: 'BVH', extensions: ['bvh'] }], defaultPath: 'bvh-recording.bvh' });
     await page.waitForTimeout(300);

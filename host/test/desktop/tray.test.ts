@@ -19,44 +19,10 @@ import {
   type HostProcess,
 } from './desktop.js';
 import { closeWindow } from './wm.js';
+import { MockWatcher, WATCHER } from './tray-watcher.js';
 
 const missing = missingPrograms(['dbus-daemon', 'zenity']);
 if (missing.length > 0) console.warn(`Desktop tray and dialog tests skipped: missing ${missing.join(', ')}`);
-
-const WATCHER = 'org.kde.StatusNotifierWatcher';
-
-class MockWatcher extends dbus.interface.Interface {
-  readonly items: string[] = [];
-  constructor() {
-    super(WATCHER);
-  }
-  get IsStatusNotifierHostRegistered(): boolean {
-    return true;
-  }
-  get ProtocolVersion(): number {
-    return 0;
-  }
-  get RegisteredStatusNotifierItems(): string[] {
-    return this.items;
-  }
-  RegisterStatusNotifierItem(service: string): void {
-    this.items.push(service);
-  }
-  RegisterStatusNotifierHost(): void {
-    // the stand-in is the host
-  }
-}
-MockWatcher.configureMembers({
-  properties: {
-    IsStatusNotifierHostRegistered: { signature: 'b', access: 'read' },
-    ProtocolVersion: { signature: 'i', access: 'read' },
-    RegisteredStatusNotifierItems: { signature: 'as', access: 'read' },
-  },
-  methods: {
-    RegisterStatusNotifierItem: { inSignature: 's' },
-    RegisterStatusNotifierHost: { inSignature: 's' },
-  },
-});
 
 type Layout = [number, Record<string, dbus.Variant>, dbus.Variant<[number, Record<string, dbus.Variant>, unknown[]]>[]];
 

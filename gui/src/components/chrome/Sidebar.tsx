@@ -7,13 +7,13 @@ import { useSidebarFold } from './use-sidebar-fold';
 export function Sidebar() {
   const { completion } = useTrackingChecklist();
   const { closed, closing, toggleClosed } = useSidebarFold(completion);
-  // With the gap of 16 px both states fill the column to its foot: unfolded the panel and the gap take it all,
-  // folded the boxes leave 8 px more, which the spread adds to the gap.
+  // Both states end at the foot of the column, level with the page beside it: folded, 24 px part the boxes;
+  // unfolded, the panel takes the whole column while the preview has shrunk to nothing.
   return (
-    <aside className="flex h-full flex-col justify-between gap-4" data-testid="sidebar" data-closed={closed} data-closing={closing}>
+    <aside className="flex h-full flex-col justify-between" data-testid="sidebar" data-closed={closed} data-closing={closing}>
       <div
         className="overflow-hidden rounded-lg bg-background-70 transition-[height] duration-500"
-        style={{ height: closed ? '90px' : 'calc(100% - 16px)' }}
+        style={{ height: closed ? '90px' : '100%' }}
         data-testid="sidebar-checklist"
       >
         <TrackingChecklist closed={closed} closing={closing} toggleClosed={toggleClosed} />

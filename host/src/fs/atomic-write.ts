@@ -12,6 +12,15 @@ function tempPathFor(filePath: string): string {
   return path.join(dir, `.${base}.${process.pid}.${tempCounter}.tmp`);
 }
 
+/** The process id in the name of a temporary file of `filePath` (in the same folder), or null for another name. */
+export function tempFileOwner(filePath: string, name: string): number | null {
+  const base = path.basename(filePath);
+  const prefix = `.${base}.`;
+  if (!name.startsWith(prefix)) return null;
+  const match = /^(\d+)\.\d+\.tmp$/.exec(name.slice(prefix.length));
+  return match ? Number(match[1]) : null;
+}
+
 export interface AtomicWriteOptions {
   /** Create the file's folder with all missing parents first. */
   createFolder?: boolean;

@@ -1,9 +1,10 @@
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { spawn, spawnSync } from 'node:child_process';
+import { lstat, mkdir, mkdtemp, open, readdir, readFile, readlink, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SerialFileWriter } from '../fs/atomic-write.js';
-import { CustomStore } from './custom-store.js';
+import { CustomStore, DAMAGED_FILES_KEPT } from './custom-store.js';
 import { handleStorageRequest, initStores } from './stores.js';
 
 function recordingLogger() {
@@ -28,6 +29,23 @@ afterEach(async () => {
 });
 
 const exists = (p: string) => readFile(p).then(() => true, () => false);
+const INVALID_UTF8 = Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0xfe, 0x22, 0x7d]);
+const damagedFiles = async () => (await readdir(dir)).filter((name) => name.endsWith('.bak')).sort();
+const mkfifo = async (file: string) => {
+  if (spawnSync('mkfifo', [file]).status !== 0) throw new Error('mkfifo failed');
+};
+// A file of that length that takes no room on disk.
+const sparse = async (file: string, size: number) => {
+  const handle = await open(file, 'w');
+  await handle.truncate(size);
+  await handle.close();
+};
+// The id of a process that has ended.
+const deadPid = () =>
+  new Promise<number>((resolve) => {
+    const child = spawn(process.execPath, ['-e', '']);
+    child.once('exit', () => resolve(child.pid as number));
+  });
 
 describe('CustomStore', () => {
   it('answers a new value at once and writes the file as two-space JSON without a final newline', async () => {
@@ -138,7 +156,7 @@ describe('CustomStore', () => {
     store.cancelTimer();
   });
 
-  describe('missing or damaged file', () => {
+  describe('missing, damaged or odd file', () => {
     it('a missing file: empty store and the warning, no backup', async () => {
       const file = path.join(dir, 'gone.dat');
       const { logger, records } = recordingLogger();
@@ -148,39 +166,104 @@ describe('CustomStore', () => {
       expect(await readdir(dir)).toEqual(['gone.dat']);
     });
 
-    it.each([['a list', '[1,2]'], ['a number', '42'], ['null', 'null'], ['no JSON', '{"config.json": "trunc'], ['empty', '']])(
-      'a file holding %s: empty store, the warning, and the old file kept aside before the first save',
-      async (_name, content) => {
+    const noStore = (file: string) => `No existing store found at ${file}, starting with empty store.`;
+    const keptAside = (what: string) => (file: string) => `The store ${file} ${what}; it is kept aside and the store starts empty.`;
+    const sameBytes = (bytes: Buffer) => async (kept: string) => expect(await readFile(kept)).toEqual(bytes);
+    it.each<[string, (file: string) => Promise<void>, (file: string) => string, (kept: string) => Promise<unknown>]>([
+      ['a list', (f) => writeFile(f, '[1,2]'), noStore, sameBytes(Buffer.from('[1,2]'))],
+      ['null', (f) => writeFile(f, 'null'), noStore, sameBytes(Buffer.from('null'))],
+      ['no JSON', (f) => writeFile(f, '{"config.json": "trunc'), noStore, sameBytes(Buffer.from('{"config.json": "trunc'))],
+      ['nothing', (f) => writeFile(f, ''), noStore, sameBytes(Buffer.alloc(0))],
+      ['JSON that is not UTF-8', (f) => writeFile(f, INVALID_UTF8), keptAside('is not UTF-8 text'), sameBytes(INVALID_UTF8)],
+      ['a FIFO', (f) => mkfifo(f), keptAside('is not a regular file'), async (kept) => expect((await lstat(kept)).isFIFO()).toBe(true)],
+      ['a link to /dev/zero', (f) => symlink('/dev/zero', f), keptAside('is not a regular file'), async (kept) => expect(await readlink(kept)).toBe('/dev/zero')],
+      ['a link to nowhere', (f) => symlink(path.join(dir, 'nowhere'), f), noStore, async (kept) => expect((await lstat(kept)).isSymbolicLink()).toBe(true)],
+      ['a folder', async (f) => (await mkdir(f), writeFile(path.join(f, 'inside'), 'kept')), keptAside('is not a regular file'),
+        async (kept) => expect(await readFile(path.join(kept, 'inside'), 'utf8')).toBe('kept')],
+      ['larger than the cap', (f) => sparse(f, 64 * 1024 * 1024 + 1), keptAside('is larger than 64 MiB'),
+        async (kept) => expect((await lstat(kept)).size).toBe(64 * 1024 * 1024 + 1)],
+    ])('a store that is %s: an empty store, one clear line, and the entry kept aside under a time-stamped name at the first save',
+      async (_name, make, message, stillThere) => {
         const file = path.join(dir, 'gui-settings.dat');
-        await writeFile(file, content);
+        await make(file);
         const { logger, records } = recordingLogger();
         const store = await CustomStore.create(file, 1000, logger);
         expect(store.get('0')).toBeUndefined();
-        expect(records).toEqual([{ level: 'warn', msg: `No existing store found at ${file}, starting with empty store.` }]);
-        expect(await readFile(file, 'utf8')).toBe(content);
+        expect(records).toEqual([{ level: 'warn', msg: message(file) }]);
         store.set('a', 1);
         const [one, two] = await Promise.all([store.save(), store.save()]);
         expect([one, two]).toEqual([true, true]);
-        expect(await readFile(`${file}.bak`, 'utf8')).toBe(content);
         expect(JSON.parse(await readFile(file, 'utf8'))).toEqual({ a: 1 });
-        expect(records[1]).toMatchObject({ level: 'warn', msg: `Kept the unreadable store file as ${file}.bak` });
-        // Later saves leave the backup alone.
+        const kept = await damagedFiles();
+        expect(kept).toHaveLength(1);
+        await stillThere(path.join(dir, kept[0]));
+        expect(records[1]).toMatchObject({ level: 'warn', msg: `Kept the unreadable store file as ${path.join(dir, kept[0])}` });
+        // Later saves leave it alone.
         await store.save();
-        expect(await readFile(`${file}.bak`, 'utf8')).toBe(content);
+        expect(await damagedFiles()).toEqual(kept);
       },
     );
 
-    it('an entry that cannot be copied (here a folder in its place) is moved aside, so saving still works', async () => {
+    it('each damaged file in a row is kept under its own name, the last few of them', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-03-01T10:00:00.000Z'));
       const file = path.join(dir, 'gui-settings.dat');
-      await mkdir(file);
-      await writeFile(path.join(file, 'inside'), 'kept');
-      const { logger, records } = recordingLogger();
-      const store = await CustomStore.create(file, 1000, logger);
-      store.set('a', 1);
+      for (let i = 0; i < DAMAGED_FILES_KEPT + 2; i++) {
+        await writeFile(file, `{"damaged": ${i}`);
+        const store = await CustomStore.create(file, 1000, recordingLogger().logger);
+        expect(await store.save()).toBe(true);
+        vi.setSystemTime(new Date(Date.now() + 60_000));
+      }
+      const kept = await damagedFiles();
+      expect(kept).toHaveLength(DAMAGED_FILES_KEPT);
+      const contents = await Promise.all(kept.map((name) => readFile(path.join(dir, name), 'utf8')));
+      expect(contents).toEqual([2, 3, 4].map((i) => `{"damaged": ${i}`));
+      expect(kept[0]).toBe('gui-settings.dat.2026-03-01T10-02-00.000Z.bak');
+    });
+  });
+
+  it('removes the temporary files that ended processes left behind, and no other', async () => {
+    const dead = await deadPid();
+    const leftovers = [`.s.dat.${dead}.7.tmp`, `.s.dat.${process.pid}.1.tmp`, `.other.dat.${dead}.1.tmp`, `.s.dat.${dead}.x.tmp`];
+    for (const name of leftovers) await writeFile(path.join(dir, name), 'partial');
+    await CustomStore.create(path.join(dir, 's.dat'), 1000, recordingLogger().logger);
+    expect((await readdir(dir)).sort()).toEqual(leftovers.slice(1).sort());
+  });
+
+  describe('values the file cannot hold', () => {
+    const cyclic = () => {
+      const value: Record<string, unknown> = { name: 'loop' };
+      value.self = value;
+      return value;
+    };
+    it.each<[string, () => unknown, RegExp]>([
+      ['a bigint', () => 10n, /cannot be stored: Do not know how to serialize a BigInt/],
+      ['a cycle', cyclic, /cannot be stored: Converting circular structure to JSON/],
+      ['a value past the size cap', () => 'x'.repeat(2000), /cannot be stored: the store would be larger than 1000 bytes/],
+      ['deep lists that the indentation makes too large', () => [[[[[[Array(60).fill(0)]]]]]], /larger than 1000 bytes/],
+    ])('%s is refused at set with an error the window sees, and the store stays saveable', async (_name, value, message) => {
+      const file = path.join(dir, 's.dat');
+      const store = await CustomStore.create(file, 1000, recordingLogger().logger, { maxBytes: 1000 });
+      const stores = { settings: store, cache: store };
+      store.set('kept', 'earlier');
+      await expect(handleStorageRequest(stores, { type: 'settings', method: 'set', key: 'bad', value: value() })).rejects.toThrow(message);
+      expect(store.get('bad')).toBeUndefined();
       expect(await store.save()).toBe(true);
-      expect(JSON.parse(await readFile(file, 'utf8'))).toEqual({ a: 1 });
-      expect(await readFile(path.join(`${file}.bak`, 'inside'), 'utf8')).toBe('kept');
-      expect(records[1]).toMatchObject({ level: 'warn', msg: `Kept the unreadable store file as ${file}.bak` });
+      expect(JSON.parse(await readFile(file, 'utf8'))).toEqual({ kept: 'earlier' });
+      // The cap counts the file as written: what passes is read back.
+      expect((await stat(file)).size).toBeLessThanOrEqual(1000);
+    });
+
+    it('takes values up to the cap, and the file it writes stays readable', async () => {
+      const file = path.join(dir, 's.dat');
+      const store = await CustomStore.create(file, 1000, recordingLogger().logger, { maxBytes: 1000 });
+      store.set('nested', { list: [1, [2, [3]]], text: 'y'.repeat(500) });
+      store.set('more', 'z'.repeat(300));
+      expect(await store.save()).toBe(true);
+      expect((await stat(file)).size).toBeLessThanOrEqual(1000);
+      const reloaded = await CustomStore.create(file, 1000, recordingLogger().logger, { maxBytes: 1000 });
+      expect(reloaded.get('more')).toBe('z'.repeat(300));
+      store.cancelTimer();
     });
   });
 });

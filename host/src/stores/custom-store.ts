@@ -1,17 +1,66 @@
 // A small persistent key-value store: the map in memory is the truth, the file follows it.
-import { copyFile, readFile, rename, stat } from 'node:fs/promises';
-import { SerialFileWriter } from '../fs/atomic-write.js';
+// The file is outside input: only a regular file of sane size holding UTF-8 JSON is read, and anything else is
+// kept aside under a time-stamped name before the first save replaces it.
+import { constants, promises as fsp } from 'node:fs';
+import path from 'node:path';
+import { SerialFileWriter, tempFileOwner } from '../fs/atomic-write.js';
 import type { Logger } from '../logger.js';
 
 export type StoreLogger = Pick<Logger, 'info' | 'warn' | 'error'>;
 
 export const DEFAULT_DEBOUNCE_MS = 2000;
+/** Far above any real store (a few MiB); a larger file is damaged, and no value may make the store grow past it. */
+export const MAX_STORE_BYTES = 64 * 1024 * 1024;
+/** Damaged files kept beside the store; older ones go. */
+export const DAMAGED_FILES_KEPT = 3;
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** Why a store file that exists could not be used; null when it was read. */
+type Damage = 'not-a-file' | 'too-large' | 'not-utf8' | 'not-an-object' | 'unreadable';
+
+function sizeText(bytes: number): string {
+  return bytes % (1024 * 1024) === 0 ? `${bytes / (1024 * 1024)} MiB` : `${bytes} bytes`;
+}
+
+function processIsAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    return (err as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** A name for a damaged file, sortable by the moment it was kept aside. */
+function damagedName(file: string, now: Date, n: number): string {
+  const stamp = now.toISOString().replace(/:/g, '-');
+  return `${file}.${stamp}${n > 0 ? `-${n}` : ''}.bak`;
+}
+
+function isDamagedName(base: string, name: string): boolean {
+  return name.startsWith(`${base}.`) && /\.\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d\.\d{3}Z(-\d+)?\.bak$/.test(name);
+}
+
+/**
+ * What a member adds to the file as the store writes it (two-space indentation): its line, the value's own
+ * lines each indented once more, and the comma and line break after it. Throws when JSON cannot write it.
+ */
+function entrySize(key: string, value: unknown): number {
+  const pretty = JSON.stringify(value, null, 2) ?? 'null';
+  let lines = 0;
+  for (let i = pretty.indexOf('\n'); i !== -1; i = pretty.indexOf('\n', i + 1)) lines += 1;
+  return 2 + JSON.stringify(key).length + 2 + pretty.length + 2 * lines + 2;
+}
 
 export class CustomStore {
   private readonly data = new Map<string, unknown>();
+  /** What each member adds to the file, so that a value that would make it too large is refused at once. */
+  private readonly sizes = new Map<string, number>();
+  private totalSize = 2;
   private saveTimeout: NodeJS.Timeout | null = null;
   private readonly writer: SerialFileWriter;
-  /** Set when the file existed but held no usable object: it is copied aside before the first save. */
+  /** Set when the file existed but could not be used: it is moved aside before the first save. */
   private damagedFile = false;
   private backingUp: Promise<void> | null = null;
 
@@ -19,51 +68,133 @@ export class CustomStore {
     readonly filePath: string,
     readonly debounceMs: number,
     private readonly logger: StoreLogger,
+    private readonly maxBytes: number,
   ) {
     this.writer = new SerialFileWriter(filePath, { createFolder: true });
   }
 
-  static async create(filePath: string, debounceMs: number = DEFAULT_DEBOUNCE_MS, logger: StoreLogger): Promise<CustomStore> {
-    const store = new CustomStore(filePath, debounceMs, logger);
+  static async create(
+    filePath: string,
+    debounceMs: number = DEFAULT_DEBOUNCE_MS,
+    logger: StoreLogger,
+    limits: { maxBytes?: number } = {},
+  ): Promise<CustomStore> {
+    const store = new CustomStore(filePath, debounceMs, logger, limits.maxBytes ?? MAX_STORE_BYTES);
+    await store.removeStrayTempFiles();
     await store.load();
     return store;
   }
 
-  get backupPath(): string {
-    return `${this.filePath}.bak`;
+  // An earlier process that ended in the middle of a save left its temporary file: nothing else removes it.
+  private async removeStrayTempFiles(): Promise<void> {
+    const folder = path.dirname(this.filePath);
+    const names = await fsp.readdir(folder).catch(() => [] as string[]);
+    await Promise.all(
+      names.map(async (name) => {
+        const owner = tempFileOwner(this.filePath, name);
+        if (owner === null || owner === process.pid || processIsAlive(owner)) return;
+        await fsp.rm(path.join(folder, name), { force: true }).catch(() => undefined);
+      }),
+    );
   }
 
   private async load(): Promise<void> {
-    let parsed: unknown;
-    let loaded = false;
-    try {
-      parsed = JSON.parse(await readFile(this.filePath, 'utf8'));
-      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-        for (const [key, value] of Object.entries(parsed)) this.data.set(key, value);
-        loaded = true;
-      }
-    } catch {
-      // handled below like any other unusable file
+    const damage = await this.read().catch((): Damage => 'unreadable');
+    if (damage === null) return;
+    this.data.clear();
+    this.sizes.clear();
+    this.totalSize = 2;
+    const exists = damage !== 'unreadable' || (await fsp.lstat(this.filePath).then(() => true, () => false));
+    this.damagedFile = exists;
+    const file = this.filePath;
+    switch (damage) {
+      case 'not-a-file':
+        this.logger.warn(`The store ${file} is not a regular file; it is kept aside and the store starts empty.`);
+        return;
+      case 'too-large':
+        this.logger.warn(`The store ${file} is larger than ${sizeText(this.maxBytes)}; it is kept aside and the store starts empty.`);
+        return;
+      case 'not-utf8':
+        this.logger.warn(`The store ${file} is not UTF-8 text; it is kept aside and the store starts empty.`);
+        return;
+      default:
+        this.logger.warn(`No existing store found at ${file}, starting with empty store.`);
     }
-    if (loaded) return;
-    this.damagedFile = await stat(this.filePath).then(
-      () => true,
-      () => false,
-    );
-    this.logger.warn(`No existing store found at ${this.filePath}, starting with empty store.`);
+  }
+
+  /** Reads the file into the map; answers what is wrong with it, or null. Never blocks on a FIFO or a device. */
+  private async read(): Promise<Damage | null> {
+    let handle: fsp.FileHandle;
+    try {
+      handle = await fsp.open(this.filePath, constants.O_RDONLY | constants.O_NONBLOCK | constants.O_NOCTTY);
+    } catch (err) {
+      // A folder in its place cannot be opened for reading on every system.
+      if ((err as NodeJS.ErrnoException).code === 'EISDIR') return 'not-a-file';
+      return 'unreadable';
+    }
+    try {
+      const info = await handle.stat();
+      if (!info.isFile()) return 'not-a-file';
+      if (info.size > this.maxBytes) return 'too-large';
+      // Read at most one byte past the cap: a file that grows while it is read is still refused.
+      const buffer = Buffer.alloc(Math.min(info.size, this.maxBytes) + 1);
+      let length = 0;
+      for (;;) {
+        const { bytesRead } = await handle.read(buffer, length, buffer.length - length, length);
+        if (bytesRead === 0) break;
+        length += bytesRead;
+        if (length === buffer.length) return 'too-large';
+      }
+      let text: string;
+      try {
+        text = utf8.decode(buffer.subarray(0, length));
+      } catch {
+        return 'not-utf8';
+      }
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        return 'not-an-object';
+      }
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return 'not-an-object';
+      for (const [key, value] of Object.entries(parsed)) this.put(key, value, entrySize(key, value));
+      return null;
+    } finally {
+      await handle.close().catch(() => undefined);
+    }
+  }
+
+  private put(key: string, value: unknown, size: number): void {
+    this.totalSize += size - (this.sizes.get(key) ?? 0);
+    this.sizes.set(key, size);
+    this.data.set(key, value);
   }
 
   get(key: string): unknown {
     return this.data.get(key);
   }
 
+  /** Refuses, and changes nothing, a value the file cannot hold: one JSON cannot write, or one too large. */
   set(key: string, value: unknown): void {
-    this.data.set(key, value);
+    let size: number;
+    try {
+      size = entrySize(key, value);
+    } catch (err) {
+      // a bigint, a cycle: every later save would fail
+      throw new Error(`The value for ${key} cannot be stored: ${err instanceof Error ? err.message : String(err)}`);
+    }
+    if (this.totalSize - (this.sizes.get(key) ?? 0) + size > this.maxBytes) {
+      throw new Error(`The value for ${key} cannot be stored: the store would be larger than ${sizeText(this.maxBytes)}`);
+    }
+    this.put(key, value, size);
     this.triggerAutoSave();
   }
 
   delete(key: string): boolean {
     if (!this.data.delete(key)) return false;
+    this.totalSize -= this.sizes.get(key) ?? 0;
+    this.sizes.delete(key);
     this.triggerAutoSave();
     return true;
   }
@@ -81,19 +212,12 @@ export class CustomStore {
     }
   }
 
-  // A damaged file must not silently cost the user their configuration: copy it aside once, before the
-  // first write replaces it. Saves that start meanwhile wait for the same copy.
+  // A damaged file must not silently cost the user their configuration: it is moved aside under a name of its
+  // own before the first write replaces it, and the oldest of those go. Saves that start meanwhile wait for it.
   private keepDamagedFile(): Promise<void> {
-    this.backingUp ??= copyFile(this.filePath, this.backupPath)
-      .catch((err: NodeJS.ErrnoException) => {
-        if (err.code === 'ENOENT') throw err;
-        // A file we may not read cannot be copied; moving it aside keeps it all the same.
-        return rename(this.filePath, this.backupPath);
-      })
-      .then(
+    this.backingUp ??= this.moveAside().then(
       () => {
         this.damagedFile = false;
-        this.logger.warn({ path: this.filePath, backup: this.backupPath }, `Kept the unreadable store file as ${this.backupPath}`);
       },
       (err: NodeJS.ErrnoException) => {
         this.backingUp = null;
@@ -105,6 +229,24 @@ export class CustomStore {
       },
     );
     return this.backingUp;
+  }
+
+  private async moveAside(): Promise<void> {
+    const now = new Date();
+    let target = damagedName(this.filePath, now, 0);
+    for (let n = 1; await fsp.lstat(target).then(() => true, () => false); n++) target = damagedName(this.filePath, now, n);
+    // Moved, never copied: a FIFO or a device would not copy, and a huge file need not.
+    await fsp.rename(this.filePath, target);
+    this.logger.warn({ path: this.filePath, backup: target }, `Kept the unreadable store file as ${target}`);
+    await this.pruneDamagedFiles();
+  }
+
+  private async pruneDamagedFiles(): Promise<void> {
+    const folder = path.dirname(this.filePath);
+    const base = path.basename(this.filePath);
+    const kept = (await fsp.readdir(folder)).filter((name) => isDamagedName(base, name)).sort();
+    const old = kept.slice(0, Math.max(0, kept.length - DAMAGED_FILES_KEPT));
+    await Promise.all(old.map((name) => fsp.rm(path.join(folder, name), { recursive: true, force: true })));
   }
 
   /** Cancels a pending scheduled save (the quit sequence saves explicitly). */

@@ -91,5 +91,22 @@ describe('signals', () => {
       expect(saved['config.json']).toBe('{"theme":"dark"}');
       expect(saved.big.length).toBe(content.big.length);
     }
+    // The next start removes what the killed saves left: no temporary file stays for good.
+    const host = startHost();
+    await waitFor(() => host.output().includes('Quovix started!'));
+    host.child.kill('SIGTERM');
+    expect(await host.exited).toEqual({ code: 0, signal: null });
+    expect((await readdir(fx.guiData)).filter((name) => name.endsWith('.tmp'))).toEqual([]);
+  });
+
+  it('a FIFO in place of a store neither holds the start up nor keeps SIGTERM from ending the host', async () => {
+    await mkdir(fx.guiData, { recursive: true });
+    expect(spawnSync('mkfifo', [path.join(fx.guiData, 'gui-settings.dat')]).status).toBe(0);
+    const host = startHost();
+    await waitFor(() => host.output().includes('Quovix started!'));
+    expect(host.output()).toContain('is not a regular file; it is kept aside');
+    host.child.kill('SIGTERM');
+    expect(await host.exited).toEqual({ code: 0, signal: null });
+    expect(JSON.parse(await readFile(path.join(fx.guiData, 'gui-settings.dat'), 'utf8'))).toEqual({});
   });
 });

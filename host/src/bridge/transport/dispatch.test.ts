@@ -58,6 +58,36 @@ describe('dispatchBridgeCall', () => {
     expect(called).toBe(0);
   });
 
+  it.each<[string, unknown]>([
+    ['arguments that are no list', null],
+    ['arguments that are a text', 'osStats'],
+    ['arguments that are a record', { 0: 'a' }],
+    ['a forged error of null', [{ __bridgeError: null }]],
+    ['a forged error of a text', [{ __bridgeError: 'boom' }]],
+    ['a forged error that is a list', [{ __bridgeError: [] }]],
+    ['a forged error whose message is no text', [{ __bridgeError: { message: { toString: null } } }]],
+  ])('answers a malformed call (%s) with an error, and runs no handler', async (_name, args) => {
+    let called = 0;
+    const reply = await dispatchBridgeCall({ log: () => void (called += 1) }, app, trusted, 'log', args);
+    expect(reply).toEqual({ ok: false, message: 'Malformed bridge call' });
+    expect(called).toBe(0);
+  });
+
+  it('answers even when what a handler threw cannot be turned into text', async () => {
+    const reply = await dispatchBridgeCall(
+      {
+        ghGet: async () => {
+          throw Object.create(null);
+        },
+      },
+      app,
+      trusted,
+      'ghGet',
+      [{}],
+    );
+    expect(reply).toEqual({ ok: false, message: 'Bridge call failed' });
+  });
+
   it('turns carried error objects back into errors', async () => {
     let got: unknown;
     await dispatchBridgeCall(

@@ -23,6 +23,10 @@ export interface OutsideAddresses {
   makerOrganisation: string;
   /** owner/name of the tracker firmware's repository. */
   firmwareRepository: string;
+  /** Base of the firmware build service's API (the firmware tool builds images there). */
+  firmwareBuildService: string;
+  /** Base under which the build service's finished images are downloaded. */
+  firmwareFiles: string;
 }
 
 export const DEFAULT_ADDRESSES: Readonly<OutsideAddresses> = Object.freeze({
@@ -34,6 +38,8 @@ export const DEFAULT_ADDRESSES: Readonly<OutsideAddresses> = Object.freeze({
   codeHostingWeb: 'https://github.com',
   makerOrganisation: 'Quovix',
   firmwareRepository: 'Quovix/Quovix-Tracker-ESP',
+  firmwareBuildService: 'https://fw-build.quovix.dev',
+  firmwareFiles: 'https://fw-files.quovix.dev',
 });
 
 // The names the window's code uses.
@@ -43,6 +49,8 @@ export const DOWNLOAD_PAGE = DEFAULT_ADDRESSES.downloadPage;
 export const GH_API_BASE = DEFAULT_ADDRESSES.codeHostingApi;
 export const GH_WEB_BASE = DEFAULT_ADDRESSES.codeHostingWeb;
 export const FIRMWARE_REPOSITORY = DEFAULT_ADDRESSES.firmwareRepository;
+export const FIRMWARE_BUILD_SERVICE = DEFAULT_ADDRESSES.firmwareBuildService;
+export const FIRMWARE_FILES = DEFAULT_ADDRESSES.firmwareFiles;
 
 /** Environment variables that override an address on the host's side (tests point lookups at a stub). */
 export const ADDRESS_ENV_VARIABLES: Readonly<Record<keyof OutsideAddresses, string>> = Object.freeze({
@@ -54,6 +62,8 @@ export const ADDRESS_ENV_VARIABLES: Readonly<Record<keyof OutsideAddresses, stri
   codeHostingWeb: 'QUOVIX_CODE_HOSTING_WEB',
   makerOrganisation: 'QUOVIX_MAKER_ORGANISATION',
   firmwareRepository: 'QUOVIX_FIRMWARE_REPOSITORY',
+  firmwareBuildService: 'QUOVIX_FIRMWARE_BUILD_SERVICE',
+  firmwareFiles: 'QUOVIX_FIRMWARE_FILES',
 });
 
 const URL_KEYS: ReadonlySet<keyof OutsideAddresses> = new Set([
@@ -63,6 +73,8 @@ const URL_KEYS: ReadonlySet<keyof OutsideAddresses> = new Set([
   'communityInvite',
   'codeHostingApi',
   'codeHostingWeb',
+  'firmwareBuildService',
+  'firmwareFiles',
 ]);
 
 // A name of dots alone would step out of the path it is put into.

@@ -4,8 +4,10 @@ import { appendFileSync, existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addressesFromEnvironment } from './addresses.js';
 import { hostBridgeFactories } from './bridge/services/host-bridge.js';
 import { runHost, type StartupMark } from './host.js';
+import { contentSecurityPolicy, ERROR_REPORTING_URL_VARIABLE } from './window/content-policy.js';
 import { DEV_URL_VARIABLE, createMainWindowController } from './window/main-window.js';
 import type { Logger } from './logger.js';
 import type { ShellPhase } from './shell/chromium/chromium-shell.js';
@@ -31,7 +33,10 @@ async function makeShell(logger: Logger): Promise<Shell> {
     return createFakeShell({ keepAlive: true, recordFile: process.env.QUOVIX_FAKE_SHELL_RECORD || undefined });
   }
   const { ChromiumShell } = await import('./shell/chromium/chromium-shell.js');
-  return new ChromiumShell({ log: logger, compileCache: true, ...(traceFile ? { onPhase: trace } : {}) });
+  const contentPolicy = contentSecurityPolicy(addressesFromEnvironment(process.env), {
+    errorReportingUrl: process.env[ERROR_REPORTING_URL_VARIABLE] || undefined,
+  });
+  return new ChromiumShell({ log: logger, compileCache: true, contentPolicy, ...(traceFile ? { onPhase: trace } : {}) });
 }
 
 // Only a development run (sources beside the built files) may load another page address.

@@ -1,8 +1,10 @@
-// The end-to-end tests run the built host (dist/main.js) and the built probe jar: build them once per run.
+// The end-to-end tests run the built host (dist/main.js) and the built probe jar: build them once per run. The
+// content-policy test loads the built window: it is built too when stale.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildIfStale, GUI_OUTPUT, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from '../../tools/build-if-stale.js';
 
 export default function setup(): void {
   const hostRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,4 +18,6 @@ export default function setup(): void {
   }
   const jar = spawnSync(process.execPath, [path.join(hostRoot, 'scripts', 'build-java.mjs')], { cwd: hostRoot, encoding: 'utf8' });
   if (jar.status !== 0) throw new Error(`probe jar build failed:\n${jar.stdout}${jar.stderr}`);
+  buildIfStale('protocol', PROTOCOL_SOURCES, PROTOCOL_OUTPUT);
+  buildIfStale('gui', GUI_PAGE_SOURCES, GUI_OUTPUT);
 }

@@ -17,6 +17,8 @@ export interface AppOriginDeps {
   appRoot(): string | null;
   /** True until the window is created. */
   booting(): boolean;
+  /** The Content-Security-Policy every answer of the app origin carries, when one is set. */
+  contentPolicy?: string;
   /** A link the window asked to leave for: handed to the open-URL rules. */
   openFromWindow(url: string): void;
   warn(fields: Record<string, unknown>, message: string): void;
@@ -51,13 +53,14 @@ export function appRequestHandler(deps: AppOriginDeps): (route: Route) => Promis
       await route.fallback();
       return;
     }
+    const policy: Record<string, string> = deps.contentPolicy ? { 'content-security-policy': deps.contentPolicy } : {};
     const root = deps.appRoot();
     if (deps.booting() || root === null) {
-      await route.fulfill({ status: 200, contentType: 'text/html', body: BLANK_DOCUMENT });
+      await route.fulfill({ status: 200, headers: { 'content-type': 'text/html', ...policy }, body: BLANK_DOCUMENT });
       return;
     }
     const served = await serveFile(root, parseUrl(url)?.pathname ?? '/', request.headers().range);
-    await route.fulfill({ status: served.status, headers: served.headers, body: served.body });
+    await route.fulfill({ status: served.status, headers: { ...served.headers, ...policy }, body: served.body });
   }
 
   return async (route) => {

@@ -65,6 +65,8 @@ export interface ChromiumShellOptions {
   extraTrustedOrigins?: string[];
   /** The environment the display is read from. */
   env?: NodeJS.ProcessEnv;
+  /** The Content-Security-Policy of every page of the app origin. */
+  contentPolicy?: string;
   /** Keep the driver's compiled code between runs, in the runtime's data folder (the process-wide loader hook). */
   compileCache?: boolean;
   /** Told when each moment of the start is reached (the first paint only when this is given). */
@@ -355,6 +357,7 @@ export class ChromiumShell implements Shell {
       isTrusted: (origin) => this.trusted.has(origin),
       appRoot: () => this.appRoot,
       booting: () => this.booting,
+      contentPolicy: this.options.contentPolicy,
       openFromWindow: (url) => this.openFromWindow(url),
       warn: (fields, message) => this.log.warn(fields, message),
     });

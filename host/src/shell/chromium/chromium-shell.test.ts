@@ -13,6 +13,7 @@ import { CONTEXT_MENU } from '../../window/main-window.js';
 import { ChromiumShell } from './chromium-shell.js';
 import { MENU_LAYOUT } from './context-menu.js';
 import { findBrowser } from './find-browser.js';
+import { startLinkSwapper, stopSwapper, waitForSwaps } from '../../../test/helpers/link-swapper.js';
 
 // The page's globals, for the callbacks that run in the page; kept to this file.
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -72,6 +73,10 @@ describe.skipIf(!browser)('chromium shell', () => {
     await writeFile(path.join(root, 'style.css'), 'body { margin: 0 }');
     await writeFile(path.join(root, 'sub', 'data.bin'), Buffer.from(Array.from({ length: 100 }, (_, i) => i)));
     await writeFile(path.join(dir, 'secret.txt'), 'SECRET');
+    await mkdir(path.join(root, 'swap'));
+    await writeFile(path.join(root, 'swap', 'data.txt'), 'inside');
+    await mkdir(path.join(dir, 'outside'));
+    await writeFile(path.join(dir, 'outside', 'data.txt'), 'SECRET from outside');
 
     shell = new ChromiumShell({ browser: browser ?? undefined, headless: true, pollMs: 50 });
     shell.configure({
@@ -320,6 +325,25 @@ describe.skipIf(!browser)('chromium shell', () => {
       expect(outcome).toBe('open');
     } finally {
       await server.close();
+    }
+  });
+
+  it('serves no byte from outside while a served folder is swapped for a link to outside, again and again', async () => {
+    const swapper = startLinkSwapper(path.join(dir, 'www'), path.join(dir, 'outside'), 'swap');
+    try {
+      await waitForSwaps(swapper);
+      const answers = await page.evaluate(async () => {
+        const seen: string[] = [];
+        for (let i = 0; i < 300; i++) {
+          const r = await fetch('/swap/data.txt', { cache: 'no-store' });
+          seen.push(`${r.status} ${await r.text()}`);
+        }
+        return seen;
+      });
+      expect(answers.filter((a) => a.includes('SECRET'))).toEqual([]);
+      expect(answers.every((a) => a === '200 inside' || a === '404 Not found')).toBe(true);
+    } finally {
+      await stopSwapper(swapper);
     }
   });
 

@@ -1,6 +1,10 @@
+import type { ChildProcess } from 'node:child_process';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { parseRange, resolveServedPath } from './serve-files.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startLinkSwapper, stopSwapper, waitForSwaps } from '../../../test/helpers/link-swapper.js';
+import { parseRange, resolveServedPath, serveFile } from './serve-files.js';
 
 const root = path.resolve('/srv/www');
 
@@ -48,5 +52,45 @@ describe('parseRange', () => {
     ['bytes=0-1,5-6', 100, 'ignore'],
   ] as const)('%s of %i bytes', (header, size, expected) => {
     expect(parseRange(header, size)).toEqual(expected);
+  });
+});
+
+describe('serveFile against a tree that changes under it', () => {
+  let dir: string;
+  let served: string;
+  let swapper: ChildProcess | undefined;
+
+  beforeEach(async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'quovix-serve-'));
+    served = path.join(dir, 'www');
+    await mkdir(path.join(served, 'a'), { recursive: true });
+    await writeFile(path.join(served, 'a', 'data.txt'), 'inside');
+    await mkdir(path.join(dir, 'outside'));
+    await writeFile(path.join(dir, 'outside', 'data.txt'), 'OUTSIDE');
+  });
+  afterEach(async () => {
+    await stopSwapper(swapper);
+    swapper = undefined;
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it('never serves a byte from outside while a folder is swapped for a link to outside, again and again', async () => {
+    swapper = startLinkSwapper(served, path.join(dir, 'outside'));
+    await waitForSwaps(swapper);
+    const bodies = new Set<string>();
+    for (let i = 0; i < 2000; i++) {
+      const answer = await serveFile(served, '/a/data.txt');
+      bodies.add(`${answer.status} ${answer.body.toString()}`);
+    }
+    expect([...bodies].filter((b) => b.includes('OUTSIDE'))).toEqual([]);
+    // The race was real: the file was there for some requests and swapped away for others.
+    expect(bodies).toContain('200 inside');
+    expect(bodies).toContain('404 Not found');
+  });
+
+  it('answers 404, not a failure, for a file that is not there or not a file', async () => {
+    await mkdir(path.join(served, 'folder'));
+    expect((await serveFile(served, '/gone.txt')).status).toBe(404);
+    expect((await serveFile(served, '/folder')).status).toBe(404);
   });
 });

@@ -1,5 +1,6 @@
 // Answers the window's file requests for the app origin from the built window folder.
-import { open, realpath, stat } from 'node:fs/promises';
+import { constants } from 'node:fs';
+import { open, readlink, realpath, stat, type FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 
 export interface ServedResponse {
@@ -91,19 +92,60 @@ export function parseRange(header: string, size: number): { start: number; end: 
   return { start, end };
 }
 
-async function readSlice(file: string, start: number, length: number): Promise<Buffer> {
-  const handle = await open(file, 'r');
+async function readSlice(handle: FileHandle, start: number, length: number): Promise<Buffer> {
+  const body = Buffer.alloc(length);
+  let done = 0;
+  while (done < length) {
+    const { bytesRead } = await handle.read(body, done, length - done, start + done);
+    if (bytesRead === 0) break;
+    done += bytesRead;
+  }
+  return body.subarray(0, done);
+}
+
+function isInside(folder: string, target: string): boolean {
+  const inside = path.relative(folder, target);
+  return !inside.startsWith('..') && !path.isAbsolute(inside);
+}
+
+/**
+ * Where the open file really is. On Linux the kernel says it (the link of the descriptor in /proc), which no swap
+ * of a folder can fool; elsewhere the path is resolved again, and it must still name the very file that is open.
+ */
+async function openedFilePath(handle: FileHandle, file: string, opened: { dev: number; ino: number }): Promise<string> {
+  const real = await readlink(`/proc/self/fd/${handle.fd}`).catch(() => null);
+  if (real !== null) {
+    // A file removed since it was opened has no place any more.
+    if (real.endsWith(' (deleted)')) throw new Error('gone');
+    return real;
+  }
+  const resolved = await realpath(file);
+  const named = await stat(resolved);
+  if (named.dev !== opened.dev || named.ino !== opened.ino) throw new Error('swapped');
+  return resolved;
+}
+
+/**
+ * Opens the file the request names, then checks what was opened: a regular file whose real place lies inside the
+ * real root. So a folder swapped for a link between a check and the open cannot lead outside. Null when any of
+ * that fails.
+ */
+async function openContained(root: string, file: string): Promise<{ handle: FileHandle; real: string; size: number } | null> {
+  let handle: FileHandle;
   try {
-    const body = Buffer.alloc(length);
-    let done = 0;
-    while (done < length) {
-      const { bytesRead } = await handle.read(body, done, length - done, start + done);
-      if (bytesRead === 0) break;
-      done += bytesRead;
-    }
-    return body.subarray(0, done);
-  } finally {
-    await handle.close();
+    handle = await open(file, constants.O_RDONLY | constants.O_NONBLOCK | constants.O_NOCTTY);
+  } catch {
+    return null;
+  }
+  try {
+    const opened = await handle.stat();
+    if (!opened.isFile()) throw new Error('not a file');
+    const [real, realRoot] = await Promise.all([openedFilePath(handle, file, opened), realpath(root)]);
+    if (!isInside(realRoot, real)) throw new Error('outside');
+    return { handle, real, size: opened.size };
+  } catch {
+    await handle.close().catch(() => undefined);
+    return null;
   }
 }
 
@@ -111,41 +153,37 @@ async function readSlice(file: string, start: number, length: number): Promise<B
 export async function serveFile(root: string, urlPath: string, rangeHeader?: string): Promise<ServedResponse> {
   const file = resolveServedPath(root, urlPath);
   if (file === null) return notFound();
-  let real: string;
-  let size: number;
+  const opened = await openContained(root, file);
+  if (!opened) return notFound();
+  const { handle, real, size } = opened;
   try {
-    // A symbolic link inside the folder must not lead out of it either.
-    real = await realpath(file);
-    const realRoot = await realpath(root);
-    const inside = path.relative(realRoot, real);
-    if (inside.startsWith('..') || path.isAbsolute(inside)) return notFound();
-    const info = await stat(real);
-    if (!info.isFile()) return notFound();
-    size = info.size;
+    const headers: Record<string, string> = {
+      'content-type': contentTypeFor(real),
+      'accept-ranges': 'bytes',
+      'cache-control': 'no-cache',
+    };
+    const range = rangeHeader === undefined ? 'ignore' : parseRange(rangeHeader, size);
+    if (range === null) {
+      return { status: 416, headers: { ...headers, 'content-range': `bytes */${size}` }, body: Buffer.alloc(0) };
+    }
+    if (range === 'ignore') {
+      const body = await readSlice(handle, 0, size);
+      return { status: 200, headers: { ...headers, 'content-length': String(body.length) }, body };
+    }
+    const body = await readSlice(handle, range.start, range.end - range.start + 1);
+    return {
+      status: 206,
+      headers: {
+        ...headers,
+        'content-range': `bytes ${range.start}-${range.end}/${size}`,
+        'content-length': String(body.length),
+      },
+      body,
+    };
   } catch {
+    // The file went away or failed while it was read: the request ends as a missing file, not an aborted one.
     return notFound();
+  } finally {
+    await handle.close().catch(() => undefined);
   }
-  const headers: Record<string, string> = {
-    'content-type': contentTypeFor(real),
-    'accept-ranges': 'bytes',
-    'cache-control': 'no-cache',
-  };
-  const range = rangeHeader === undefined ? 'ignore' : parseRange(rangeHeader, size);
-  if (range === null) {
-    return { status: 416, headers: { ...headers, 'content-range': `bytes */${size}` }, body: Buffer.alloc(0) };
-  }
-  if (range === 'ignore') {
-    const body = await readSlice(real, 0, size);
-    return { status: 200, headers: { ...headers, 'content-length': String(body.length) }, body };
-  }
-  const body = await readSlice(real, range.start, range.end - range.start + 1);
-  return {
-    status: 206,
-    headers: {
-      ...headers,
-      'content-range': `bytes ${range.start}-${range.end}/${size}`,
-      'content-length': String(body.length),
-    },
-    body,
-  };
 }

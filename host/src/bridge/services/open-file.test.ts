@@ -11,6 +11,10 @@ import { checkOpenPath } from './open-file.js';
 //     a..b.txt         a name with two dots, refused even inside
 //     out-link   ->    ../outside        (a link leading out)
 //     logs-link  ->    logs              (a link staying inside)
+//     dangling-out ->  ../outside/not-yet (a link leading out to nothing yet)
+//     dangling-in  ->  logs/not-yet.log   (a link staying inside, to nothing yet)
+//     chain-out    ->  dangling-out
+//     loop-a -> loop-b -> loop-a
 //   outside/secret.txt
 describe('open-path rules', () => {
   let root: string;
@@ -26,6 +30,11 @@ describe('open-path rules', () => {
     await writeFile(path.join(root, 'gui', 'logs', 'quovix-gui.log'), 'x');
     await symlink(path.join(root, 'outside'), path.join(root, 'gui', 'out-link'));
     await symlink(path.join(root, 'gui', 'logs'), path.join(root, 'gui', 'logs-link'));
+    await symlink(path.join(root, 'outside', 'not-yet'), path.join(root, 'gui', 'dangling-out'));
+    await symlink('logs/not-yet.log', path.join(root, 'gui', 'dangling-in'));
+    await symlink('dangling-out', path.join(root, 'gui', 'chain-out'));
+    await symlink('loop-b', path.join(root, 'gui', 'loop-a'));
+    await symlink('loop-a', path.join(root, 'gui', 'loop-b'));
     folders = [path.join(root, 'server'), path.join(root, 'gui'), path.join(root, 'gui', 'logs')];
   });
 
@@ -51,6 +60,12 @@ describe('open-path rules', () => {
     ['the link itself', 'gui/out-link', false],
     ['a missing file below a link that leads out', 'gui/out-link/new.txt', false],
     ['an absolute system path', '/etc/passwd', false],
+    ['a dangling link that leads out', 'gui/dangling-out', false],
+    ['a missing name below a dangling link that leads out', 'gui/dangling-out/deeper.txt', false],
+    ['a link to a dangling link that leads out', 'gui/chain-out', false],
+    ['a dangling link that stays inside', 'gui/dangling-in', true],
+    ['a link loop', 'gui/loop-a', false],
+    ['a missing name below a link loop', 'gui/loop-a/x', false],
   ];
 
   it.each(cases)('%s', async (_name, requested, allowed) => {

@@ -1,27 +1,55 @@
 // Which paths the window may have the system open: only inside the host's own data folders. The check is
 // made on real paths, so a symbolic link inside a folder cannot lead the opener somewhere else.
-import { realpath } from 'node:fs/promises';
+import { lstat, readlink, realpath } from 'node:fs/promises';
 import path from 'node:path';
 
+// As many links as a system follows in one path before it gives up.
+const MAX_LINKS = 40;
+
 /**
- * The real path of `target`. A path that does not exist yet is resolved through its deepest existing
- * ancestor, so a missing name below a linked folder still counts where the link leads.
+ * The real path of `target`: every link followed, also one whose target does not exist (yet), which the system
+ * opener would still follow. A missing name is kept as it is, below the real path of what exists above it.
+ * Throws on a link loop or when a part cannot be read.
  */
 export async function resolveRealPath(target: string): Promise<string> {
-  const missing: string[] = [];
-  let current = target;
-  for (;;) {
+  try {
+    return await realpath(target);
+  } catch (err) {
+    const code = (err as NodeJS.ErrnoException).code;
+    if (code !== 'ENOENT' && code !== 'ENOTDIR') throw err;
+  }
+  const { root } = path.parse(target);
+  const queue = target.slice(root.length).split(path.sep);
+  let resolved = root;
+  let links = 0;
+  while (queue.length > 0) {
+    const part = queue.shift() as string;
+    if (part === '' || part === '.') continue;
+    if (part === '..') {
+      resolved = path.dirname(resolved);
+      continue;
+    }
+    const next = path.join(resolved, part);
+    let isLink: boolean;
     try {
-      const real = await realpath(current);
-      return missing.length === 0 ? real : path.join(real, ...missing.reverse());
+      isLink = (await lstat(next)).isSymbolicLink();
     } catch (err) {
       const code = (err as NodeJS.ErrnoException).code;
-      const parent = path.dirname(current);
-      if ((code !== 'ENOENT' && code !== 'ENOTDIR') || parent === current) return target;
-      missing.push(path.basename(current));
-      current = parent;
+      if (code !== 'ENOENT' && code !== 'ENOTDIR') throw err;
+      // Nothing by that name: neither it nor anything below it can be a link.
+      return path.join(next, ...queue);
     }
+    if (!isLink) {
+      resolved = next;
+      continue;
+    }
+    if (++links > MAX_LINKS) throw new Error(`Too many links in ${target}`);
+    const link = await readlink(next);
+    const linkRoot = path.parse(link).root;
+    if (linkRoot) resolved = linkRoot;
+    queue.unshift(...link.slice(linkRoot.length).split(path.sep));
   }
+  return resolved;
 }
 
 /** The folder itself or anything below it; a name holding ".." is refused even inside. */
@@ -44,8 +72,10 @@ export async function checkOpenPath(
   cwd: string = process.cwd(),
 ): Promise<OpenFileCheck> {
   const absolute = path.resolve(cwd, String(requested));
-  const real = await resolveRealPath(absolute);
-  const folders = await Promise.all(allowedFolders.map((f) => resolveRealPath(path.resolve(cwd, f))));
-  const allowed = folders.some((folder) => isInsideFolder(real, folder));
+  // A path whose links cannot be followed to their end (a loop) is refused.
+  const real = await resolveRealPath(absolute).catch(() => null);
+  if (real === null) return { absolute, real: absolute, allowed: false };
+  const folders = await Promise.all(allowedFolders.map((f) => resolveRealPath(path.resolve(cwd, f)).catch(() => null)));
+  const allowed = folders.some((folder) => folder !== null && isInsideFolder(real, folder));
   return { absolute, real, allowed };
 }

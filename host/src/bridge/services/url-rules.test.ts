@@ -6,6 +6,8 @@ const isAllowed = (url: string, addresses = DEFAULT_ADDRESSES) => allowedUrlTarg
 
 const allowed: [string, string][] = [
   ['a Steam run link', 'steam://run/250820'],
+  ['a Steam run link with the largest id', 'steam://run/4294967295'],
+  ['a docs page with an encoded blank and a query', 'https://docs.quovix.dev/a%20b?q=%2e%2e%2f'],
   ['the Windows network settings', 'ms-settings:network'],
   ['the community invite', QUOVIX_DISCORD],
   ['the maker site without a path', 'https://quovix.dev'],
@@ -22,6 +24,12 @@ const refused: [string, string][] = [
   ['another Steam command', 'steam://install/250820'],
   ['a Steam run link with more after it', 'steam://run/250820/-foo'],
   ['a Steam run link without an id', 'steam://run/'],
+  ['a Steam run link with an endless id', `steam://run/${'9'.repeat(100_000)}`],
+  ['an address longer than any the window opens', `https://docs.quovix.dev/${'a'.repeat(300_000)}`],
+  ['an encoded slash out of the organisation', 'https://github.com/Quovix/..%2fevil'],
+  ['encoded dots and a slash out of the organisation', 'https://github.com/Quovix/%2e%2e%2fevil'],
+  ['encoded back slashes out of the organisation', 'https://github.com/Quovix/%5c..%5cevil'],
+  ['an upper-case encoded slash on the maker site', 'https://quovix.dev/a%2F..%2F..%2Fx'],
   ['network settings with more after it', 'ms-settings:network-wifi'],
   ['another settings page', 'ms-settings:privacy'],
   ['the invite with more after it', `${QUOVIX_DISCORD}/x`],

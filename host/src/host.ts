@@ -196,6 +196,7 @@ class HostRun {
     await this.createWindow();
     if (!this.still('starting')) return;
     this.announceStarted();
+    if (!this.still('starting')) return;
     this.quitWhenTheLastWindowCloses();
     this.phase = 'running';
   }

@@ -2,6 +2,7 @@ import net from 'node:net';
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { StartupMark } from '../../src/host.js';
 import {
   addJava, ERROR, INFO, makeFixture, readLog, readRecords, startHost, waitFor, WARN,
   type Fixture, type StartedHost,
@@ -346,6 +347,29 @@ describe('a quit during start-up', () => {
     expect((await readRecords(fx.record)).filter((r) => r.event === 'start')).toEqual([]);
     expect(started.shell.ops()).not.toContain('showErrorBox');
   });
+
+  it.each<StartupMark>(['log', 'runtime-configured', 'runtime-ready', 'stores', 'server', 'window', 'started'])(
+    'at any point (here: %s), ends the host with 0, shuts the runtime down and leaves no server behind',
+    async (mark) => {
+      await addJava(fx, 'beside', { version: '17' });
+      let asked = false;
+      started = startHost(fx, [], {
+        onMark: (reached) => {
+          if (reached !== mark || asked) return;
+          asked = true;
+          started?.host.requestQuit();
+        },
+      });
+      expect(await started.host.ended).toBe(0);
+      expect(started.host.phase).toBe('ended');
+      const ops = started.shell.ops();
+      if (ops.includes('configure')) expect(ops.at(-1)).toBe('shutdown');
+      // Nothing the start would have done after the quit was done.
+      if (['log', 'runtime-configured', 'runtime-ready', 'stores', 'server'].includes(mark)) expect(ops).not.toContain('createWindow');
+      const records = await readRecords(fx.record);
+      if (records.some((r) => r.event === 'start')) expect(records.some((r) => r.event === 'signal')).toBe(true);
+    },
+  );
 
   it('before the stores are open: the host simply ends with 0', async () => {
     started = startHost(fx, []);

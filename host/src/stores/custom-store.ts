@@ -182,7 +182,8 @@ export class CustomStore {
       size = entrySize(key, value);
     } catch (err) {
       // a bigint, a cycle: every later save would fail
-      throw new Error(`The value for ${key} cannot be stored: ${err instanceof Error ? err.message : String(err)}`);
+      const reason = (err instanceof Error ? err.message : String(err)).split('\n')[0];
+      throw new Error(`The value for ${key} cannot be stored: ${reason}`);
     }
     if (this.totalSize - (this.sizes.get(key) ?? 0) + size > this.maxBytes) {
       throw new Error(`The value for ${key} cannot be stored: the store would be larger than ${sizeText(this.maxBytes)}`);

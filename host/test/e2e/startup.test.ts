@@ -1,5 +1,5 @@
 import net from 'node:net';
-import { readFile, stat, writeFile } from 'node:fs/promises';
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StartupMark } from '../../src/host.js';
@@ -288,9 +288,12 @@ describe('quit sequence', () => {
     await running(started);
     started.host.requestQuit();
     await started.host.ended;
-    expect(await readFile(`${settings}.bak`, 'utf8')).toBe('{"config.json": "{\\"trunc');
+    const kept = (await readdir(fx.guiData)).filter((name) => /^gui-settings\.dat\..+\.bak$/.test(name));
+    expect(kept).toHaveLength(1);
+    const backup = path.join(fx.guiData, kept[0]);
+    expect(await readFile(backup, 'utf8')).toBe('{"config.json": "{\\"trunc');
     expect(await readFile(settings, 'utf8')).toBe('{}');
-    expect(await messages()).toContain(`Kept the unreadable store file as ${settings}.bak`);
+    expect(await messages()).toContain(`Kept the unreadable store file as ${backup}`);
   });
 });
 

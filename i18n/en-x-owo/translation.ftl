@@ -126,7 +126,13 @@ tracker-wifi-packets = { $lost } of { $received } packets wost
 
 ## Developer mode
 
+widget-developer_mode-high_contrast = High contwast
+widget-developer_mode-precise_rotation = Pwecise wotation
 widget-developer_mode-fast_data_feed = Fast data feed
+widget-developer_mode-filter_morbels_and_hmd = Fiwtew Morbels and HMD
+widget-developer_mode-sort_by_name = Sowt by nyame
+widget-developer_mode-raw_morbel_rotation = Waw wotation
+widget-developer_mode-more_info = Mowe info
 
 ## Tracking checklist: step labels
 
@@ -145,6 +151,47 @@ tracking_checklist-STANDABLE_INSTALLED = Wemuv the Standable add-on
 
 ## Settings: interface
 
+settings-interface-notifications = Nyotifications
+settings-general-interface-serial_detection = Sewiaw device detection
+settings-general-interface-serial_detection-description = Shows a diawog whenyevew a sewiaw device that couwd be a twackew is pwugged in, to hewp set it up.
+settings-general-interface-serial_detection-label = Sewiaw device detection
+settings-general-interface-feedback_sound = Feedback sound
+settings-general-interface-feedback_sound-description = Pways a sound when a weset stawts and when it is donye.
+settings-general-interface-feedback_sound-label = Feedback sound
+settings-general-interface-feedback_sound-volume = Feedback sound vowume
+settings-general-interface-connected_trackers_warning = Connyected twackews wawnying
+settings-general-interface-connected_trackers_warning-description = Asks befowe cwosing whiwe twackews awe stiww connyected, to wemind you to tuwn them off.
+settings-general-interface-connected_trackers_warning-label = Connyected twackews wawnying on exit
+settings-interface-behavior = Behaviow
+settings-general-interface-use_tray = Minyimize to system tway
+settings-general-interface-use_tray-description = Cwosing the window hides it to the system tway, so that the sewvew keeps twacking.
+settings-general-interface-use_tray-label = Minyimize to system tway
+settings-general-interface-discord_presence = Shawe activity on Discord
+settings-general-interface-discord_presence-description = Shows on youw Discord pwofiwe that you awe twacking, with the nyumbew of twackews in use.
+settings-general-interface-discord_presence-label = Shawe activity on Discord
+settings-general-interface-dev_mode = Devewopew Mode
+settings-general-interface-dev_mode-description = Shows mowe nyumbews about the twackews and the options bewow, fow wooking at the twacking in depth.
+settings-general-interface-dev_mode-label = Devewopew Mode
+settings-interface-behavior-error_tracking = Ewwow wepowting
+settings-interface-behavior-error_tracking-description_v2 =
+    When something goes wwong, the window can send an <b>anyonymous ewwow wepowt</b> to the devewopews, with the steps that wed to it.
+    <b>Nyo pewsonyaw data is sent</b>: nyo addwesses, nyames ow Wi-Fi cwedentiaws.
+    You can change youw mind hewe at any time.
+settings-interface-behavior-error_tracking-label = Send ewwows to devewopews
+settings-interface-behavior-bvh_directory = Diwectowy to save BVH wecowdings
+settings-interface-behavior-bvh_directory-description = Choose a fowdew fow BVH wecowdings, so that a wecowding is saved thewe instead of asking fow a fiwe each time.
+settings-interface-behavior-bvh_directory-label = Diwectowy fow BVH wecowdings
+settings-interface-appearance = Appeawance
+settings-general-interface-theme = Cowow theme
+settings-interface-appearance-font = GUI font
+settings-interface-appearance-font-description = Changes the font of the whowe intewface.
+settings-interface-appearance-font-placeholder = Defauwt font
+settings-interface-appearance-font-morbel_font = Defauwt font
+settings-interface-appearance-font-os_font = OS font
+settings-interface-appearance-font_size = Base font scawing
+settings-interface-appearance-font_size-description = This affects the font size of the whowe intewface except this settings panyew.
+settings-general-interface-lang = Sewect wanguage
+settings-general-interface-lang-description = Change the wanguage of the intewface.
 settings-general-interface-lang-placeholder = Choose a wanguage
 
 ## Body figure and assignment
@@ -639,3 +686,98 @@ settings-utils-advanced-reset-server-label = Weset twacking
 settings-utils-advanced-reset-all = Weset aww settings
 settings-utils-advanced-reset-all-description = Westowe the defauwt settings of both the intewface and the twacking.
 settings-utils-advanced-reset-all-label = Weset aww
+
+## File inputs
+
+tips-file_select = Dwag & dwop fiwes to use, ow <u>bwowse</u>.
+file_input-chosen = { $name }
+file_input-clear = Wemuv
+file_input-refused = This kind of fiwe can't be used hewe.
+
+## Settings: OSC links
+
+settings-osc-common-network-port_banned_error = The powt { $port } can't be used!
+settings-osc-common-network-ports_match_error = The OSC Woutew in and out powts can't be the same!
+settings-osc-common-network-required_error = This fiewd is wequiwed!
+settings-osc-common-network-address_error = Entew an IPv4 addwess, such as 127.0.0.1.
+settings-osc-vrchat = VRChat OSC Twackews
+settings-osc-vrchat-description-v1 =
+    Send the twackews to VRChat by the OSC Twackews standawd, fow VRChat wunnying without SteamVR (on a standawonye headset, fow exampwe).
+    Tuwn OSC on in VRChat too: in its Action Menyu, undew OSC, choose Enyabwed.
+settings-osc-vrchat-enable = Enyabwe
+settings-osc-vrchat-enable-description = Toggwe the sending and weceiving of data.
+settings-osc-vrchat-enable-label = Enyabwe
+settings-osc-vrchat-oscqueryEnabled = Enyabwe OSCQuery
+settings-osc-vrchat-oscqueryEnabled-description =
+    OSCQuery finds wunnying instances of VRChat by itsewf and sends the twackews to them.
+    It awso annyounces the sewvew to VRChat, so that VRChat can send the headset and contwowwew positions back.
+settings-osc-vrchat-oscqueryEnabled-label = Enyabwe OSCQuery
+settings-osc-vrchat-network = Nyetwowk powts
+settings-osc-vrchat-network-description-v1 = Set the powt on which the sewvew wistens and the powt to which it sends to VRChat. Weave them as they awe unwess you changed them in VRChat.
+settings-osc-vrchat-network-port_in =
+    .label = Powt In
+    .placeholder = Powt in (defauwt: 9001)
+settings-osc-vrchat-network-port_out =
+    .label = Powt Out
+    .placeholder = Powt out (defauwt: 9000)
+settings-osc-vrchat-network-address = Nyetwowk addwess
+settings-osc-vrchat-network-address-description-v1 = Set the addwess of the device that wuns VRChat. On a standawonye headset, its Wi-Fi settings show its IP addwess.
+settings-osc-vrchat-network-address-placeholder = VRChat ip addwess
+settings-osc-vrchat-network-trackers = Twackews
+settings-osc-vrchat-network-trackers-description = Choose which twackews awe sent ovew OSC.
+settings-osc-vrchat-network-trackers-chest = Chest
+settings-osc-vrchat-network-trackers-hip = Hip
+settings-osc-vrchat-network-trackers-knees = Knyees
+settings-osc-vrchat-network-trackers-feet = Feet
+settings-osc-vrchat-network-trackers-elbows = Ewbows
+settings-osc-router = OSC woutew
+settings-osc-router-description =
+    Fowwawd OSC messages fwom anyothew pwogwam.
+    Usefuw to wun a second OSC pwogwam beside VRChat, fow exampwe.
+settings-osc-router-enable = Enyabwe
+settings-osc-router-enable-description = Toggwe the fowwawding of messages.
+settings-osc-router-enable-label = Enyabwe
+settings-osc-router-network = Nyetwowk powts
+settings-osc-router-network-description =
+    Set the powt on which messages awwive and the powt to which they awe fowwawded.
+    The two powts must diffew.
+settings-osc-router-network-port_in =
+    .label = Powt In
+    .placeholder = Powt in (defauwt: 9002)
+settings-osc-router-network-port_out =
+    .label = Powt Out
+    .placeholder = Powt out (defauwt: 9000)
+settings-osc-router-network-address = Nyetwowk addwess
+settings-osc-router-network-address-description = Set the addwess to send out data at.
+settings-osc-router-network-address-placeholder = IPV4 addwess
+settings-osc-vmc = Viwtuaw Motion Captuwe
+settings-osc-vmc-description =
+    Send the skeweton's bonyes to othew pwogwams by the VMC (Viwtuaw Motion Captuwe) pwotocow, and weceive bonyes fwom them.
+    The pwogwam on the othew end must speak VMC too.
+settings-osc-vmc-enable = Enyabwe
+settings-osc-vmc-enable-description = Toggwe the sending and weceiving of data.
+settings-osc-vmc-enable-label = Enyabwe
+settings-osc-vmc-network = Nyetwowk powts
+settings-osc-vmc-network-description =
+    Set the powt on which the sewvew wistens fow VMC data and the powt to which it sends.
+    Weave them as they awe unwess the othew pwogwam uses othew powts.
+settings-osc-vmc-network-port_in =
+    .label = Powt In
+    .placeholder = Powt in (defauwt: 39540)
+settings-osc-vmc-network-port_out =
+    .label = Powt Out
+    .placeholder = Powt out (defauwt: 39539)
+settings-osc-vmc-network-address = Nyetwowk addwess
+settings-osc-vmc-network-address-description = Set the addwess to which VMC data is sent.
+settings-osc-vmc-network-address-placeholder = IPV4 addwess
+settings-osc-vmc-vrm = VRM Modew
+settings-osc-vmc-vrm-description = Woad the avataw modew you use, so that the twacking can be anchowed at the head and othew pwogwams undewstand the bonyes bettew.
+settings-osc-vmc-vrm-file_select = Dwag & dwop a modew to use, ow <u>bwowse</u>
+settings-osc-vmc-vrm-untitled_model = Untitwed modew
+settings-osc-vmc-vrm-read_error = This fiwe is nyot a VRM modew that can be used.
+settings-osc-vmc-anchor_hip = Anchow at hips
+settings-osc-vmc-anchor_hip-description = Anchow the twacking at the hips, which suits seated use. Tuwnying it off anchows at the head, which nyeeds a VRM modew.
+settings-osc-vmc-anchor_hip-label = Anchow at hips
+settings-osc-vmc-mirror_tracking = Miwwow twacking
+settings-osc-vmc-mirror_tracking-description = Miwwow the twacking howizontawwy.
+settings-osc-vmc-mirror_tracking-label = Miwwow twacking

@@ -126,7 +126,13 @@ tracker-wifi-packets = { $lost } of { $received } packets lost
 
 ## Developer mode
 
+widget-developer_mode-high_contrast = High contrast
+widget-developer_mode-precise_rotation = Precise rotation
 widget-developer_mode-fast_data_feed = Fast data feed
+widget-developer_mode-filter_morbels_and_hmd = Filter Morbels and HMD
+widget-developer_mode-sort_by_name = Sort by name
+widget-developer_mode-raw_morbel_rotation = Raw rotation
+widget-developer_mode-more_info = More info
 
 ## Tracking checklist: step labels
 
@@ -145,6 +151,49 @@ tracking_checklist-STANDABLE_INSTALLED = Remove the Standable add-on
 
 ## Settings: interface
 
+settings-interface-notifications = Notifications
+settings-general-interface-serial_detection = Serial device detection
+settings-general-interface-serial_detection-description = Shows a dialog whenever a serial device that could be a tracker is plugged in, to help set it up.
+settings-general-interface-serial_detection-label = Serial device detection
+settings-general-interface-feedback_sound = Feedback sound
+settings-general-interface-feedback_sound-description = Plays a sound when a reset starts and when it is done.
+settings-general-interface-feedback_sound-label = Feedback sound
+settings-general-interface-feedback_sound-volume = Feedback sound volume
+settings-general-interface-connected_trackers_warning = Connected trackers warning
+settings-general-interface-connected_trackers_warning-description = Asks before closing while trackers are still connected, to remind you to turn them off.
+settings-general-interface-connected_trackers_warning-label = Connected trackers warning on exit
+
+settings-interface-behavior = Behavior
+settings-general-interface-use_tray = Minimize to system tray
+settings-general-interface-use_tray-description = Closing the window hides it to the system tray, so that the server keeps tracking.
+settings-general-interface-use_tray-label = Minimize to system tray
+settings-general-interface-discord_presence = Share activity on Discord
+settings-general-interface-discord_presence-description = Shows on your Discord profile that you are tracking, with the number of trackers in use.
+settings-general-interface-discord_presence-label = Share activity on Discord
+settings-general-interface-dev_mode = Developer Mode
+settings-general-interface-dev_mode-description = Shows more numbers about the trackers and the options below, for looking at the tracking in depth.
+settings-general-interface-dev_mode-label = Developer Mode
+settings-interface-behavior-error_tracking = Error reporting
+settings-interface-behavior-error_tracking-description_v2 =
+    When something goes wrong, the window can send an <b>anonymous error report</b> to the developers, with the steps that led to it.
+    <b>No personal data is sent</b>: no addresses, names or Wi-Fi credentials.
+    You can change your mind here at any time.
+settings-interface-behavior-error_tracking-label = Send errors to developers
+settings-interface-behavior-bvh_directory = Directory to save BVH recordings
+settings-interface-behavior-bvh_directory-description = Choose a folder for BVH recordings, so that a recording is saved there instead of asking for a file each time.
+settings-interface-behavior-bvh_directory-label = Directory for BVH recordings
+
+settings-interface-appearance = Appearance
+settings-general-interface-theme = Color theme
+settings-interface-appearance-font = GUI font
+settings-interface-appearance-font-description = Changes the font of the whole interface.
+settings-interface-appearance-font-placeholder = Default font
+settings-interface-appearance-font-morbel_font = Default font
+settings-interface-appearance-font-os_font = OS font
+settings-interface-appearance-font_size = Base font scaling
+settings-interface-appearance-font_size-description = This affects the font size of the whole interface except this settings panel.
+settings-general-interface-lang = Select language
+settings-general-interface-lang-description = Change the language of the interface.
 settings-general-interface-lang-placeholder = Choose a language
 
 ## Body figure and assignment
@@ -525,6 +574,7 @@ onboarding-automatic_mounting-mounting_reset-step-0 = Bend your knees a little, 
 onboarding-automatic_mounting-mounting_reset-step-1 = Lean forward with your arms ahead and hold still.
 onboarding-automatic_mounting-mounting_reset-feet-step-0 = Stand with your feet flat on the floor, toes forward.
 onboarding-automatic_mounting-mounting_reset-feet-step-1 = Bend your knees a little and hold still.
+
 ## Settings navigation
 
 settings-sidebar-title = Settings
@@ -638,3 +688,102 @@ settings-utils-advanced-reset-server-label = Reset tracking
 settings-utils-advanced-reset-all = Reset all settings
 settings-utils-advanced-reset-all-description = Restore the default settings of both the interface and the tracking.
 settings-utils-advanced-reset-all-label = Reset all
+
+
+## File inputs
+
+tips-file_select = Drag & drop files to use, or <u>browse</u>.
+file_input-chosen = { $name }
+file_input-clear = Remove
+file_input-refused = This kind of file can't be used here.
+
+## Settings: OSC links
+
+settings-osc-common-network-port_banned_error = The port { $port } can't be used!
+settings-osc-common-network-ports_match_error = The OSC Router in and out ports can't be the same!
+settings-osc-common-network-required_error = This field is required!
+settings-osc-common-network-address_error = Enter an IPv4 address, such as 127.0.0.1.
+
+settings-osc-vrchat = VRChat OSC Trackers
+settings-osc-vrchat-description-v1 =
+    Send the trackers to VRChat by the OSC Trackers standard, for VRChat running without SteamVR (on a standalone headset, for example).
+    Turn OSC on in VRChat too: in its Action Menu, under OSC, choose Enabled.
+settings-osc-vrchat-enable = Enable
+settings-osc-vrchat-enable-description = Toggle the sending and receiving of data.
+settings-osc-vrchat-enable-label = Enable
+settings-osc-vrchat-oscqueryEnabled = Enable OSCQuery
+settings-osc-vrchat-oscqueryEnabled-description =
+    OSCQuery finds running instances of VRChat by itself and sends the trackers to them.
+    It also announces the server to VRChat, so that VRChat can send the headset and controller positions back.
+settings-osc-vrchat-oscqueryEnabled-label = Enable OSCQuery
+settings-osc-vrchat-network = Network ports
+settings-osc-vrchat-network-description-v1 = Set the port on which the server listens and the port to which it sends to VRChat. Leave them as they are unless you changed them in VRChat.
+settings-osc-vrchat-network-port_in =
+    .label = Port In
+    .placeholder = Port in (default: 9001)
+settings-osc-vrchat-network-port_out =
+    .label = Port Out
+    .placeholder = Port out (default: 9000)
+settings-osc-vrchat-network-address = Network address
+settings-osc-vrchat-network-address-description-v1 = Set the address of the device that runs VRChat. On a standalone headset, its Wi-Fi settings show its IP address.
+settings-osc-vrchat-network-address-placeholder = VRChat ip address
+settings-osc-vrchat-network-trackers = Trackers
+settings-osc-vrchat-network-trackers-description = Choose which trackers are sent over OSC.
+settings-osc-vrchat-network-trackers-chest = Chest
+settings-osc-vrchat-network-trackers-hip = Hip
+settings-osc-vrchat-network-trackers-knees = Knees
+settings-osc-vrchat-network-trackers-feet = Feet
+settings-osc-vrchat-network-trackers-elbows = Elbows
+
+settings-osc-router = OSC router
+settings-osc-router-description =
+    Forward OSC messages from another program.
+    Useful to run a second OSC program beside VRChat, for example.
+settings-osc-router-enable = Enable
+settings-osc-router-enable-description = Toggle the forwarding of messages.
+settings-osc-router-enable-label = Enable
+settings-osc-router-network = Network ports
+settings-osc-router-network-description =
+    Set the port on which messages arrive and the port to which they are forwarded.
+    The two ports must differ.
+settings-osc-router-network-port_in =
+    .label = Port In
+    .placeholder = Port in (default: 9002)
+settings-osc-router-network-port_out =
+    .label = Port Out
+    .placeholder = Port out (default: 9000)
+settings-osc-router-network-address = Network address
+settings-osc-router-network-address-description = Set the address to send out data at.
+settings-osc-router-network-address-placeholder = IPV4 address
+
+settings-osc-vmc = Virtual Motion Capture
+settings-osc-vmc-description =
+    Send the skeleton's bones to other programs by the VMC (Virtual Motion Capture) protocol, and receive bones from them.
+    The program on the other end must speak VMC too.
+settings-osc-vmc-enable = Enable
+settings-osc-vmc-enable-description = Toggle the sending and receiving of data.
+settings-osc-vmc-enable-label = Enable
+settings-osc-vmc-network = Network ports
+settings-osc-vmc-network-description =
+    Set the port on which the server listens for VMC data and the port to which it sends.
+    Leave them as they are unless the other program uses other ports.
+settings-osc-vmc-network-port_in =
+    .label = Port In
+    .placeholder = Port in (default: 39540)
+settings-osc-vmc-network-port_out =
+    .label = Port Out
+    .placeholder = Port out (default: 39539)
+settings-osc-vmc-network-address = Network address
+settings-osc-vmc-network-address-description = Set the address to which VMC data is sent.
+settings-osc-vmc-network-address-placeholder = IPV4 address
+settings-osc-vmc-vrm = VRM Model
+settings-osc-vmc-vrm-description = Load the avatar model you use, so that the tracking can be anchored at the head and other programs understand the bones better.
+settings-osc-vmc-vrm-file_select = Drag & drop a model to use, or <u>browse</u>
+settings-osc-vmc-vrm-untitled_model = Untitled model
+settings-osc-vmc-vrm-read_error = This file is not a VRM model that can be used.
+settings-osc-vmc-anchor_hip = Anchor at hips
+settings-osc-vmc-anchor_hip-description = Anchor the tracking at the hips, which suits seated use. Turning it off anchors at the head, which needs a VRM model.
+settings-osc-vmc-anchor_hip-label = Anchor at hips
+settings-osc-vmc-mirror_tracking = Mirror tracking
+settings-osc-vmc-mirror_tracking-description = Mirror the tracking horizontally.
+settings-osc-vmc-mirror_tracking-label = Mirror tracking

@@ -37,7 +37,7 @@ function glb({ json = {}, text, tag = 'glTF', version = 2, chunkType = magic('JS
   return bytes;
 }
 
-const file = (bytes: Uint8Array) => new Blob([bytes]);
+const file = (bytes: Uint8Array) => new Blob([bytes as Uint8Array<ArrayBuffer>]);
 
 const VRM0 = { exporterVersion: 'x', meta: { title: 'Blue Fox', author: 'Someone' } };
 const VRM1 = { specVersion: '1.0', meta: { name: 'Ayla', authors: ['Someone'] } };
@@ -112,7 +112,7 @@ describe('parseVRMFile', () => {
     const huge: ReadableFile = {
       slice(start, end) {
         ranges.push([start, end]);
-        return new Blob([header]).slice(start, end);
+        return new Blob([header as Uint8Array<ArrayBuffer>]).slice(start, end);
       },
     };
     expect(await parseVRMFile(huge)).toEqual({ outcome: 'no-model' });
@@ -132,7 +132,7 @@ describe('parseVRMFile', () => {
     let reads = 0;
     const gone: ReadableFile = {
       slice(start, end) {
-        const part = new Blob([glb({ json: { extensions: {} } })]).slice(start, end);
+        const part = file(glb({ json: { extensions: {} } })).slice(start, end);
         const fail = reads++ === failingRead;
         const refuse = () => Promise.reject(new DOMException('A requested file could not be read', 'NotReadableError'));
         return { arrayBuffer: fail ? refuse : () => part.arrayBuffer(), text: fail ? refuse : () => part.text() };

@@ -12,6 +12,8 @@ export interface Options {
   answerServerInfos: boolean;
   answerMagToggleChanges: boolean;
   answerVRCMuteToggles: boolean;
+
+  answerSettings: boolean;
   pushSettingsOnConnect: boolean;
   echoSettingsChanges: boolean;
   resetDurationMs: number;
@@ -26,6 +28,8 @@ export const DEFAULT_OPTIONS: Options = {
   answerServerInfos: true,
   answerMagToggleChanges: true,
   answerVRCMuteToggles: true,
+
+  answerSettings: true,
   pushSettingsOnConnect: false,
   echoSettingsChanges: false,
   resetDurationMs: 3000,
@@ -73,6 +77,8 @@ const READERS: { [K in keyof Options]: (value: unknown, path: string) => Options
   answerServerInfos: flag,
   answerMagToggleChanges: flag,
   answerVRCMuteToggles: flag,
+
+  answerSettings: flag,
   pushSettingsOnConnect: flag,
   echoSettingsChanges: flag,
   resetDurationMs: positive,

@@ -49,6 +49,9 @@ export interface ScenarioOptions {
   answerMagToggleChanges?: boolean;
   /** Whether a `VRCConfigSettingToggleMute` flips the key and sends the new state; false ignores it. Default true. */
   answerVRCMuteToggles?: boolean;
+
+  /** Whether `SettingsRequest` is answered; false never answers it (a test pushes the snapshot). Default true. */
+  answerSettings?: boolean;
   /** Whether a window gets the settings snapshot unasked as soon as it connects. Default false. */
   pushSettingsOnConnect?: boolean;
   /** Whether every `ChangeSettingsRequest` is followed by the new snapshot to every window. Default false. */

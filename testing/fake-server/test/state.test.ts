@@ -121,9 +121,9 @@ describe('changing the state from a test', () => {
 });
 
 describe('options of a scenario', () => {
-  it('never answers the server information or mute toggles, pushes the settings on connecting and after each change', async () => {
+  it('never answers the server information, mute toggles or a settings request, pushes the settings on connecting and after each change', async () => {
     await control.setState({
-      options: { answerServerInfos: false, answerVRCMuteToggles: false, pushSettingsOnConnect: true, echoSettingsChanges: true },
+      options: { answerServerInfos: false, answerVRCMuteToggles: false, answerSettings: false, pushSettingsOnConnect: true, echoSettingsChanges: true },
     });
     const [a, b] = [await open(), await open()];
     const greeting = await a.until(() => a.of('SettingsResponse')[0], 'the settings on connecting');
@@ -132,10 +132,12 @@ describe('options of a scenario', () => {
 
     a.rpc('ServerInfosRequest');
     a.rpc('VRCConfigSettingToggleMute', { key: 'calibrationRangeOk' });
+    a.rpc('SettingsRequest');
     a.rpc('InstalledInfoRequest');
     await a.until(() => a.of('InstalledInfoResponse')[0], 'a later answer');
     expect(a.of('ServerInfosResponse')).toEqual([]);
     expect(a.of('VRCConfigStateChangeResponse')).toEqual([]);
+    expect(a.of('SettingsResponse')).toHaveLength(1);
 
     const echoed = next(b, 'SettingsResponse', () => a.rpc('ChangeSettingsRequest', { filtering: { type: 'PREDICTION', amount: 0.4 } }));
     expect((await echoed).filtering.type).toBe(FilteringType.PREDICTION);

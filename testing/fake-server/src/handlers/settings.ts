@@ -23,7 +23,7 @@ export function mergeSettings(current: Group, change: Group): void {
 }
 
 const settingsRequest: Handler = (ctx) => {
-  ctx.send('SettingsResponse', ctx.state.settings);
+  if (ctx.state.options.answerSettings) ctx.send('SettingsResponse', ctx.state.settings);
 };
 
 const changeSettings: Handler<ChangeSettingsRequestT> = (ctx, req) => {

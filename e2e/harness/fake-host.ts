@@ -24,7 +24,13 @@ export interface FakeHostOptions {
   /** Request types whose `ghGet` fails, as without network. */
   ghGetFails?: string[];
   saveDialog?: { canceled: boolean; filePath: string };
-  openDialog?: { canceled: boolean; filePaths: string[] };
+  /** The open dialog's answer; a list gives one answer per call in turn, then cancelled dialogs. */
+  openDialog?: OpenDialogAnswer | OpenDialogAnswer[];
+}
+
+interface OpenDialogAnswer {
+  canceled: boolean;
+  filePaths: string[];
 }
 
 export interface HostCall {
@@ -114,7 +120,11 @@ function fakeHostInit(options: FakeHostOptions): void {
     i18nOverride: () => answer('i18nOverride', [], options.i18nOverride ?? false),
     showDecorations: () => void record('showDecorations', []),
     setTranslations: (texts: Record<string, string>) => void record('setTranslations', [texts]),
-    openDialog: (o: unknown) => answer('openDialog', [o], options.openDialog ?? { canceled: true, filePaths: [] }),
+    openDialog: (o: unknown) => {
+      const cancelled = { canceled: true, filePaths: [] };
+      const answers = options.openDialog;
+      return answer('openDialog', [o], Array.isArray(answers) ? (answers.shift() ?? cancelled) : (answers ?? cancelled));
+    },
     saveDialog: (o: unknown) => answer('saveDialog', [o], options.saveDialog ?? { canceled: true, filePath: '' }),
     openConfigFolder: () => answer('openConfigFolder', [], undefined),
     openLogsFolder: () => answer('openLogsFolder', [], undefined),

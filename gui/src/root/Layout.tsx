@@ -14,20 +14,23 @@ import { TrackerSettingsPage } from '../components/trackers/tracker-page/Tracker
 import { HomeScreenSettings } from '../components/trackers/HomeScreenSettings';
 import { FastFeedToggle } from '../components/FastFeedToggle';
 import { SettingsLayout } from '../components/settings/SettingsLayout';
-import {
-  PendingFirmwareTool,
-  PendingInterfaceSettings,
-  PendingRouterSettings,
-  PendingTrackerSettings,
-  PendingVMCSettings,
-  PendingVRChatSettings,
-} from '../components/settings/pages/pending-pages';
+import { PendingFirmwareTool, PendingTrackerSettings } from '../components/settings/pages/pending-pages';
 import { RouteInstrumentation } from '../error-reporting/RouteInstrumentation';
 import { useBreakpoint } from '../theme/use-breakpoint';
 
 const Serial = lazy(() => import('../components/settings/pages/Serial').then((m) => ({ default: m.Serial })));
 const AdvancedSettings = lazy(() =>
   import('../components/settings/pages/AdvancedSettings').then((m) => ({ default: m.AdvancedSettings })),
+);
+const OSCRouterSettingsPage = lazy(() =>
+  import('../components/settings/pages/OSCRouterSettingsPage').then((m) => ({ default: m.OSCRouterSettingsPage })),
+);
+const VRCOSCSettingsPage = lazy(() =>
+  import('../components/settings/pages/VRCOSCSettingsPage').then((m) => ({ default: m.VRCOSCSettingsPage })),
+);
+const VMCSettings = lazy(() => import('../components/settings/pages/VMCSettings').then((m) => ({ default: m.VMCSettings })));
+const InterfaceSettings = lazy(() =>
+  import('../components/settings/pages/InterfaceSettings').then((m) => ({ default: m.InterfaceSettings })),
 );
 const VRCWarningsPage = lazy(() =>
   import('../components/settings/vrchat/VRCWarningsPage').then((m) => ({ default: m.VRCWarningsPage })),
@@ -92,10 +95,10 @@ export function Layout() {
         <Route path="firmware-tool" element={<PendingFirmwareTool />} />
         <Route path="trackers" element={<PendingTrackerSettings />} />
         <Route path="serial" element={<Serial />} />
-        <Route path="osc/router" element={<PendingRouterSettings />} />
-        <Route path="osc/vrchat" element={<PendingVRChatSettings />} />
-        <Route path="osc/vmc" element={<PendingVMCSettings />} />
-        <Route path="interface" element={<PendingInterfaceSettings />} />
+        <Route path="osc/router" element={<OSCRouterSettingsPage />} />
+        <Route path="osc/vrchat" element={<VRCOSCSettingsPage />} />
+        <Route path="osc/vmc" element={<VMCSettings />} />
+        <Route path="interface" element={<InterfaceSettings />} />
         <Route path="interface/home" element={<HomeScreenSettings />} />
         <Route path="advanced" element={<AdvancedSettings />} />
       </Route>

@@ -10,6 +10,7 @@ import { WebSocketApiContext, useProvideWebsocketApi } from './connection/websoc
 import { AppLocalizationProvider } from './i18n/localization';
 import { DOCS_SITE, SERVER_RELEASES_URL, VERSION_TAG } from './root/constants';
 import { Layout } from './root/Layout';
+import { OnboardingContextProvider } from './onboarding-state/onboarding-context';
 import { Preload } from './root/Preload';
 import { checkServerRelease, fetchReleaseList } from './root/release-check';
 import { printServerOutput } from './root/server-output';
@@ -45,7 +46,7 @@ export function App() {
           <ConfigContextProvider initialConfig={initialConfig} writable={writable}>
             <WebSocketApiContext.Provider value={websocketAPI}>
               <AppContextProvider>
-                {/* The onboarding state provider (setup wizards) goes here when it lands. */}
+                <OnboardingContextProvider>
                 <TrackingChecklistProvider>
                   <VersionContext.Provider value={newerRelease}>
                     <div className="text-standard h-full w-full bg-background-80 text-background-10">
@@ -60,6 +61,7 @@ export function App() {
                     </div>
                   </VersionContext.Provider>
                 </TrackingChecklistProvider>
+                </OnboardingContextProvider>
               </AppContextProvider>
             </WebSocketApiContext.Provider>
           </ConfigContextProvider>

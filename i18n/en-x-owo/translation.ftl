@@ -781,3 +781,142 @@ settings-osc-vmc-anchor_hip-label = Anchow at hips
 settings-osc-vmc-mirror_tracking = Miwwow twacking
 settings-osc-vmc-mirror_tracking-description = Miwwow the twacking howizontawwy.
 settings-osc-vmc-mirror_tracking-label = Miwwow twacking
+
+## Setup wizard: frame, welcome and consent
+
+onboarding-home = Wewcome to Quovix
+onboarding-home-start = Wet's get set up!
+onboarding-setup_warning = <b>Wawnying:</b> A few steps of the setup awe nyeeded fow good twacking. If you skip it nyow, you can open evewy step again watew fwom the settings.
+onboarding-setup_warning-cancel = Continyue setup
+onboarding-setup_warning-skip = Skip setup
+onboarding-previous_step = Pwevious step
+error_collection_modal-title = Can we cowwect ewwows?
+error_collection_modal-description_v2 =
+    <h1>TL;DR</h1>
+    We wouwd wike to weceive ewwow wepowts, so that we can fix what goes wwong on youw computew.
+    <h1>What is sent?</h1>
+    The ewwow, the actions that wed up to it, and youw twackew set-up (boawds, fiwmwawe and body pawts). <b>Nyo nyames, passwowds, Wi-Fi cwedentiaws ow fiwes awe evew sent.</b>
+    <h1>Can I change my mind?</h1>
+    Yes, at any time, in the intewface settings.
+error_collection_modal-cancel = I don't want to
+error_collection_modal-confirm = I agwee
+
+## Setup quiz
+
+onboarding-quiz_back = Back
+onboarding-quiz-morbelset-title = What type of twackews awe you connyecting?
+onboarding-quiz-morbelset-description = Pick the set you awe connyecting nyow. If you have sets of diffewent kinds, you can connyect the othews aftewwawds.
+onboarding-quiz-morbelset-official-sets = Officiaw twackews
+onboarding-quiz-morbelset-answer-regular = Weguwaw Morbel
+onboarding-quiz-morbelset-answer-zephal = Zephal
+onboarding-quiz-morbelset-thirdparty-sets = Twackews of othew makews, ow sewf-buiwt
+onboarding-quiz-morbelset-answer-wifi = WiFi-based Morbel
+onboarding-quiz-morbelset-answer-dongle = Dongwe-based Morbel
+onboarding-quiz-usage-title = What awe you using youw twackews fow?
+onboarding-quiz-usage-description =
+    We set the twacking up fow what you do with it.
+    You can change evewy setting watew.
+onboarding-quiz-usage-answer-VRC = VR Gaming (e.g. VRChat)
+onboarding-quiz-usage-answer-mocap_vtubing = Mocap and VTubing
+onboarding-quiz-runtime-title = How do you wun youw VR games?
+onboarding-quiz-runtime-answer-steamvr = SteamVR
+onboarding-quiz-runtime-answer-standalone = Standawonye
+onboarding-quiz-more_sets_modal-title = Have you connyected aww of youw twackews?
+onboarding-quiz-more_sets_modal-desc = If you have sets of diffewent modews, we can connyect them wight nyow!
+onboarding-quiz-more_sets_modal-confirm = I have connyected aww my twackews
+onboarding-quiz-more_sets_modal-cancel = I want to connyect mowe twackews
+
+## Wi-Fi credentials and dongles
+
+onboarding-wifi_creds-v2 = Twackews using Wi-Fi
+onboarding-wifi_creds-description-v2 =
+    Youw twackews join the sewvew ovew youw Wi-Fi nyetwowk.
+    Entew its nyame and passwowd: they awe wwitten into each twackew ovew USB in the nyext step.
+onboarding-wifi_creds-ssid =
+    .label = Wi-Fi nyame
+    .placeholder = Entew Wi-Fi nyame
+onboarding-wifi_creds-password =
+    .label = Passwowd
+    .placeholder = Entew passwowd
+onboarding-wifi_creds-back-v2 = Go back
+onboarding-wifi_creds-submit = Submit!
+onboarding-wifi_creds-dongle-title = Twackews using a dongwe
+onboarding-wifi_creds-dongle-description =
+    Twackews that come with a USB dongwe tawk to it ovew wadio, nyot ovew Wi-Fi.
+    Pwug the dongwe into the computew and tuwn the twackews on: they show up on theiw own.
+onboarding-wifi_creds-dongle-wip =
+    Dongwe suppowt is stiww nyew.
+    If a twackew does nyot show up, paiw it with the dongwe again as its makew descwibes.
+onboarding-wifi_creds-dongle-continue = Continyue with a dongwe
+serial_detection-new_device-p0 = Nyew sewiaw device detected!
+serial_detection-new_device-p1 = Entew youw Wi-Fi cwedentiaws!
+serial_detection-new_device-p2 = Pwease sewect what you want to do with it
+serial_detection-device_name = { $name }
+serial_detection-open_wifi = Connyect to Wi-Fi
+serial_detection-open_serial = Open Sewiaw Consowe
+serial_detection-submit = Submit!
+serial_detection-close = Cwose
+
+## Connecting trackers
+
+onboarding-connect_tracker-title = Connyect twackews
+onboarding-connect_tracker-description-p0-v1 = Youw twackews get the Wi-Fi cwedentiaws ovew USB, then connyect to the sewvew on theiw own.
+onboarding-connect_tracker-description-p1-v1 = Connyect each twackew onye at a time thwough a USB powt.
+onboarding-connect_tracker-issue-serial = I'm having twoubwe connyecting!
+onboarding-connect_tracker-usb = USB Twackew
+onboarding-connect_tracker-connection_status-none = Wooking fow twackews
+onboarding-connect_tracker-connection_status-serial_init = Connyecting to sewiaw device
+onboarding-connect_tracker-connection_status-provisioning = Sending Wi-Fi cwedentiaws
+onboarding-connect_tracker-connection_status-connecting = Twying to connyect to Wi-Fi
+onboarding-connect_tracker-connection_status-connection_error = Unyabwe to connyect to Wi-Fi
+onboarding-connect_tracker-connection_status-looking_for_server = Wooking fow sewvew
+onboarding-connect_tracker-connection_status-could_not_find_server = Couwd nyot find the sewvew
+onboarding-connect_tracker-connection_status-done = Connyected to the Sewvew
+onboarding-connect_tracker-connection_status-obtaining_mac_address = Obtainying the twackew mac addwess
+onboarding-connect_tracker-connection_status-no_serial_log = Couwd nyot get wogs fwom the twackew
+onboarding-connect_tracker-connection_status-no_serial_device_found = Couwd nyot find a twackew fwom USB
+onboarding-connect_serial-error-modal-no_serial_log = Is the twackew tuwnyed on?
+onboarding-connect_serial-error-modal-no_serial_log-desc =
+    The twackew is pwugged in but says nyothing.
+    Tuwn it on with its switch and wait fow its wight, ow twy anyothew USB cabwe: some cabwes onwy chawge.
+onboarding-connect_serial-error-modal-no_serial_device_found = Nyo twackews detected
+onboarding-connect_serial-error-modal-no_serial_device_found-desc =
+    Nyo twackew was found on USB.
+    Pwug onye in with a cabwe that cawwies data, tuwn it on, and wait a few seconds.
+onboarding-connect_tracker-back = Go back to Wi-Fi cwedentiaws
+onboarding-connect_tracker-next = I connyected aww my twackews
+onboarding-connect_tracker-connected_trackers =
+    { $amount ->
+        [0] Nyo twackews
+        [one] 1 twackew
+       *[other] { $amount } twackews
+    }
+tips-find_tracker = Nyot suwe which twackew is which? Shake onye, and its cawd wights up.
+tips-turn_on_tracker = Using officiaw twackews? <b>Tuwn them on</b> and <em>wait fow them to show up</em> befowe you go on.
+
+## Body proportions
+
+skeleton_bone-torso_group = Towso wength
+skeleton_bone-leg_group = Weg wength
+skeleton_bone-arm_group = Awm wength
+skeleton_bone-HEAD = Head shift
+skeleton_bone-NECK = Nyeck wength
+skeleton_bone-CHEST = Chest wength
+skeleton_bone-CHEST_OFFSET = Chest offset
+skeleton_bone-WAIST = Waist wength
+skeleton_bone-HIP = Hip wength
+skeleton_bone-HIP_OFFSET = Hip offset
+skeleton_bone-HIPS_WIDTH = Hips width
+skeleton_bone-UPPER_LEG = Uppew weg wength
+skeleton_bone-LOWER_LEG = Wowew weg wength
+skeleton_bone-FOOT_LENGTH = Foot wength
+skeleton_bone-FOOT_SHIFT = Foot shift
+skeleton_bone-SKELETON_OFFSET = Skeweton offset
+skeleton_bone-SHOULDERS_DISTANCE = Shouwdews distance
+skeleton_bone-SHOULDERS_WIDTH = Shouwdews width
+skeleton_bone-UPPER_ARM = Uppew awm wength
+skeleton_bone-LOWER_ARM = Wowew awm wength
+skeleton_bone-HAND_Y = Hand distance Y
+skeleton_bone-HAND_Z = Hand distance Z
+skeleton_bone-ELBOW_OFFSET = Ewbow offset
+skeleton_bone-UPPER_CHEST = Uppew chest wength

@@ -787,3 +787,137 @@ settings-osc-vmc-anchor_hip-label = Anchor at hips
 settings-osc-vmc-mirror_tracking = Mirror tracking
 settings-osc-vmc-mirror_tracking-description = Mirror the tracking horizontally.
 settings-osc-vmc-mirror_tracking-label = Mirror tracking
+
+## Setup wizard: frame, welcome and consent
+onboarding-home = Welcome to Quovix
+onboarding-home-start = Let's get set up!
+onboarding-setup_warning = <b>Warning:</b> A few steps of the setup are needed for good tracking. If you skip it now, you can open every step again later from the settings.
+onboarding-setup_warning-cancel = Continue setup
+onboarding-setup_warning-skip = Skip setup
+onboarding-previous_step = Previous step
+error_collection_modal-title = Can we collect errors?
+error_collection_modal-description_v2 =
+    <h1>TL;DR</h1>
+    We would like to receive error reports, so that we can fix what goes wrong on your computer.
+    <h1>What is sent?</h1>
+    The error, the actions that led up to it, and your tracker set-up (boards, firmware and body parts). <b>No names, passwords, Wi-Fi credentials or files are ever sent.</b>
+    <h1>Can I change my mind?</h1>
+    Yes, at any time, in the interface settings.
+error_collection_modal-cancel = I don't want to
+error_collection_modal-confirm = I agree
+
+## Setup quiz
+onboarding-quiz_back = Back
+onboarding-quiz-morbelset-title = What type of trackers are you connecting?
+onboarding-quiz-morbelset-description = Pick the set you are connecting now. If you have sets of different kinds, you can connect the others afterwards.
+onboarding-quiz-morbelset-official-sets = Official trackers
+onboarding-quiz-morbelset-answer-regular = Regular Morbel
+onboarding-quiz-morbelset-answer-zephal = Zephal
+onboarding-quiz-morbelset-thirdparty-sets = Trackers of other makers, or self-built
+onboarding-quiz-morbelset-answer-wifi = WiFi-based Morbel
+onboarding-quiz-morbelset-answer-dongle = Dongle-based Morbel
+onboarding-quiz-usage-title = What are you using your trackers for?
+onboarding-quiz-usage-description =
+    We set the tracking up for what you do with it.
+    You can change every setting later.
+onboarding-quiz-usage-answer-VRC = VR Gaming (e.g. VRChat)
+onboarding-quiz-usage-answer-mocap_vtubing = Mocap and VTubing
+onboarding-quiz-runtime-title = How do you run your VR games?
+onboarding-quiz-runtime-answer-steamvr = SteamVR
+onboarding-quiz-runtime-answer-standalone = Standalone
+onboarding-quiz-more_sets_modal-title = Have you connected all of your trackers?
+onboarding-quiz-more_sets_modal-desc = If you have sets of different models, we can connect them right now!
+onboarding-quiz-more_sets_modal-confirm = I have connected all my trackers
+onboarding-quiz-more_sets_modal-cancel = I want to connect more trackers
+
+## Wi-Fi credentials and dongles
+onboarding-wifi_creds-v2 = Trackers using Wi-Fi
+onboarding-wifi_creds-description-v2 =
+    Your trackers join the server over your Wi-Fi network.
+    Enter its name and password: they are written into each tracker over USB in the next step.
+onboarding-wifi_creds-ssid =
+    .label = Wi-Fi name
+    .placeholder = Enter Wi-Fi name
+onboarding-wifi_creds-password =
+    .label = Password
+    .placeholder = Enter password
+onboarding-wifi_creds-back-v2 = Go back
+onboarding-wifi_creds-submit = Submit!
+onboarding-wifi_creds-dongle-title = Trackers using a dongle
+onboarding-wifi_creds-dongle-description =
+    Trackers that come with a USB dongle talk to it over radio, not over Wi-Fi.
+    Plug the dongle into the computer and turn the trackers on: they show up on their own.
+onboarding-wifi_creds-dongle-wip =
+    Dongle support is still new.
+    If a tracker does not show up, pair it with the dongle again as its maker describes.
+onboarding-wifi_creds-dongle-continue = Continue with a dongle
+serial_detection-new_device-p0 = New serial device detected!
+serial_detection-new_device-p1 = Enter your Wi-Fi credentials!
+serial_detection-new_device-p2 = Please select what you want to do with it
+serial_detection-device_name = { $name }
+serial_detection-open_wifi = Connect to Wi-Fi
+serial_detection-open_serial = Open Serial Console
+serial_detection-submit = Submit!
+serial_detection-close = Close
+
+## Connecting trackers
+onboarding-connect_tracker-title = Connect trackers
+onboarding-connect_tracker-description-p0-v1 = Your trackers get the Wi-Fi credentials over USB, then connect to the server on their own.
+onboarding-connect_tracker-description-p1-v1 = Connect each tracker one at a time through a USB port.
+onboarding-connect_tracker-issue-serial = I'm having trouble connecting!
+onboarding-connect_tracker-usb = USB Tracker
+onboarding-connect_tracker-connection_status-none = Looking for trackers
+onboarding-connect_tracker-connection_status-serial_init = Connecting to serial device
+onboarding-connect_tracker-connection_status-provisioning = Sending Wi-Fi credentials
+onboarding-connect_tracker-connection_status-connecting = Trying to connect to Wi-Fi
+onboarding-connect_tracker-connection_status-connection_error = Unable to connect to Wi-Fi
+onboarding-connect_tracker-connection_status-looking_for_server = Looking for server
+onboarding-connect_tracker-connection_status-could_not_find_server = Could not find the server
+onboarding-connect_tracker-connection_status-done = Connected to the Server
+onboarding-connect_tracker-connection_status-obtaining_mac_address = Obtaining the tracker mac address
+onboarding-connect_tracker-connection_status-no_serial_log = Could not get logs from the tracker
+onboarding-connect_tracker-connection_status-no_serial_device_found = Could not find a tracker from USB
+onboarding-connect_serial-error-modal-no_serial_log = Is the tracker turned on?
+onboarding-connect_serial-error-modal-no_serial_log-desc =
+    The tracker is plugged in but says nothing.
+    Turn it on with its switch and wait for its light, or try another USB cable: some cables only charge.
+onboarding-connect_serial-error-modal-no_serial_device_found = No trackers detected
+onboarding-connect_serial-error-modal-no_serial_device_found-desc =
+    No tracker was found on USB.
+    Plug one in with a cable that carries data, turn it on, and wait a few seconds.
+onboarding-connect_tracker-back = Go back to Wi-Fi credentials
+onboarding-connect_tracker-next = I connected all my trackers
+onboarding-connect_tracker-connected_trackers =
+    { $amount ->
+        [0] No trackers
+        [one] 1 tracker
+       *[other] { $amount } trackers
+    }
+tips-find_tracker = Not sure which tracker is which? Shake one, and its card lights up.
+tips-turn_on_tracker = Using official trackers? <b>Turn them on</b> and <em>wait for them to show up</em> before you go on.
+
+## Body proportions
+skeleton_bone-torso_group = Torso length
+skeleton_bone-leg_group = Leg length
+skeleton_bone-arm_group = Arm length
+skeleton_bone-HEAD = Head shift
+skeleton_bone-NECK = Neck length
+skeleton_bone-CHEST = Chest length
+skeleton_bone-CHEST_OFFSET = Chest offset
+skeleton_bone-WAIST = Waist length
+skeleton_bone-HIP = Hip length
+skeleton_bone-HIP_OFFSET = Hip offset
+skeleton_bone-HIPS_WIDTH = Hips width
+skeleton_bone-UPPER_LEG = Upper leg length
+skeleton_bone-LOWER_LEG = Lower leg length
+skeleton_bone-FOOT_LENGTH = Foot length
+skeleton_bone-FOOT_SHIFT = Foot shift
+skeleton_bone-SKELETON_OFFSET = Skeleton offset
+skeleton_bone-SHOULDERS_DISTANCE = Shoulders distance
+skeleton_bone-SHOULDERS_WIDTH = Shoulders width
+skeleton_bone-UPPER_ARM = Upper arm length
+skeleton_bone-LOWER_ARM = Lower arm length
+skeleton_bone-HAND_Y = Hand distance Y
+skeleton_bone-HAND_Z = Hand distance Z
+skeleton_bone-ELBOW_OFFSET = Elbow offset
+skeleton_bone-UPPER_CHEST = Upper chest length

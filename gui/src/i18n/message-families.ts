@@ -1,6 +1,6 @@
 // Message ids that the code builds at run time from enumeration member names, declared in one place so
 // that the English file can be checked against every id that may be asked for.
-import { BoardType, BodyPart, TrackerStatus, TrackingChecklistStepId } from '@quovix/protocol';
+import { BoardType, BodyPart, SkeletonBone, TrackerStatus, TrackingChecklistStepId } from '@quovix/protocol';
 
 const memberNames = (enumeration: Record<string, string | number>) =>
   Object.keys(enumeration).filter((key) => Number.isNaN(Number(key)));
@@ -12,4 +12,6 @@ export const MESSAGE_FAMILIES: ReadonlyArray<{ prefix: string; members: readonly
   { prefix: 'tracker-status-', members: memberNames(TrackerStatus).map((name) => name.toLowerCase()) },
   // The legacy board and the reserved number have no name of their own.
   { prefix: 'board_type-', members: memberNames(BoardType).filter((name) => name !== 'QUOVIX_LEGACY' && name !== 'DEV_RESERVED') },
+  // NONE is never a proportion of the server's.
+  { prefix: 'skeleton_bone-', members: memberNames(SkeletonBone).filter((name) => name !== 'NONE') },
 ];

@@ -13,6 +13,7 @@ import { Home } from '../components/trackers/Home';
 import { TrackerSettingsPage } from '../components/trackers/tracker-page/TrackerSettingsPage';
 import { HomeScreenSettings } from '../components/trackers/HomeScreenSettings';
 import { FastFeedToggle } from '../components/FastFeedToggle';
+import { OnboardingLayout } from '../components/onboarding/OnboardingLayout';
 import { SettingsLayout } from '../components/settings/SettingsLayout';
 import { PendingFirmwareTool, PendingTrackerSettings } from '../components/settings/pages/pending-pages';
 import { RouteInstrumentation } from '../error-reporting/RouteInstrumentation';
@@ -34,6 +35,12 @@ const InterfaceSettings = lazy(() =>
 );
 const VRCWarningsPage = lazy(() =>
   import('../components/settings/vrchat/VRCWarningsPage').then((m) => ({ default: m.VRCWarningsPage })),
+);
+
+// The set-up pages load when first shown; the onboarding frame stays in the entry script.
+const HomePage = lazy(() => import('../components/onboarding/pages/HomePage').then((m) => ({ default: m.HomePage })));
+const ErrorCollectingConsentPage = lazy(() =>
+  import('../components/onboarding/pages/ErrorCollectingConsentPage').then((m) => ({ default: m.ErrorCollectingConsentPage })),
 );
 
 /** The connected view: global modals and the route table. */
@@ -111,6 +118,10 @@ export function Layout() {
           </MainLayout>
         }
       />
+      <Route path="/onboarding" element={<OnboardingLayout />}>
+        <Route path="home" element={<HomePage />} />
+        <Route path="error-collecting-consent" element={<ErrorCollectingConsentPage />} />
+      </Route>
       <Route path="*" element={<TopBar />} />
     </Route>
   );

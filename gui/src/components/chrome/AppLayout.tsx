@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
 import { readConfig } from '../../config/config-readers';
 import { useConfig } from '../../config/config-context';
@@ -27,7 +27,9 @@ export function AppLayout() {
     if (textSize !== undefined) top.style.setProperty('--font-size', `${textSize}rem`);
   }, [config]);
 
-  useLayoutEffect(() => {
+  // A plain effect: the router takes a navigation as a transition, and one started from a layout effect of the
+  // update that mounts the routes is lost, leaving a new user on the home screen.
+  useEffect(() => {
     if (!config || readConfig(config, 'doneOnboarding') !== false) return;
     if (!path.current.startsWith('/onboarding/')) void go.current('/onboarding/home');
   }, [config]);

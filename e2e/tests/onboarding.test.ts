@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { FakeServer } from '@quovix/fake-server';
+import { hostStore } from '../harness/fake-host.ts';
+import { waitForState } from '../harness/browser.ts';
+import { browserSuite } from '../harness/suite.ts';
+
+const suite = browserSuite();
+
+interface OpenOptions {
+  scenario?: string;
+  /** Fields of the stored configuration; none: a fresh installation. */
+  config?: Record<string, unknown>;
+  /** The route to show once connected, as after "#". */
+  path?: string;
+  /** Options of the fake server's scenario. */
+  options?: Record<string, unknown>;
+  width?: number;
+  beforeLoad?: (page: Page) => void | Promise<void>;
+}
+
+async function openWizard({ scenario = 'one-tracker', config, path, options, width = 1100, beforeLoad }: OpenOptions = {}) {
+  const fake = await suite.startServer({ port: 0, scenario, log: () => undefined });
+  if (options) fake.setState({ options });
+  const settings = config ? { 'config.json': JSON.stringify({ uuid: 'onboarding-test', useTray: false, ...config }) } : {};
+  const page = suite.track(
+    await suite.harness.open({
+      query: { port: String(fake.wsPort) },
+      host: { settings },
+      context: { viewport: { width, height: 800 } },
+      beforeLoad,
+    }),
+  );
+  await waitForState(page, 'connected');
+  if (path) await page.evaluate((hash) => (window.location.hash = hash), path);
+  return { page, fake };
+}
+
+const hash = (page: Page) => page.evaluate(() => window.location.hash);
+
+async function storedConfig(page: Page): Promise<Record<string, unknown>> {
+  const raw = (await hostStore(page, 'settings'))['config.json'];
+  return typeof raw === 'string' ? (JSON.parse(raw) as Record<string, unknown>) : {};
+}
+
+/** The segments of the top bar's progress strip, as filled fractions. */
+const strip = (page: Page) =>
+  page.$$eval('[data-testid="top-bar"] [role="progressbar"] [data-fill]', (fills) => fills.map((fill) => Number(fill.getAttribute('data-fill'))));
+
+const received = (fake: FakeServer, type: string) => fake.received(type).length;
+
+describe('onboarding frame', () => {
+  it('lands a fresh installation on the welcome page with the progress strip and the skip button', async () => {
+    const { page } = await openWizard();
+    await page.locator('[data-testid="onboarding-home"]').waitFor();
+    expect(await hash(page)).toBe('#/onboarding/home');
+    // 0.1 of three segments: the first a third full.
+    await expect.poll(async () => (await strip(page)).map((fill) => Math.round(fill * 100) / 100)).toEqual([0.3, 0, 0]);
+    await page.locator('[data-testid="skip-setup"]').waitFor();
+  });
+
+  it('opens the skip warning on Escape; "Continue setup" and Escape close it, "Skip setup" ends on the home screen', async () => {
+    const { page, fake } = await openWizard({ options: { pushSettingsOnConnect: true } });
+    await page.locator('[data-testid="onboarding-home"]').waitFor();
+    await fake.waitForReceived('SettingsRequest');
+    const warning = page.locator('[data-testid="skip-setup-warning"]');
+
+    await page.keyboard.press('Escape');
+    await warning.waitFor();
+    // The dialog takes the second Escape and does not open again with it.
+    await page.keyboard.press('Escape');
+    await warning.waitFor({ state: 'detached' });
+    await page.waitForTimeout(100);
+    expect(await warning.count()).toBe(0);
+
+    await page.click('[data-testid="skip-setup"]');
+    await page.getByRole('button', { name: 'Continue setup' }).click();
+    await warning.waitFor({ state: 'detached' });
+    expect(await hash(page)).toBe('#/onboarding/home');
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Skip setup' }).click();
+    await page.locator('[data-testid="main-layout"][data-full="true"]').waitFor();
+    expect(await hash(page)).toBe('#/');
+    await expect.poll(async () => (await storedConfig(page)).doneOnboarding).toBe(true);
+    expect(received(fake, 'ChangeSettingsRequest')).toBe(0);
+  });
+
+  it('shows a page opened on its own in the main layout, without progress or skip button, and Escape does nothing', async () => {
+    const { page } = await openWizard({ config: { doneOnboarding: true } });
+    await page.evaluate(() => window.history.replaceState({ usr: { alonePage: true }, key: 'x', idx: 0 }, '', '#/onboarding/home'));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state })));
+    await page.locator('[data-testid="main-layout"] [data-testid="onboarding-home"]').waitFor();
+    expect(await page.locator('[data-testid="skip-setup"]').count()).toBe(0);
+    expect(await strip(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(100);
+    expect(await page.locator('[data-testid="skip-setup-warning"]').count()).toBe(0);
+  });
+});

@@ -1,0 +1,32 @@
+import { useOnboarding, useApplyProgress } from '../../../onboarding-state/onboarding-context';
+import { Button } from '../../kit/Button';
+import { LangSelector } from '../../kit/LangSelector';
+import { QuovixIcon } from '../../kit/icons/QuovixIcon';
+import { Typography } from '../../kit/Typography';
+
+// Each picture fits a box of 35 % of the page's width and under half its height, standing on the box's floor.
+const PICTURE = 'pointer-events-none absolute bottom-[1%] h-[46%] w-[35%] max-w-[800px] select-none object-contain';
+
+/** The welcome page, where every new user lands. */
+export function HomePage() {
+  useApplyProgress(0.1);
+  const { onboardingStarted } = useOnboarding();
+  return (
+    <div className="relative flex h-full min-h-[460px] flex-col items-center overflow-hidden" data-testid="onboarding-home">
+      <div className="z-10 flex flex-1 flex-col items-center justify-center pb-[26vh]">
+        <div className="flex scale-150 flex-col items-center gap-4 text-center">
+          <QuovixIcon />
+          <Typography variant="main-title" id="onboarding-home" />
+          <Button variant="primary" id="onboarding-home-start" to="/onboarding/quiz/morbel-set" onClick={onboardingStarted} />
+        </div>
+      </div>
+      {/* The arc the two pictures stand on. */}
+      <div className="pointer-events-none absolute -bottom-[20vh] left-1/2 h-[34vh] w-[160%] -translate-x-1/2 rounded-[100%] bg-accent-background-40" />
+      <img src="/images/morbel-girl.webp" alt="" draggable={false} className={`${PICTURE} left-[9%] object-left-bottom`} />
+      <img src="/images/morbels.webp" alt="" draggable={false} className={`${PICTURE} right-[9%] object-right-bottom`} />
+      <div className="absolute bottom-3 right-3 z-10">
+        <LangSelector direction="up" alignment="right" />
+      </div>
+    </div>
+  );
+}

@@ -242,7 +242,7 @@ describe('navigation bar and main layout', () => {
     expect(await page.getAttribute('[data-testid="navbar"] a[data-active="true"]', 'href')).toBe('#/');
   });
 
-  it('on the home page the server gets one settings request and one clear of the leg tweaks, all four ended', async () => {
+  it('on the home page the server gets one settings request of its own and one clear of the leg tweaks, all four ended', async () => {
     const server = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
     const page = await open({ query: { port: String(server.wsPort) }, host: hostWith({}) });
     await waitForState(page, 'connected');
@@ -253,6 +253,7 @@ describe('navigation bar and main layout', () => {
       { floorClip: true, skatingCorrection: true, toeSnap: true, footPlant: true },
     ]);
     expect(server.received('LegTweaksTmpChange')).toEqual([]);
-    expect(server.received('SettingsRequest')).toHaveLength(1);
+    // The other is the set-up state's, which reads the settings whenever the connection opens.
+    expect(server.received('SettingsRequest')).toHaveLength(2);
   });
 });

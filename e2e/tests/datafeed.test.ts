@@ -28,7 +28,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 1_000));
 describe('data feed start', () => {
   it('sends exactly one StartDataFeed with the main and bones feeds per connection, and another when the fast feed is switched', async () => {
     fake = await startFakeServer({ port: 0, scenario: 'full-body', log: () => undefined });
-    const page = await harness.open({ query: { port: String(fake.wsPort) }, host: {} });
+    const page = await harness.open({ query: { port: String(fake.wsPort) }, host: { settings: { 'config.json': JSON.stringify({ doneOnboarding: true }) } } });
     await waitForState(page, 'connected');
     await expect.poll(async () => (await windowState(page)).trackers, { timeout: 10_000 }).toBeGreaterThan(0);
     await settle();
@@ -76,6 +76,8 @@ describe('data feed start', () => {
     fake = await startFakeServer({ port: 0, scenario: 'full-body', log: () => undefined });
     const page = await harness.open({ query: { port: String(fake.wsPort) }, host: { failStorage: true } });
     await waitForState(page, 'connected');
+    // On defaults the set-up has not been done: the home screen is one navigation away.
+    await page.evaluate(() => (window.location.hash = '#/'));
     await page.click('[data-testid="fast-data-feed"]');
     await fake.waitForReceived('StartDataFeed', (m) => m.seq > fake.received('StartDataFeed')[0].seq);
     await settle();

@@ -57,6 +57,8 @@ async function openWindow(suite: BrowserSuite, server: FakeServer, options: Open
     query: { port: String(server.wsPort) },
     beforeLoad: async (p) => {
       await p.addInitScript(recordPlays);
+      // Without a host the configuration lives in the page's storage.
+      if (options.host === false) await p.addInitScript((text) => localStorage.setItem('config.json', text), configFile(options.config)['config.json']);
       if (options.android) await p.addInitScript(() => ((window as unknown as { __ANDROID__: unknown }).__ANDROID__ = { isThere: () => true }));
       if (options.holdPauseAnswers) {
         await p.routeWebSocket((url) => url.port === String(server.wsPort), (ws: WebSocketRoute) => {
@@ -146,7 +148,8 @@ describe('skeleton preview', () => {
       .received()
       .filter((m) => ['RecordBVHStatusRequest', 'TrackingPauseStateRequest', 'SkeletonConfigRequest'].includes(m.type))
       .map((m) => m.type);
-    expect(asked.slice(-3)).toEqual(['RecordBVHStatusRequest', 'TrackingPauseStateRequest', 'SkeletonConfigRequest']);
+    // The set-up state reads the proportions too, when the connection opens: only the first of each counts here.
+    expect(asked.filter((type, i) => asked.indexOf(type) === i)).toEqual(['RecordBVHStatusRequest', 'TrackingPauseStateRequest', 'SkeletonConfigRequest']);
   });
 
   it('the eye button turns the preview off in config.json; the badge turns it on again', async () => {

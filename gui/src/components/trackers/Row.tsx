@@ -45,93 +45,97 @@ export const Row = memo(function Row({ data, highlightedTrackers, clickedTracker
   const more = dev.moreInfo;
   return (
     <TrackerRowProvider value={{ data, element: glowRef }}>
-      <Tooltip
-        disabled={!warning}
-        preferedDirection="top"
-        spacing={-5}
-        content={
-          warning ? (
-            <span className="flex items-center gap-2 text-status-warning">
-              <WarningIcon width={20} />
-              <Typography id={trackingchecklistIdtoLabel(warning.id)} color="status-warning" />
-            </span>
-          ) : null
-        }
-      >
-        <div
-          ref={glowRef}
-          role="row"
-          className="group relative grid cursor-pointer rounded-lg transition-shadow duration-200 ease-linear"
-          style={{ gridTemplateColumns }}
-          onClick={() => clickedTracker(tracker)}
-          data-testid="tracker-row"
-          data-tracker={trackerKey(tracker.trackerId)}
+      {/* Rows out of view are not laid out or painted. The margin around the row holds its glow and its
+          update badge, which paint containment would otherwise clip. */}
+      <div className="-m-4 p-4" style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 152px' }}>
+        <Tooltip
+          disabled={!warning}
+          preferedDirection="top"
+          spacing={-5}
+          content={
+            warning ? (
+              <span className="flex items-center gap-2 text-status-warning">
+                <WarningIcon width={20} />
+                <Typography id={trackingchecklistIdtoLabel(warning.id)} color="status-warning" />
+              </span>
+            ) : null
+          }
         >
-          <Cell first>
-            <TrackerNameCell tracker={tracker} warning={warning} />
-          </Cell>
-          <Cell>
-            <Typography color={color} truncate>
-              {trackerType(data)}
-            </Typography>
-          </Cell>
-          <Cell>
-            {status?.batteryPctEstimate != null && (
-              <TrackerBattery
-                value={status.batteryPctEstimate / 100}
-                voltage={status.batteryVoltage}
-                runtime={status.batteryRuntimeEstimate}
-                moreInfo={more}
-                textColor={color}
-                disabled={disabled}
-              />
-            )}
-          </Cell>
-          <Cell wrap>
-            {status && (status.rssi != null || status.ping != null) && (
-              <TrackerWifi
-                rssi={status.rssi}
-                ping={status.ping}
-                rssiShowNumeric
-                showPacketLoss
-                packetLoss={status.packetLoss}
-                packetsLost={status.packetsLost}
-                packetsReceived={status.packetsReceived}
-                textColor={color}
-                disabled={disabled}
-              />
-            )}
-          </Cell>
-          <Cell>
-            <Typography color={color}>{tracker.tps ?? ''}</Typography>
-          </Cell>
-          <Cell>
-            <TrackerRotCell tracker={tracker} precise={dev.preciseRotation} color={color} referenceAdjusted={!dev.rawMorbelRotation} />
-          </Cell>
-          <Cell last={!more}>
-            <Typography color={color} whitespace="whitespace-nowrap">
-              {temperatureText(tracker)}
-            </Typography>
-          </Cell>
-          <Cell show={more}>
-            <LiveCellText tracker={tracker} format={accelerationText} color={color} />
-          </Cell>
-          <Cell show={more}>
-            <LiveCellText tracker={tracker} format={positionText} color={color} />
-          </Cell>
-          <Cell show={more}>
-            <StayAlignedInfo color={color} tracker={tracker} />
-          </Cell>
-          <Cell show={more} last>
-            <Typography color={color} whitespace="whitespace-nowrap">
-              {deviceUrl(data)}
-            </Typography>
-          </Cell>
-          <div className="absolute -left-2 -top-2" onClick={(event) => event.stopPropagation()}>
-            <FirmwareIcon tracker={tracker} device={device} />
+          <div
+            ref={glowRef}
+            role="row"
+            className="group relative grid cursor-pointer rounded-lg transition-shadow duration-200 ease-linear"
+            style={{ gridTemplateColumns }}
+            onClick={() => clickedTracker(tracker)}
+            data-testid="tracker-row"
+            data-tracker={trackerKey(tracker.trackerId)}
+          >
+            <Cell first>
+              <TrackerNameCell tracker={tracker} warning={warning} />
+            </Cell>
+            <Cell>
+              <Typography color={color} truncate>
+                {trackerType(data)}
+              </Typography>
+            </Cell>
+            <Cell>
+              {status?.batteryPctEstimate != null && (
+                <TrackerBattery
+                  value={status.batteryPctEstimate / 100}
+                  voltage={status.batteryVoltage}
+                  runtime={status.batteryRuntimeEstimate}
+                  moreInfo={more}
+                  textColor={color}
+                  disabled={disabled}
+                />
+              )}
+            </Cell>
+            <Cell wrap>
+              {status && (status.rssi != null || status.ping != null) && (
+                <TrackerWifi
+                  rssi={status.rssi}
+                  ping={status.ping}
+                  rssiShowNumeric
+                  showPacketLoss
+                  packetLoss={status.packetLoss}
+                  packetsLost={status.packetsLost}
+                  packetsReceived={status.packetsReceived}
+                  textColor={color}
+                  disabled={disabled}
+                />
+              )}
+            </Cell>
+            <Cell>
+              <Typography color={color}>{tracker.tps ?? ''}</Typography>
+            </Cell>
+            <Cell>
+              <TrackerRotCell tracker={tracker} precise={dev.preciseRotation} color={color} referenceAdjusted={!dev.rawMorbelRotation} />
+            </Cell>
+            <Cell last={!more}>
+              <Typography color={color} whitespace="whitespace-nowrap">
+                {temperatureText(tracker)}
+              </Typography>
+            </Cell>
+            <Cell show={more}>
+              <LiveCellText tracker={tracker} format={accelerationText} color={color} />
+            </Cell>
+            <Cell show={more}>
+              <LiveCellText tracker={tracker} format={positionText} color={color} />
+            </Cell>
+            <Cell show={more}>
+              <StayAlignedInfo color={color} tracker={tracker} />
+            </Cell>
+            <Cell show={more} last>
+              <Typography color={color} whitespace="whitespace-nowrap">
+                {deviceUrl(data)}
+              </Typography>
+            </Cell>
+            <div className="absolute -left-2 -top-2" onClick={(event) => event.stopPropagation()}>
+              <FirmwareIcon tracker={tracker} device={device} />
+            </div>
           </div>
-        </div>
-      </Tooltip>
+        </Tooltip>
+      </div>
     </TrackerRowProvider>
   );
 });

@@ -9,7 +9,7 @@ import type { Harness } from '../../harness/browser.ts';
 const BONES_HZ = 100;
 const TRACKERS = 64;
 
-async function openHome(harness: Harness, layout: 'default' | 'table'): Promise<CaseRun> {
+async function openHome(harness: Harness, layout: 'default' | 'table' | 'none'): Promise<CaseRun> {
   const server = await startFakeServer({ port: 0, scenario: 'large', log: () => undefined });
   const config = { uuid: 'bench', doneOnboarding: true, homeLayout: layout, skeletonPreview: false, devSettings: { fastDataFeed: true } };
   const page = await harness.open({
@@ -17,12 +17,16 @@ async function openHome(harness: Harness, layout: 'default' | 'table'): Promise<
     query: { port: String(server.wsPort) },
   });
   await page.setViewportSize({ width: 1300, height: 800 });
-  const item = layout === 'table' ? '[data-testid="tracker-row"]' : '[data-testid="tracker-card"]';
-  await page.waitForFunction(
-    ({ selector, count }) => document.querySelectorAll(selector).length >= count,
-    { selector: item, count: TRACKERS },
-    { timeout: 30_000 },
-  );
+  if (layout === 'none') {
+    await page.waitForSelector(`[data-testid="tracker-count"][data-count="${TRACKERS}"]`, { state: 'attached', timeout: 30_000 });
+  } else {
+    const item = layout === 'table' ? '[data-testid="tracker-row"]' : '[data-testid="tracker-card"]';
+    await page.waitForFunction(
+      ({ selector, count }) => document.querySelectorAll(selector).length >= count,
+      { selector: item, count: TRACKERS },
+      { timeout: 30_000 },
+    );
+  }
   // The window's own bones feed runs at 20 Hz; these updates bring it to the pace of the main feed.
   const bones = server.state.bones;
   const timer = setInterval(() => {
@@ -38,6 +42,13 @@ async function openHome(harness: Harness, layout: 'default' | 'table'): Promise<
     },
   };
 }
+
+// The reference: the same window and feeds, with a layout value that draws neither cards nor table.
+registerCase({
+  name: 'home-reference',
+  description: `home screen without its lists (reference), ${TRACKERS} trackers, main and bones feeds at 100 Hz`,
+  open: (harness) => openHome(harness, 'none'),
+});
 
 for (const layout of ['default', 'table'] as const) {
   registerCase({

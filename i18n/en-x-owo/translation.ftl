@@ -920,3 +920,163 @@ skeleton_bone-HAND_Y = Hand distance Y
 skeleton_bone-HAND_Z = Hand distance Z
 skeleton_bone-ELBOW_OFFSET = Ewbow offset
 skeleton_bone-UPPER_CHEST = Uppew chest wength
+
+## Settings: tracker settings
+
+settings-general-steamvr = SteamVR
+settings-general-steamvr-subtitle = SteamVR twackews
+settings-general-steamvr-description =
+    Choose which twackews the sewvew offews to SteamVR.
+    Some games and apps onwy wowk with cewtain twackews: tuwn off the onyes they do nyot expect.
+settings-general-steamvr-trackers-tracker_toggling = Automatic twackew assignment
+settings-general-steamvr-trackers-tracker_toggling-description =
+    Tuwns the SteamVR twackews on and off by themsewves, fowwowing the body pawts youw twackews awe assignyed to.
+    Tuwn it off to choose them onye by onye bewow.
+settings-general-steamvr-trackers-tracker_toggling-label = Assign SteamVR twackews automaticawwy
+settings-general-steamvr-trackers-chest = Chest
+settings-general-steamvr-trackers-waist = Waist
+settings-general-steamvr-trackers-left_knee = Weft knyee
+settings-general-steamvr-trackers-right_knee = Wight knyee
+settings-general-steamvr-trackers-left_foot = Weft foot
+settings-general-steamvr-trackers-right_foot = Wight foot
+settings-general-steamvr-trackers-left_elbow = Weft ewbow
+settings-general-steamvr-trackers-right_elbow = Wight ewbow
+settings-general-steamvr-trackers-left_hand = Weft hand
+settings-general-steamvr-trackers-right_hand = Wight hand
+settings-general-steamvr-trackers-hands-warning =
+    <b>Wawnying:</b> SteamVR hand twackews wepwace youw contwowwews: whiwe they awe on, SteamVR ignyowes the input of weaw contwowwews.
+    Onwy tuwn them on if you twack youw hands without contwowwews. Awe you suwe?
+settings-general-steamvr-trackers-hands-warning-cancel = Cancew
+settings-general-steamvr-trackers-hands-warning-done = Yes
+settings-general-tracker_mechanics = Twackew mechanyics
+settings-general-tracker_mechanics-filtering = Fiwtewing
+settings-general-tracker_mechanics-filtering-description =
+    Choose how the twackew wotations awe fiwtewed.
+    Smoothing steadies movements at the cost of some watency; pwediction cuts watency and makes movements snyappiew, but may bwing mowe jittew.
+settings-general-tracker_mechanics-filtering-type = Fiwtewing type
+settings-general-tracker_mechanics-filtering-type-none = Nyo fiwtewing
+settings-general-tracker_mechanics-filtering-type-none-description = Wotations awe used as they come.
+settings-general-tracker_mechanics-filtering-type-smoothing = Smoothing
+settings-general-tracker_mechanics-filtering-type-smoothing-description = Smoothew movements, a wittwe mowe watency.
+settings-general-tracker_mechanics-filtering-type-prediction = Pwediction
+settings-general-tracker_mechanics-filtering-type-prediction-description = Wess watency and snyappiew movements, possibwy mowe jittew.
+settings-general-tracker_mechanics-filtering-amount = Amount
+settings-general-tracker_mechanics-yaw-reset-smooth-time = Yaw weset smooth time (0s disabwes smoothing)
+settings-general-tracker_mechanics-save_mounting_reset = Save automatic mounting cawibwation
+settings-general-tracker_mechanics-save_mounting_reset-description =
+    Keeps the automatic mounting cawibwation of the twackews acwoss westawts, fow suits whose twackews nyevew muv.
+    <b>Nyot wecommended fow owdinyawy use: a twackew that shifts keeps its owd cawibwation.</b>
+settings-general-tracker_mechanics-save_mounting_reset-enabled-label = Save mounting cawibwation
+settings-general-tracker_mechanics-trackers_over_usb = Twackews ovew USB
+settings-general-tracker_mechanics-trackers_over_usb-description =
+    Accepts twackew data fwom twackews pwugged in ovew USB as HID devices.
+    <b>Those twackews must have theiw HID connyection tuwnyed on.</b>
+settings-general-tracker_mechanics-trackers_over_usb-enabled-label = Accept twackews ovew USB
+settings-general-fk_settings = Twacking settings
+settings-general-fk_settings-leg_tweak-skating_correction = Skating cowwection
+settings-general-fk_settings-leg_tweak-skating_correction-description = Stops the feet fwom swiding ovew the fwoow as if on ice. The stwongew the cowwection, the fastew a swiding foot is hewd in pwace.
+settings-general-fk_settings-leg_tweak-skating_correction-amount = Skating cowwection stwength
+settings-general-fk_settings-leg_fk = Weg twacking
+settings-general-fk_settings-leg_tweak-floor_clip-description = Keeps the feet fwom sinking thwough the fwoow. It may make the wegs wess exact when you knyeew ow sit on the fwoow.
+settings-general-fk_settings-leg_tweak-floor_clip = Fwoow cwip
+settings-general-fk_settings-leg_tweak-foot_plant-description = Tuwns a foot pawawwew to the gwound whiwe it touches the gwound.
+settings-general-fk_settings-leg_tweak-foot_plant = Foot pwant
+settings-general-fk_settings-leg_tweak-toe_snap-description = Guesses the wotation of the feet when you weaw nyo foot twackews.
+settings-general-fk_settings-leg_tweak-toe_snap = Toe snyap
+settings-general-fk_settings-arm_fk = Awm twacking
+settings-general-fk_settings-arm_fk-description = Twacks the awms fwom the headset, even whewe youw contwowwews teww whewe the hands awe.
+settings-general-fk_settings-arm_fk-force_arms = Fowce awms fwom HMD
+settings-general-fk_settings-reset_settings = Weset settings
+settings-general-fk_settings-reset_settings-reset_hmd_pitch-description = A fuww weset awso wesets the headset's pitch. Fow a headset wown on the fowehead when stweaming with an avataw ow wecowding motion, nyot fow VR.
+settings-general-fk_settings-reset_settings-reset_hmd_pitch = Weset HMD pitch
+settings-general-fk_settings-leg_fk-reset_mounting_feet-description-v1 = A mounting cawibwation of the body awso cawibwates the feet twackews.
+settings-general-fk_settings-leg_fk-reset_mounting_feet-v1 = Fowce feet mounting cawibwation
+settings-general-fk_settings-arm_fk-reset_mode-description = The awm pose you take fow the mounting cawibwation of the awms.
+settings-general-fk_settings-arm_fk-back = Back
+settings-general-fk_settings-arm_fk-back-description = Uppew awms back, wowew awms fowwawd.
+settings-general-fk_settings-arm_fk-forward = Fowwawd
+settings-general-fk_settings-arm_fk-forward-description = Awms waised fowwawd at 90 degwees.
+settings-general-fk_settings-arm_fk-tpose_up = T-pose (up)
+settings-general-fk_settings-arm_fk-tpose_up-description = Awms down at youw sides fow a fuww weset, waised 90 degwees to the sides fow the mounting cawibwation.
+settings-general-fk_settings-arm_fk-tpose_down = T-pose (down)
+settings-general-fk_settings-arm_fk-tpose_down-description = Awms waised 90 degwees to the sides fow a fuww weset, down at youw sides fow the mounting cawibwation.
+settings-general-fk_settings-enforce_joint_constraints = Skewetaw Wimits
+settings-general-fk_settings-enforce_joint_constraints-enforce_constraints-description = Keeps the joints fwom tuwnying past what a body can do.
+settings-general-fk_settings-enforce_joint_constraints-enforce_constraints = Enfowce constwaints
+settings-general-fk_settings-ik = Position data
+settings-general-fk_settings-ik-use_position-description = Uses the positions of the twackews that wepowt onye.
+settings-general-fk_settings-ik-use_position = Use Position data
+settings-general-fk_settings-velocity_settings = Vewocity Settings
+settings-general-fk_settings-velocity_settings-description = Passes vewocities dewived fwom the twacking on to SteamVR. Some wocomotion apps nyeed them; they may add jittew to fuww-body twacking.
+settings-general-fk_settings-velocity_settings-send_derived_velocity = Send dewived vewocity
+settings-general-fk_settings-skeleton_settings-toggles = Skeweton toggwes
+settings-general-fk_settings-skeleton_settings-description = Switch pawts of the skeweton modew on ow off. Weave them on unwess you knyow what they do.
+settings-general-fk_settings-skeleton_settings-extended_spine_model = Extended spinye modew
+settings-general-fk_settings-skeleton_settings-extended_pelvis_model = Extended pewvis modew
+settings-general-fk_settings-skeleton_settings-extended_knees_model = Extended knyee modew
+settings-general-fk_settings-skeleton_settings-ratios = Skeweton watios
+settings-general-fk_settings-skeleton_settings-ratios-description = How missing joints awe pwaced between theiw nyeighbouws, and how faw wotations awe bwended. 0% weaves the choice to the sewvew.
+settings-general-fk_settings-skeleton_settings-impute_waist_from_chest_hip = Waist between chest and hip
+settings-general-fk_settings-skeleton_settings-impute_waist_from_chest_legs = Waist between chest and wegs
+settings-general-fk_settings-skeleton_settings-impute_hip_from_chest_legs = Hip between chest and wegs
+settings-general-fk_settings-skeleton_settings-impute_hip_from_waist_legs = Hip between waist and wegs
+settings-general-fk_settings-skeleton_settings-interp_hip_legs = Hip yaw and woww towawds the wegs
+settings-general-fk_settings-skeleton_settings-interp_knee_tracker_ankle = Knyee twackews' yaw and woww towawds the ankwes
+settings-general-fk_settings-skeleton_settings-interp_knee_ankle = Uppew wegs' yaw and woww towawds the ankwes
+settings-general-fk_settings-self_localization-title = Mocap mode
+settings-general-fk_settings-self_localization-description = The skeweton woughwy fowwows its own position without a headset ow any othew position souwce. Nyeeds head and foot twackews.
+settings-general-gesture_control = Gestuwe contwow
+settings-general-gesture_control-subtitle = Tap based wesets
+settings-general-gesture_control-description = Twiggew a weset by tapping a twackew. Tap the twackew of a weset the nyumbew of times set bewow, with at most 0.3 seconds between taps.
+settings-general-gesture_control-yawResetEnabled = Enyabwe tap to yaw weset
+settings-general-gesture_control-fullResetEnabled = Enyabwe tap to fuww weset
+settings-general-gesture_control-mountingResetEnabled = Enyabwe tap to mounting cawibwation
+settings-general-gesture_control-yawResetTracker = Yaw weset twackew
+settings-general-gesture_control-fullResetTracker = Fuww weset twackew
+settings-general-gesture_control-mountingResetTracker = Mounting cawibwation twackew
+settings-general-gesture_control-yawResetDelay = Yaw weset deway
+settings-general-gesture_control-fullResetDelay = Fuww weset deway
+settings-general-gesture_control-mountingResetDelay = Mounting cawibwation deway
+settings-general-gesture_control-yawResetTaps = Taps fow yaw weset
+settings-general-gesture_control-fullResetTaps = Taps fow fuww weset
+settings-general-gesture_control-mountingResetTaps = Taps fow mounting cawibwation
+settings-general-gesture_control-taps =
+    { $amount ->
+        [one] 1 tap
+       *[other] { $amount } taps
+    }
+settings-general-gesture_control-numberTrackersOverThreshold = Twackews ovew thweshowd
+settings-general-gesture_control-numberTrackersOverThreshold-description = How many twackews must feew a tap befowe it counts. Waise it onwy when taps go unwecognyised: highew vawues bwing mowe fawse detections.
+settings-general-gesture_control-trackers =
+    { $amount ->
+        [one] 1 twackew
+       *[other] { $amount } twackews
+    }
+
+## Settings: stay aligned
+
+settings-stay_aligned = Stay Aligned
+settings-stay_aligned-description = Stay Aligned weduces dwift by gwaduawwy adjusting youw twackews to match youw wewaxed poses.
+settings-stay_aligned-setup-description = Wun the set-up to wecowd youw wewaxed poses and tuwn Stay Aligned on.
+settings-stay_aligned-setup-label = Setup Stay Aligned
+settings-stay_aligned-general-label = Genyewaw
+settings-stay_aligned-enabled-label = Adjust twackews
+settings-stay_aligned-hide_yaw_correction-label = Hide adjustment (to compawe with nyo Stay Aligned)
+settings-stay_aligned-relaxed_poses-label = Wewaxed Poses
+settings-stay_aligned-relaxed_poses-description = Stay Aligned adjusts youw twackews whiwe you howd onye of these poses. Wecowd a pose with "Save pose"; a pose can be switched on once it is wecowded.
+settings-stay_aligned-relaxed_poses-standing = Adjust twackews whiwe standing
+settings-stay_aligned-relaxed_poses-sitting = Adjust twackews whiwe sitting in a chaiw
+settings-stay_aligned-relaxed_poses-flat = Adjust twackews whiwe sitting on the fwoow, ow wying on youw back
+settings-stay_aligned-relaxed_poses-close = Cwose
+settings-stay_aligned-debug-label = Debugging
+settings-stay_aligned-debug-description = When you wepowt a pwobwem with Stay Aligned, copy its settings and paste them into youw wepowt.
+settings-stay_aligned-debug-copy-label = Copy settings to cwipboawd
+onboarding-stay_aligned-relaxed_poses-standing-title = Wewaxed Standing Pose
+onboarding-stay_aligned-relaxed_poses-standing-step-0 = 1. Stand up stwaight and wewax, as you wouwd whiwe standing in VR.
+onboarding-stay_aligned-relaxed_poses-standing-step-1-v2 = 2. Howd stiww and pwess "Save pose".
+onboarding-stay_aligned-relaxed_poses-sitting-title = Wewaxed Sitting in Chaiw Pose
+onboarding-stay_aligned-relaxed_poses-sitting-step-0 = 1. Sit on a chaiw and wewax, as you wouwd whiwe sitting in VR.
+onboarding-stay_aligned-relaxed_poses-sitting-step-1-v2 = 2. Howd stiww and pwess "Save pose".
+onboarding-stay_aligned-relaxed_poses-flat-title = Wewaxed Sitting on Fwoow Pose
+onboarding-stay_aligned-relaxed_poses-flat-step-0 = 1. Sit on the fwoow with youw wegs in fwont of you, ow wie on youw back, and wewax.
+onboarding-stay_aligned-relaxed_poses-flat-step-1-v2 = 2. Howd stiww and pwess "Save pose".

@@ -921,3 +921,166 @@ skeleton_bone-HAND_Y = Hand distance Y
 skeleton_bone-HAND_Z = Hand distance Z
 skeleton_bone-ELBOW_OFFSET = Elbow offset
 skeleton_bone-UPPER_CHEST = Upper chest length
+
+## Settings: tracker settings
+
+settings-general-steamvr = SteamVR
+settings-general-steamvr-subtitle = SteamVR trackers
+settings-general-steamvr-description =
+    Choose which trackers the server offers to SteamVR.
+    Some games and apps only work with certain trackers: turn off the ones they do not expect.
+settings-general-steamvr-trackers-tracker_toggling = Automatic tracker assignment
+settings-general-steamvr-trackers-tracker_toggling-description =
+    Turns the SteamVR trackers on and off by themselves, following the body parts your trackers are assigned to.
+    Turn it off to choose them one by one below.
+settings-general-steamvr-trackers-tracker_toggling-label = Assign SteamVR trackers automatically
+settings-general-steamvr-trackers-chest = Chest
+settings-general-steamvr-trackers-waist = Waist
+settings-general-steamvr-trackers-left_knee = Left knee
+settings-general-steamvr-trackers-right_knee = Right knee
+settings-general-steamvr-trackers-left_foot = Left foot
+settings-general-steamvr-trackers-right_foot = Right foot
+settings-general-steamvr-trackers-left_elbow = Left elbow
+settings-general-steamvr-trackers-right_elbow = Right elbow
+settings-general-steamvr-trackers-left_hand = Left hand
+settings-general-steamvr-trackers-right_hand = Right hand
+settings-general-steamvr-trackers-hands-warning =
+    <b>Warning:</b> SteamVR hand trackers replace your controllers: while they are on, SteamVR ignores the input of real controllers.
+    Only turn them on if you track your hands without controllers. Are you sure?
+settings-general-steamvr-trackers-hands-warning-cancel = Cancel
+settings-general-steamvr-trackers-hands-warning-done = Yes
+
+settings-general-tracker_mechanics = Tracker mechanics
+settings-general-tracker_mechanics-filtering = Filtering
+settings-general-tracker_mechanics-filtering-description =
+    Choose how the tracker rotations are filtered.
+    Smoothing steadies movements at the cost of some latency; prediction cuts latency and makes movements snappier, but may bring more jitter.
+settings-general-tracker_mechanics-filtering-type = Filtering type
+settings-general-tracker_mechanics-filtering-type-none = No filtering
+settings-general-tracker_mechanics-filtering-type-none-description = Rotations are used as they come.
+settings-general-tracker_mechanics-filtering-type-smoothing = Smoothing
+settings-general-tracker_mechanics-filtering-type-smoothing-description = Smoother movements, a little more latency.
+settings-general-tracker_mechanics-filtering-type-prediction = Prediction
+settings-general-tracker_mechanics-filtering-type-prediction-description = Less latency and snappier movements, possibly more jitter.
+settings-general-tracker_mechanics-filtering-amount = Amount
+settings-general-tracker_mechanics-yaw-reset-smooth-time = Yaw reset smooth time (0s disables smoothing)
+settings-general-tracker_mechanics-save_mounting_reset = Save automatic mounting calibration
+settings-general-tracker_mechanics-save_mounting_reset-description =
+    Keeps the automatic mounting calibration of the trackers across restarts, for suits whose trackers never move.
+    <b>Not recommended for ordinary use: a tracker that shifts keeps its old calibration.</b>
+settings-general-tracker_mechanics-save_mounting_reset-enabled-label = Save mounting calibration
+settings-general-tracker_mechanics-trackers_over_usb = Trackers over USB
+settings-general-tracker_mechanics-trackers_over_usb-description =
+    Accepts tracker data from trackers plugged in over USB as HID devices.
+    <b>Those trackers must have their HID connection turned on.</b>
+settings-general-tracker_mechanics-trackers_over_usb-enabled-label = Accept trackers over USB
+
+settings-general-fk_settings = Tracking settings
+settings-general-fk_settings-leg_tweak-skating_correction = Skating correction
+settings-general-fk_settings-leg_tweak-skating_correction-description = Stops the feet from sliding over the floor as if on ice. The stronger the correction, the faster a sliding foot is held in place.
+settings-general-fk_settings-leg_tweak-skating_correction-amount = Skating correction strength
+settings-general-fk_settings-leg_fk = Leg tracking
+settings-general-fk_settings-leg_tweak-floor_clip-description = Keeps the feet from sinking through the floor. It may make the legs less exact when you kneel or sit on the floor.
+settings-general-fk_settings-leg_tweak-floor_clip = Floor clip
+settings-general-fk_settings-leg_tweak-foot_plant-description = Turns a foot parallel to the ground while it touches the ground.
+settings-general-fk_settings-leg_tweak-foot_plant = Foot plant
+settings-general-fk_settings-leg_tweak-toe_snap-description = Guesses the rotation of the feet when you wear no foot trackers.
+settings-general-fk_settings-leg_tweak-toe_snap = Toe snap
+settings-general-fk_settings-arm_fk = Arm tracking
+settings-general-fk_settings-arm_fk-description = Tracks the arms from the headset, even where your controllers tell where the hands are.
+settings-general-fk_settings-arm_fk-force_arms = Force arms from HMD
+settings-general-fk_settings-reset_settings = Reset settings
+settings-general-fk_settings-reset_settings-reset_hmd_pitch-description = A full reset also resets the headset's pitch. For a headset worn on the forehead when streaming with an avatar or recording motion, not for VR.
+settings-general-fk_settings-reset_settings-reset_hmd_pitch = Reset HMD pitch
+settings-general-fk_settings-leg_fk-reset_mounting_feet-description-v1 = A mounting calibration of the body also calibrates the feet trackers.
+settings-general-fk_settings-leg_fk-reset_mounting_feet-v1 = Force feet mounting calibration
+settings-general-fk_settings-arm_fk-reset_mode-description = The arm pose you take for the mounting calibration of the arms.
+settings-general-fk_settings-arm_fk-back = Back
+settings-general-fk_settings-arm_fk-back-description = Upper arms back, lower arms forward.
+settings-general-fk_settings-arm_fk-forward = Forward
+settings-general-fk_settings-arm_fk-forward-description = Arms raised forward at 90 degrees.
+settings-general-fk_settings-arm_fk-tpose_up = T-pose (up)
+settings-general-fk_settings-arm_fk-tpose_up-description = Arms down at your sides for a full reset, raised 90 degrees to the sides for the mounting calibration.
+settings-general-fk_settings-arm_fk-tpose_down = T-pose (down)
+settings-general-fk_settings-arm_fk-tpose_down-description = Arms raised 90 degrees to the sides for a full reset, down at your sides for the mounting calibration.
+settings-general-fk_settings-enforce_joint_constraints = Skeletal Limits
+settings-general-fk_settings-enforce_joint_constraints-enforce_constraints-description = Keeps the joints from turning past what a body can do.
+settings-general-fk_settings-enforce_joint_constraints-enforce_constraints = Enforce constraints
+settings-general-fk_settings-ik = Position data
+settings-general-fk_settings-ik-use_position-description = Uses the positions of the trackers that report one.
+settings-general-fk_settings-ik-use_position = Use Position data
+settings-general-fk_settings-velocity_settings = Velocity Settings
+settings-general-fk_settings-velocity_settings-description = Passes velocities derived from the tracking on to SteamVR. Some locomotion apps need them; they may add jitter to full-body tracking.
+settings-general-fk_settings-velocity_settings-send_derived_velocity = Send derived velocity
+settings-general-fk_settings-skeleton_settings-toggles = Skeleton toggles
+settings-general-fk_settings-skeleton_settings-description = Switch parts of the skeleton model on or off. Leave them on unless you know what they do.
+settings-general-fk_settings-skeleton_settings-extended_spine_model = Extended spine model
+settings-general-fk_settings-skeleton_settings-extended_pelvis_model = Extended pelvis model
+settings-general-fk_settings-skeleton_settings-extended_knees_model = Extended knee model
+settings-general-fk_settings-skeleton_settings-ratios = Skeleton ratios
+settings-general-fk_settings-skeleton_settings-ratios-description = How missing joints are placed between their neighbours, and how far rotations are blended. 0% leaves the choice to the server.
+settings-general-fk_settings-skeleton_settings-impute_waist_from_chest_hip = Waist between chest and hip
+settings-general-fk_settings-skeleton_settings-impute_waist_from_chest_legs = Waist between chest and legs
+settings-general-fk_settings-skeleton_settings-impute_hip_from_chest_legs = Hip between chest and legs
+settings-general-fk_settings-skeleton_settings-impute_hip_from_waist_legs = Hip between waist and legs
+settings-general-fk_settings-skeleton_settings-interp_hip_legs = Hip yaw and roll towards the legs
+settings-general-fk_settings-skeleton_settings-interp_knee_tracker_ankle = Knee trackers' yaw and roll towards the ankles
+settings-general-fk_settings-skeleton_settings-interp_knee_ankle = Upper legs' yaw and roll towards the ankles
+settings-general-fk_settings-self_localization-title = Mocap mode
+settings-general-fk_settings-self_localization-description = The skeleton roughly follows its own position without a headset or any other position source. Needs head and foot trackers.
+
+settings-general-gesture_control = Gesture control
+settings-general-gesture_control-subtitle = Tap based resets
+settings-general-gesture_control-description = Trigger a reset by tapping a tracker. Tap the tracker of a reset the number of times set below, with at most 0.3 seconds between taps.
+settings-general-gesture_control-yawResetEnabled = Enable tap to yaw reset
+settings-general-gesture_control-fullResetEnabled = Enable tap to full reset
+settings-general-gesture_control-mountingResetEnabled = Enable tap to mounting calibration
+settings-general-gesture_control-yawResetTracker = Yaw reset tracker
+settings-general-gesture_control-fullResetTracker = Full reset tracker
+settings-general-gesture_control-mountingResetTracker = Mounting calibration tracker
+settings-general-gesture_control-yawResetDelay = Yaw reset delay
+settings-general-gesture_control-fullResetDelay = Full reset delay
+settings-general-gesture_control-mountingResetDelay = Mounting calibration delay
+settings-general-gesture_control-yawResetTaps = Taps for yaw reset
+settings-general-gesture_control-fullResetTaps = Taps for full reset
+settings-general-gesture_control-mountingResetTaps = Taps for mounting calibration
+settings-general-gesture_control-taps =
+    { $amount ->
+        [one] 1 tap
+       *[other] { $amount } taps
+    }
+settings-general-gesture_control-numberTrackersOverThreshold = Trackers over threshold
+settings-general-gesture_control-numberTrackersOverThreshold-description = How many trackers must feel a tap before it counts. Raise it only when taps go unrecognised: higher values bring more false detections.
+settings-general-gesture_control-trackers =
+    { $amount ->
+        [one] 1 tracker
+       *[other] { $amount } trackers
+    }
+
+## Settings: stay aligned
+
+settings-stay_aligned = Stay Aligned
+settings-stay_aligned-description = Stay Aligned reduces drift by gradually adjusting your trackers to match your relaxed poses.
+settings-stay_aligned-setup-description = Run the set-up to record your relaxed poses and turn Stay Aligned on.
+settings-stay_aligned-setup-label = Setup Stay Aligned
+settings-stay_aligned-general-label = General
+settings-stay_aligned-enabled-label = Adjust trackers
+settings-stay_aligned-hide_yaw_correction-label = Hide adjustment (to compare with no Stay Aligned)
+settings-stay_aligned-relaxed_poses-label = Relaxed Poses
+settings-stay_aligned-relaxed_poses-description = Stay Aligned adjusts your trackers while you hold one of these poses. Record a pose with "Save pose"; a pose can be switched on once it is recorded.
+settings-stay_aligned-relaxed_poses-standing = Adjust trackers while standing
+settings-stay_aligned-relaxed_poses-sitting = Adjust trackers while sitting in a chair
+settings-stay_aligned-relaxed_poses-flat = Adjust trackers while sitting on the floor, or lying on your back
+settings-stay_aligned-relaxed_poses-close = Close
+settings-stay_aligned-debug-label = Debugging
+settings-stay_aligned-debug-description = When you report a problem with Stay Aligned, copy its settings and paste them into your report.
+settings-stay_aligned-debug-copy-label = Copy settings to clipboard
+onboarding-stay_aligned-relaxed_poses-standing-title = Relaxed Standing Pose
+onboarding-stay_aligned-relaxed_poses-standing-step-0 = 1. Stand up straight and relax, as you would while standing in VR.
+onboarding-stay_aligned-relaxed_poses-standing-step-1-v2 = 2. Hold still and press "Save pose".
+onboarding-stay_aligned-relaxed_poses-sitting-title = Relaxed Sitting in Chair Pose
+onboarding-stay_aligned-relaxed_poses-sitting-step-0 = 1. Sit on a chair and relax, as you would while sitting in VR.
+onboarding-stay_aligned-relaxed_poses-sitting-step-1-v2 = 2. Hold still and press "Save pose".
+onboarding-stay_aligned-relaxed_poses-flat-title = Relaxed Sitting on Floor Pose
+onboarding-stay_aligned-relaxed_poses-flat-step-0 = 1. Sit on the floor with your legs in front of you, or lie on your back, and relax.
+onboarding-stay_aligned-relaxed_poses-flat-step-1-v2 = 2. Hold still and press "Save pose".

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { AssignMode } from '../../../../config/config';
 import { ASSIGNMENT_MODES } from '../../../../tracker/body-assignment';
 import { Dropdown } from '../../../kit/Dropdown';
-import { NumberSelector } from '../../../kit/NumberSelector';
 import { SettingsPagePaneLayout } from '../../../kit/SettingsPagePaneLayout';
 import { Typography } from '../../../kit/Typography';
 import { WrenchIcon } from '../../../kit/icons/WrenchIcon';
 import { FormBlock } from '../../FormBlock';
 import { useSettingsNumberFormats } from './number-formats';
 import type { PaneProps } from './pane-props';
+import { SettingsStepper } from './SettingsStepper';
 import { SettingsToggle } from './SettingsToggle';
 
 /** The body parts a tap reset may listen to, in body-part order, as the dropdown's text values. */
@@ -51,8 +51,8 @@ function Cell({ children }: { children: ReactNode }) {
 /** Tap-based resets: for each of the three resets its switch, tracker, delay and tap count. */
 export function GestureControlPane({ control, ready }: PaneProps) {
   const { seconds } = useSettingsNumberFormats();
-  const taps = (value: number) => <Typography id="settings-general-gesture_control-taps" vars={{ amount: Math.round(value) }} />;
-  const trackers = (value: number) => <Typography id="settings-general-gesture_control-trackers" vars={{ amount: Math.round(value) }} />;
+  const taps = (value: number) => <Typography bold id="settings-general-gesture_control-taps" vars={{ amount: Math.round(value) }} />;
+  const trackers = (value: number) => <Typography bold id="settings-general-gesture_control-trackers" vars={{ amount: Math.round(value) }} />;
   return (
     <SettingsPagePaneLayout icon={<WrenchIcon width={24} />} id="gestureControl">
       <Typography variant="main-title" id="settings-general-gesture_control" />
@@ -76,23 +76,23 @@ export function GestureControlPane({ control, ready }: PaneProps) {
                   variant="secondary"
                 />
               </Cell>
-              <NumberSelector
+              <SettingsStepper
                 control={control}
                 name={`tapDetection.${reset}Delay`}
-                label={<Typography bold id={delay} />}
+                label={delay}
                 min={0.2}
                 max={3}
                 step={0.2}
-                valueLabelFormat={seconds}
+                format={seconds}
               />
-              <NumberSelector
+              <SettingsStepper
                 control={control}
                 name={`tapDetection.${reset}Taps`}
-                label={<Typography bold id={tapsLabel} />}
+                label={tapsLabel}
                 min={2}
                 max={10}
                 step={1}
-                valueLabelFormat={taps}
+                format={taps}
               />
             </div>
           ))}
@@ -102,14 +102,14 @@ export function GestureControlPane({ control, ready }: PaneProps) {
           <Typography color="secondary" whitespace="whitespace-pre-line" id="settings-general-gesture_control-numberTrackersOverThreshold-description" />
         </div>
         <div className="xs:w-1/2">
-          <NumberSelector
+          <SettingsStepper
             control={control}
             name="tapDetection.numberTrackersOverThreshold"
-            label={<Typography bold id="settings-general-gesture_control-numberTrackersOverThreshold" />}
+            label="settings-general-gesture_control-numberTrackersOverThreshold"
             min={1}
             max={20}
             step={1}
-            valueLabelFormat={trackers}
+            format={trackers}
           />
         </div>
       </FormBlock>

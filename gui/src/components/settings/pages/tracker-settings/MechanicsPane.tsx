@@ -1,5 +1,4 @@
 import { FilteringType } from '@quovix/protocol';
-import { NumberSelector } from '../../../kit/NumberSelector';
 import { Radio } from '../../../kit/Radio';
 import { SettingsPagePaneLayout } from '../../../kit/SettingsPagePaneLayout';
 import { Typography } from '../../../kit/Typography';
@@ -9,6 +8,7 @@ import { DescriptionLines } from '../../DescriptionLines';
 import { FormBlock } from '../../FormBlock';
 import { useSettingsNumberFormats } from './number-formats';
 import type { PaneProps } from './pane-props';
+import { SettingsStepper } from './SettingsStepper';
 import { SettingsToggle } from './SettingsToggle';
 
 const FILTERS: ReadonlyArray<[FilteringType, string, string]> = [
@@ -48,23 +48,23 @@ export function MechanicsPane({ control, ready }: PaneProps) {
           ))}
         </div>
         <div className="grid grid-cols-1 gap-3 xs:grid-cols-2">
-          <NumberSelector
+          <SettingsStepper
             control={control}
             name="filtering.amount"
-            label={<Typography bold id="settings-general-tracker_mechanics-filtering-amount" />}
+            label="settings-general-tracker_mechanics-filtering-amount"
             min={0.1}
             max={1}
             step={0.1}
-            valueLabelFormat={percent}
+            format={percent}
           />
-          <NumberSelector
+          <SettingsStepper
             control={control}
             name="resetsSettings.yawResetSmoothTime"
-            label={<Typography bold id="settings-general-tracker_mechanics-yaw-reset-smooth-time" />}
+            label="settings-general-tracker_mechanics-yaw-reset-smooth-time"
             min={0}
             max={0.5}
             step={0.05}
-            valueLabelFormat={seconds}
+            format={seconds}
           />
         </div>
         <Typography variant="section-title" id="settings-general-tracker_mechanics-save_mounting_reset" />

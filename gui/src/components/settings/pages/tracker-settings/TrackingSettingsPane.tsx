@@ -1,6 +1,5 @@
 import { ArmsMountingResetMode } from '@quovix/protocol';
 import { useConfig } from '../../../../config/config-context';
-import { NumberSelector } from '../../../kit/NumberSelector';
 import { Radio } from '../../../kit/Radio';
 import { SettingsPagePaneLayout } from '../../../kit/SettingsPagePaneLayout';
 import { Typography } from '../../../kit/Typography';
@@ -8,6 +7,7 @@ import { WrenchIcon } from '../../../kit/icons/WrenchIcon';
 import { FormBlock } from '../../FormBlock';
 import { useSettingsNumberFormats } from './number-formats';
 import type { PaneProps } from './pane-props';
+import { SettingsStepper } from './SettingsStepper';
 import { SettingsToggle } from './SettingsToggle';
 import type { RatiosGroup, TogglesGroup } from './tracker-settings-form';
 
@@ -58,14 +58,14 @@ export function TrackingSettingsPane({ control, ready }: PaneProps) {
         <Section title="settings-general-fk_settings-leg_tweak-skating_correction" description="settings-general-fk_settings-leg_tweak-skating_correction-description" />
         <div className="grid grid-cols-1 items-end gap-3 xs:grid-cols-2">
           <SettingsToggle control={control} name="toggles.skatingCorrection" label="settings-general-fk_settings-leg_tweak-skating_correction" />
-          <NumberSelector
+          <SettingsStepper
             control={control}
             name="legTweaks.correctionStrength"
-            label={<Typography bold id="settings-general-fk_settings-leg_tweak-skating_correction-amount" />}
+            label="settings-general-fk_settings-leg_tweak-skating_correction-amount"
             min={0.1}
             max={1}
             step={0.1}
-            valueLabelFormat={percent}
+            format={percent}
           />
         </div>
 
@@ -130,15 +130,15 @@ export function TrackingSettingsPane({ control, ready }: PaneProps) {
             <Section title="settings-general-fk_settings-skeleton_settings-ratios" description="settings-general-fk_settings-skeleton_settings-ratios-description" />
             <div className="grid grid-cols-1 gap-3 xs:grid-cols-2">
               {RATIOS.map(([field, label]) => (
-                <NumberSelector
+                <SettingsStepper
                   key={field}
                   control={control}
                   name={`ratios.${field}`}
-                  label={<Typography bold id={label} />}
+                  label={label}
                   min={0}
                   max={1}
                   step={0.05}
-                  valueLabelFormat={percent}
+                  format={percent}
                 />
               ))}
             </div>

@@ -7,6 +7,7 @@ import { SettingsPagePaneLayout } from '../../../kit/SettingsPagePaneLayout';
 import { Typography } from '../../../kit/Typography';
 import { WrenchIcon } from '../../../kit/icons/WrenchIcon';
 import { FormBlock } from '../../FormBlock';
+import { PaneSection } from './PaneSection';
 import { useSettingsNumberFormats } from './number-formats';
 import type { PaneProps } from './pane-props';
 import { SettingsStepper } from './SettingsStepper';
@@ -97,10 +98,10 @@ export function GestureControlPane({ control, ready }: PaneProps) {
             </div>
           ))}
         </div>
-        <div className="flex flex-col gap-1 pt-2">
-          <Typography variant="section-title" id="settings-general-gesture_control-numberTrackersOverThreshold" />
-          <Typography color="secondary" whitespace="whitespace-pre-line" id="settings-general-gesture_control-numberTrackersOverThreshold-description" />
-        </div>
+        <PaneSection
+          title="settings-general-gesture_control-numberTrackersOverThreshold"
+          description="settings-general-gesture_control-numberTrackersOverThreshold-description"
+        />
         <div className="xs:w-1/2">
           <SettingsStepper
             control={control}

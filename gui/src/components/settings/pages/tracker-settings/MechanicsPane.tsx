@@ -6,6 +6,7 @@ import { WrenchIcon } from '../../../kit/icons/WrenchIcon';
 import { MagnetometerToggleSetting } from '../../../chrome/magnetometer/MagnetometerToggleSetting';
 import { DescriptionLines } from '../../DescriptionLines';
 import { FormBlock } from '../../FormBlock';
+import { PaneSection } from './PaneSection';
 import { useSettingsNumberFormats } from './number-formats';
 import type { PaneProps } from './pane-props';
 import { SettingsStepper } from './SettingsStepper';
@@ -67,15 +68,13 @@ export function MechanicsPane({ control, ready }: PaneProps) {
             format={seconds}
           />
         </div>
-        <Typography variant="section-title" id="settings-general-tracker_mechanics-save_mounting_reset" />
-        <Typography color="secondary" whitespace="whitespace-pre-line" id="settings-general-tracker_mechanics-save_mounting_reset-description" elems={{ b: <b /> }} />
+        <PaneSection title="settings-general-tracker_mechanics-save_mounting_reset" description="settings-general-tracker_mechanics-save_mounting_reset-description" bold />
         <SettingsToggle control={control} name="resetsSettings.saveMountingReset" label="settings-general-tracker_mechanics-save_mounting_reset-enabled-label" />
       </FormBlock>
       {/* Its own requests, not part of the form. */}
       <MagnetometerToggleSetting settingType="general" id="mechanics-magnetometer" />
       <FormBlock ready={ready} className="flex flex-col gap-3">
-        <Typography variant="section-title" id="settings-general-tracker_mechanics-trackers_over_usb" />
-        <Typography color="secondary" whitespace="whitespace-pre-line" id="settings-general-tracker_mechanics-trackers_over_usb-description" elems={{ b: <b /> }} />
+        <PaneSection title="settings-general-tracker_mechanics-trackers_over_usb" description="settings-general-tracker_mechanics-trackers_over_usb-description" bold />
         <SettingsToggle control={control} name="hidSettings.trackersOverHID" label="settings-general-tracker_mechanics-trackers_over_usb-enabled-label" />
       </FormBlock>
     </SettingsPagePaneLayout>

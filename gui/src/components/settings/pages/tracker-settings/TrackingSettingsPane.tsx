@@ -5,6 +5,7 @@ import { SettingsPagePaneLayout } from '../../../kit/SettingsPagePaneLayout';
 import { Typography } from '../../../kit/Typography';
 import { WrenchIcon } from '../../../kit/icons/WrenchIcon';
 import { FormBlock } from '../../FormBlock';
+import { PaneSection } from './PaneSection';
 import { useSettingsNumberFormats } from './number-formats';
 import type { PaneProps } from './pane-props';
 import { SettingsStepper } from './SettingsStepper';
@@ -34,15 +35,6 @@ const RATIOS: ReadonlyArray<[keyof RatiosGroup, string]> = [
   ['interpKneeAnkle', 'settings-general-fk_settings-skeleton_settings-interp_knee_ankle'],
 ];
 
-function Section({ title, description }: { title: string; description?: string }) {
-  return (
-    <div className="flex flex-col gap-1 pt-2">
-      <Typography variant="section-title" id={title} />
-      {description && <Typography color="secondary" whitespace="whitespace-pre-line" id={description} />}
-    </div>
-  );
-}
-
 function Note({ id }: { id: string }) {
   return <Typography color="secondary" whitespace="whitespace-pre-line" id={id} />;
 }
@@ -55,7 +47,7 @@ export function TrackingSettingsPane({ control, ready }: PaneProps) {
     <SettingsPagePaneLayout icon={<WrenchIcon width={24} />} id="fksettings">
       <Typography variant="main-title" id="settings-general-fk_settings" />
       <FormBlock ready={ready} className="flex flex-col gap-3">
-        <Section title="settings-general-fk_settings-leg_tweak-skating_correction" description="settings-general-fk_settings-leg_tweak-skating_correction-description" />
+        <PaneSection title="settings-general-fk_settings-leg_tweak-skating_correction" description="settings-general-fk_settings-leg_tweak-skating_correction-description" />
         <div className="grid grid-cols-1 items-end gap-3 xs:grid-cols-2">
           <SettingsToggle control={control} name="toggles.skatingCorrection" label="settings-general-fk_settings-leg_tweak-skating_correction" />
           <SettingsStepper
@@ -69,7 +61,7 @@ export function TrackingSettingsPane({ control, ready }: PaneProps) {
           />
         </div>
 
-        <Section title="settings-general-fk_settings-leg_fk" />
+        <PaneSection title="settings-general-fk_settings-leg_fk" />
         <Note id="settings-general-fk_settings-leg_tweak-floor_clip-description" />
         <SettingsToggle control={control} name="toggles.floorClip" label="settings-general-fk_settings-leg_tweak-floor_clip" />
         <Note id="settings-general-fk_settings-leg_tweak-foot_plant-description" />
@@ -77,10 +69,10 @@ export function TrackingSettingsPane({ control, ready }: PaneProps) {
         <Note id="settings-general-fk_settings-leg_tweak-toe_snap-description" />
         <SettingsToggle control={control} name="toggles.toeSnap" label="settings-general-fk_settings-leg_tweak-toe_snap" />
 
-        <Section title="settings-general-fk_settings-arm_fk" description="settings-general-fk_settings-arm_fk-description" />
+        <PaneSection title="settings-general-fk_settings-arm_fk" description="settings-general-fk_settings-arm_fk-description" />
         <SettingsToggle control={control} name="toggles.forceArmsFromHmd" label="settings-general-fk_settings-arm_fk-force_arms" />
 
-        <Section title="settings-general-fk_settings-reset_settings" />
+        <PaneSection title="settings-general-fk_settings-reset_settings" />
         <div className="grid grid-cols-1 gap-3 xs:grid-cols-2">
           <div className="flex flex-col justify-between gap-2">
             <Note id="settings-general-fk_settings-reset_settings-reset_hmd_pitch-description" />
@@ -105,7 +97,7 @@ export function TrackingSettingsPane({ control, ready }: PaneProps) {
           ))}
         </div>
 
-        <Section
+        <PaneSection
           title="settings-general-fk_settings-enforce_joint_constraints"
           description="settings-general-fk_settings-enforce_joint_constraints-enforce_constraints-description"
         />
@@ -116,18 +108,18 @@ export function TrackingSettingsPane({ control, ready }: PaneProps) {
         </div>
         <SettingsToggle control={control} name="toggles.usePosition" label="settings-general-fk_settings-ik-use_position" />
 
-        <Section title="settings-general-fk_settings-velocity_settings" description="settings-general-fk_settings-velocity_settings-description" />
+        <PaneSection title="settings-general-fk_settings-velocity_settings" description="settings-general-fk_settings-velocity_settings-description" />
         <SettingsToggle control={control} name="velocitySettings.sendDerivedVelocity" label="settings-general-fk_settings-velocity_settings-send_derived_velocity" />
 
         {debug && (
           <div className="flex flex-col gap-3" data-testid="skeleton-developer-settings">
-            <Section title="settings-general-fk_settings-skeleton_settings-toggles" description="settings-general-fk_settings-skeleton_settings-description" />
+            <PaneSection title="settings-general-fk_settings-skeleton_settings-toggles" description="settings-general-fk_settings-skeleton_settings-description" />
             <div className="grid grid-cols-1 gap-3 xs:grid-cols-2">
               {SKELETON_TOGGLES.map(([field, label]) => (
                 <SettingsToggle key={field} control={control} name={`toggles.${field}`} label={label} />
               ))}
             </div>
-            <Section title="settings-general-fk_settings-skeleton_settings-ratios" description="settings-general-fk_settings-skeleton_settings-ratios-description" />
+            <PaneSection title="settings-general-fk_settings-skeleton_settings-ratios" description="settings-general-fk_settings-skeleton_settings-ratios-description" />
             <div className="grid grid-cols-1 gap-3 xs:grid-cols-2">
               {RATIOS.map(([field, label]) => (
                 <SettingsStepper
@@ -145,7 +137,7 @@ export function TrackingSettingsPane({ control, ready }: PaneProps) {
           </div>
         )}
 
-        <Section title="settings-general-fk_settings-self_localization-title" description="settings-general-fk_settings-self_localization-description" />
+        <PaneSection title="settings-general-fk_settings-self_localization-title" description="settings-general-fk_settings-self_localization-description" />
         <SettingsToggle control={control} name="toggles.selfLocalization" label="settings-general-fk_settings-self_localization-title" />
       </FormBlock>
     </SettingsPagePaneLayout>

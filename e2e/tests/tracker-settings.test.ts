@@ -211,6 +211,22 @@ describe('tracker settings page', () => {
     expect(change.modelSettings.ratios.interpHipLegs).toBeCloseTo(0.25, 5);
   });
 
+  it('a pane link of the settings sidebar brings the pane\'s title to the top of the content area', async () => {
+    const server = await startServer();
+    const page = await openPage(server);
+    const titleTop = () =>
+      page.evaluate(() => {
+        const content = document.querySelector('[data-testid="settings_content"]')!.getBoundingClientRect();
+        const title = document.querySelector('#gestureControl .text-main-title')!.getBoundingClientRect();
+        return Math.round(title.top - content.top);
+      });
+    expect(await titleTop()).toBeGreaterThan(900);
+    await page.locator('[data-testid="settings_sidebar"]').getByRole('link', { name: 'Gesture control', exact: true }).click();
+    // Below the pane's margin and its padding, well inside the first screen.
+    await poll(titleTop).toBeLessThan(100);
+    expect(await titleTop()).toBeGreaterThanOrEqual(0);
+  });
+
   describe('hand trackers', () => {
     const warning = (page: Page) => page.getByTestId('hands-warning');
     const hands = (change: Json) => [change.steamVrTrackers.leftHand, change.steamVrTrackers.rightHand];

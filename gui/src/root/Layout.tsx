@@ -15,10 +15,13 @@ import { HomeScreenSettings } from '../components/trackers/HomeScreenSettings';
 import { FastFeedToggle } from '../components/FastFeedToggle';
 import { OnboardingLayout } from '../components/onboarding/OnboardingLayout';
 import { SettingsLayout } from '../components/settings/SettingsLayout';
-import { PendingFirmwareTool, PendingTrackerSettings } from '../components/settings/pages/pending-pages';
+import { PendingFirmwareTool } from '../components/settings/pages/pending-pages';
 import { RouteInstrumentation } from '../error-reporting/RouteInstrumentation';
 import { useBreakpoint } from '../theme/use-breakpoint';
 
+const GeneralSettings = lazy(() =>
+  import('../components/settings/pages/tracker-settings/GeneralSettings').then((m) => ({ default: m.GeneralSettings })),
+);
 const Serial = lazy(() => import('../components/settings/pages/Serial').then((m) => ({ default: m.Serial })));
 const AdvancedSettings = lazy(() =>
   import('../components/settings/pages/AdvancedSettings').then((m) => ({ default: m.AdvancedSettings })),
@@ -100,7 +103,16 @@ export function Layout() {
       >
         {/* The stand-ins give way to the pages as they land. */}
         <Route path="firmware-tool" element={<PendingFirmwareTool />} />
-        <Route path="trackers" element={<PendingTrackerSettings />} />
+        {/* A boundary of its own: while the page loads, the frame already stands on the new route, so that its
+            links never act on the route before. */}
+        <Route
+          path="trackers"
+          element={
+            <Suspense>
+              <GeneralSettings />
+            </Suspense>
+          }
+        />
         <Route path="serial" element={<Serial />} />
         <Route path="osc/router" element={<OSCRouterSettingsPage />} />
         <Route path="osc/vrchat" element={<VRCOSCSettingsPage />} />

@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { FakeServer } from '@quovix/fake-server';
+import type { ChangeSettingsRequestT } from '@quovix/protocol';
 import { browserSuite } from '../harness/suite.ts';
 
 const suite = browserSuite();
 // A loaded machine may take seconds for what takes milliseconds alone.
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 
-type Json = Record<string, any>;
+type Json = Record<string, unknown>;
+/** A decoded record as the server received it, read by path in the assertions. */
+type Present<T> = T extends (...args: never[]) => unknown ? T : T extends object ? { [K in keyof T]-?: Present<NonNullable<T[K]>> } : T;
+type Change = Present<ChangeSettingsRequestT>;
 
 // The server's settings the page opens on: in range where a control must work both ways, at or beyond the
 // bounds where the steppers are tested, a tap tracker (HEAD) the dropdown does not offer.
-const FIXTURE: Json = {
+const FIXTURE = {
   steamVrTrackers: { automaticTrackerToggle: false, chest: true, waist: true, leftHand: false, rightHand: false },
   filtering: { type: 'SMOOTHING', amount: 0.1 },
   modelSettings: {
@@ -57,7 +61,7 @@ const EDITED_GROUPS = [
 ];
 
 interface Fixture {
-  settings?: Json;
+  settings?: object;
   scenario?: Json;
   options?: Json;
 }
@@ -91,9 +95,13 @@ async function openPage(server: FakeServer, { config = {}, beforeLoad, width = 1
   return page;
 }
 
-const changes = (server: FakeServer) => server.received('ChangeSettingsRequest').map((m) => m.message as Json);
+const changes = (server: FakeServer) => server.received('ChangeSettingsRequest').map((m) => m.message as Change);
 const count = (server: FakeServer, type: string) => server.received(type).length;
-const presentGroups = (change: Json) => Object.keys(change).filter((key) => change[key] !== null && change[key] !== undefined).sort();
+const presentGroups = (change: object) =>
+  Object.entries(change)
+    .filter(([, group]) => group !== null && group !== undefined)
+    .map(([name]) => name)
+    .sort();
 
 const toggle = (page: Page, field: string) => page.locator(`label:has(input[name="${field}"])`);
 const checked = (page: Page, field: string) => page.locator(`input[name="${field}"]`).isChecked();
@@ -111,7 +119,7 @@ async function settle(page: Page, server: FakeServer): Promise<void> {
 }
 
 /** Runs a user action and returns the one change request it caused. */
-async function oneChange(page: Page, server: FakeServer, action: () => Promise<void>): Promise<Json> {
+async function oneChange(page: Page, server: FakeServer, action: () => Promise<void>): Promise<Change> {
   const before = changes(server).length;
   await action();
   await poll(() => changes(server).length).toBeGreaterThan(before);
@@ -141,7 +149,7 @@ describe('tracker settings page', () => {
     expect(change.modelSettings.toggles.toeSnap).toBe(true);
   });
 
-  it.each<[string, (page: Page) => Promise<void>, (change: Json) => unknown, unknown]>([
+  it.each<[string, (page: Page) => Promise<void>, (change: Change) => unknown, unknown]>([
     ['"T-pose (up)"', (page) => page.getByRole('radio', { name: /^T-pose \(up\)/ }).click(), (c) => c.resetsSettings.armsMountingResetMode, 2],
     ['"Prediction"', (page) => page.getByRole('radio', { name: /^Prediction/ }).click(), (c) => c.filtering.type, 2],
     [
@@ -229,7 +237,7 @@ describe('tracker settings page', () => {
 
   describe('hand trackers', () => {
     const warning = (page: Page) => page.getByTestId('hands-warning');
-    const hands = (change: Json) => [change.steamVrTrackers.leftHand, change.steamVrTrackers.rightHand];
+    const hands = (change: Change) => [change.steamVrTrackers.leftHand, change.steamVrTrackers.rightHand];
 
     it('ask first: Escape keeps both off and sends nothing more, "Yes" sends the hand', async () => {
       const server = await startServer();
@@ -343,12 +351,13 @@ describe('tracker settings page', () => {
       });
       const page = await openPage(server, {
         config: { lang: 'de' },
-        beforeLoad: (p) =>
-          p.addInitScript(() => {
+        beforeLoad: async (p) => {
+          await p.addInitScript(() => {
             const copied: string[] = [];
             (window as unknown as { __copied: string[] }).__copied = copied;
             Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => void copied.push(text) } });
-          }),
+          });
+        },
       });
       await page.getByRole('button', { name: 'Copy settings to clipboard' }).click();
       const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);

@@ -78,6 +78,7 @@ interface OpenOptions {
 
 /** The window opened straight on the tracker settings page, once its form holds the server's settings. */
 async function openPage(server: FakeServer, { config = {}, beforeLoad, width = 1100 }: OpenOptions = {}): Promise<Page> {
+  const asked = count(server, 'SettingsRequest');
   const page = suite.track(
     await suite.harness.open({
       host: { settings: { 'config.json': JSON.stringify({ uuid: 'tracker-settings-test', doneOnboarding: true, ...config }) } },
@@ -92,6 +93,8 @@ async function openPage(server: FakeServer, { config = {}, beforeLoad, width = 1
     }),
   );
   await page.waitForSelector('[data-testid="tracker-settings"][data-ready="true"]');
+  // The set-up state reads the settings too whenever the connection opens: one request besides the page's.
+  await poll(() => count(server, 'SettingsRequest')).toBe(asked + 2);
   return page;
 }
 
@@ -132,7 +135,7 @@ describe('tracker settings page', () => {
   it('opening asks once for the settings and the magnetometer, fills the controls and sends nothing by itself', async () => {
     const server = await startServer();
     const page = await openPage(server);
-    expect([count(server, 'SettingsRequest'), count(server, 'MagToggleRequest')]).toEqual([1, 1]);
+    expect([count(server, 'SettingsRequest'), count(server, 'MagToggleRequest')]).toEqual([2, 1]);
 
     expect(await checked(page, 'toggles.floorClip')).toBe(true);
     expect(await checked(page, 'trackers.chest')).toBe(true);
@@ -308,9 +311,9 @@ describe('tracker settings page', () => {
       await poseRow(page, 'stayAligned.sittingEnabled').getByRole('button', { name: 'Save pose' }).click();
       await modal.getByRole('button', { name: 'Save pose' }).click();
       await modal.waitFor({ state: 'detached' });
-      await poll(() => count(server, 'SettingsRequest')).toBe(2);
+      await poll(() => count(server, 'SettingsRequest')).toBe(3);
       const [detect] = server.received('DetectStayAlignedRelaxedPoseRequest');
-      const request = server.received('SettingsRequest')[1]!;
+      const request = server.received('SettingsRequest')[2]!;
       expect([detect!.message, request.seq > detect!.seq]).toEqual([{ pose: 1 }, true]);
       await poll(() => page.locator('input[name="stayAligned.sittingEnabled"]').isEnabled()).toBe(true);
 
@@ -320,7 +323,7 @@ describe('tracker settings page', () => {
       // Reset clears it the same way; Close and Escape send nothing.
       await poseRow(page, 'stayAligned.sittingEnabled').getByRole('button', { name: 'Save pose' }).click();
       await modal.getByRole('button', { name: 'Reset pose' }).click();
-      await poll(() => count(server, 'SettingsRequest')).toBe(3);
+      await poll(() => count(server, 'SettingsRequest')).toBe(4);
       expect(server.received('ResetStayAlignedRelaxedPoseRequest').map((m) => m.message)).toEqual([{ pose: 1 }]);
       await poll(() => page.locator('input[name="stayAligned.sittingEnabled"]').isEnabled()).toBe(false);
       for (const close of [() => modal.getByRole('button', { name: 'Close' }).click(), () => page.keyboard.press('Escape')]) {
@@ -330,7 +333,7 @@ describe('tracker settings page', () => {
         await modal.waitFor({ state: 'detached' });
       }
       await settle(page, server);
-      expect([count(server, 'DetectStayAlignedRelaxedPoseRequest'), count(server, 'ResetStayAlignedRelaxedPoseRequest'), count(server, 'SettingsRequest')]).toEqual([1, 1, 3]);
+      expect([count(server, 'DetectStayAlignedRelaxedPoseRequest'), count(server, 'ResetStayAlignedRelaxedPoseRequest'), count(server, 'SettingsRequest')]).toEqual([1, 1, 4]);
     });
 
     it('copies the debug report with the connected IMU trackers, in the locale\'s numbers', async () => {

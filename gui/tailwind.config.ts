@@ -5,7 +5,8 @@ import typography from '@tailwindcss/typography';
 import { textStyles, themeBase, themeConfig } from './src/theme/theme-config.ts';
 
 export default {
-  content: ['./index.html', './src/**/*.{ts,tsx}'],
+  // Relative to this file, so that builds and tests started from the repository's root find the sources too.
+  content: { relative: true, files: ['./index.html', './src/**/*.{ts,tsx}'] },
   theme: themeConfig,
   plugins: [
     forms,

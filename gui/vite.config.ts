@@ -14,6 +14,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // three's WebGL renderer is one module of about 510 kB; it loads on demand behind the 3D views.
+    chunkSizeWarningLimit: 560,
     rolldownOptions: {
       output: {
         // The entry keeps the window's own code; the runtime and the protocol's generated code (every message

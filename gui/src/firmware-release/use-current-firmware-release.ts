@@ -15,7 +15,9 @@ export function useCurrentFirmwareRelease(uuid: string | undefined): FirmwareRel
     const id = setInterval(() => {
       fetchCurrentFirmwareRelease(uuid).then(
         (found) => {
-          if (active) setRelease(found);
+          // Each lookup builds a new record: keep the one held while nothing changed, so the window's
+          // context (and everything reading it) does not change every second.
+          if (active) setRelease((held) => (sameRelease(held, found) ? held : found));
         },
         () => undefined,
       );
@@ -26,4 +28,8 @@ export function useCurrentFirmwareRelease(uuid: string | undefined): FirmwareRel
     };
   }, [uuid]);
   return release;
+}
+
+function sameRelease(a: FirmwareRelease | undefined, b: FirmwareRelease | undefined): boolean {
+  return a === b || (a !== undefined && b !== undefined && JSON.stringify(a) === JSON.stringify(b));
 }

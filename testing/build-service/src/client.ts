@@ -1,4 +1,5 @@
 // The control interface from another process: the same calls as the in-process service, over HTTP.
+import { callControl } from '@quovix/fake-server/control-http';
 import type { BuildInfo, BuildPlan } from './builds.js';
 import type { EndpointName, EndpointScript } from './endpoints.js';
 import type { ReceivedRequest, ServiceStatus } from './server.js';
@@ -6,14 +7,8 @@ import type { ReceivedRequest, ServiceStatus } from './server.js';
 export class BuildServiceControl {
   constructor(readonly controlUrl: string) {}
 
-  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Response> {
-    const res = await fetch(new URL(path, this.controlUrl), {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${(await res.text()).trim()}`);
-    return res;
+  private call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Response> {
+    return callControl(this.controlUrl, method, path, body);
   }
 
   async status(): Promise<ServiceStatus> {

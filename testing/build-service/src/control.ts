@@ -1,61 +1,17 @@
 // The HTTP control interface for tests and the demo, on loopback only.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { HttpError, readJson, serveControl, type ControlServer } from '@quovix/fake-server/control-http';
 import { isEndpointName } from './endpoints.js';
 import type { BuildService } from './server.js';
 
-export interface ControlServer {
-  url: string;
-  close(): Promise<void>;
-}
-
 /** Every control, as `METHOD path`; the README's table lists each. */
 export const CONTROLS = ['GET /status', 'GET /requests', 'GET /builds', 'POST /script', 'POST /plan', 'POST /advance', 'POST /reset'] as const;
-
-const MAX_BODY = 8 * 1024 * 1024;
-
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new HttpError(413, 'body too large');
-    chunks.push(chunk as Buffer);
-  }
-  if (size === 0) return {};
-  let body: unknown;
-  try {
-    body = JSON.parse(Buffer.concat(chunks).toString('utf8'));
-  } catch {
-    throw new HttpError(400, 'the body is not JSON');
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, 'the body must be a JSON object');
-  return body as Record<string, unknown>;
-}
-
-/** Only local tools may steer the service: no page in a browser (it sends an Origin) and no foreign Host name. */
-function checkCaller(req: IncomingMessage, port: number): void {
-  if (req.headers.origin !== undefined) throw new HttpError(403, 'requests from web pages are refused');
-  const host = req.headers.host ?? '';
-  if (host !== `127.0.0.1:${port}` && host !== `localhost:${port}`) throw new HttpError(403, 'unexpected Host');
-}
 
 function json(res: ServerResponse, body: unknown): void {
   res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body));
 }
 
-async function route(service: BuildService, req: IncomingMessage, res: ServerResponse, port: number): Promise<void> {
-  checkCaller(req, port);
-  const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
+async function route(service: BuildService, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   const key = `${req.method} ${url.pathname}`;
   const bad = (error: unknown) => new HttpError(400, (error as Error).message);
   switch (key as (typeof CONTROLS)[number]) {
@@ -112,29 +68,6 @@ async function route(service: BuildService, req: IncomingMessage, res: ServerRes
   }
 }
 
-export async function startControl(service: BuildService, port: number): Promise<ControlServer> {
-  let bound = port;
-  const http = createServer((req, res) => {
-    route(service, req, res, bound).catch((error: unknown) => {
-      const status = error instanceof HttpError ? error.status : 500;
-      if (!res.headersSent) res.writeHead(status, { 'content-type': 'text/plain' });
-      res.end(`${(error as Error).message}\n`);
-    });
-  });
-  await new Promise<void>((resolve, reject) => {
-    http.once('error', reject);
-    http.listen(port, '127.0.0.1', () => {
-      http.off('error', reject);
-      resolve();
-    });
-  });
-  bound = (http.address() as AddressInfo).port;
-  return {
-    url: `http://127.0.0.1:${bound}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        http.closeAllConnections();
-        http.close(() => resolve());
-      }),
-  };
+export function startControl(service: BuildService, port: number): Promise<ControlServer> {
+  return serveControl(port, (req, res, url) => route(service, req, res, url), 500);
 }

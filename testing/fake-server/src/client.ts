@@ -1,4 +1,5 @@
 // The control interface from another process: the same calls as the in-process server, over HTTP.
+import { callControl } from './control-http.js';
 import type { DevicePatch, StatePatch, TrackerPatch } from './patch.js';
 import type { AutoBoneOutcome, Scenario, SequenceJson } from './scenario.js';
 import type { HandshakeOptions, ReceivedMessage, ScriptStep } from './server.js';
@@ -17,14 +18,8 @@ export interface ControlStatus {
 export class FakeServerControl {
   constructor(readonly controlUrl: string) {}
 
-  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Response> {
-    const res = await fetch(new URL(path, this.controlUrl), {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${(await res.text()).trim()}`);
-    return res;
+  private call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Response> {
+    return callControl(this.controlUrl, method, path, body);
   }
 
   async status(): Promise<ControlStatus> {

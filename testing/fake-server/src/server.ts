@@ -13,7 +13,8 @@ import {
 } from '@quovix/protocol';
 import { ManualClock, RealClock, type Clock } from './clock.js';
 import { handshakeKey } from './context.js';
-import { startControl, type ControlServer } from './control.js';
+import { startControl } from './control.js';
+import type { ControlServer } from './control-http.js';
 import { memberName, memberTable, toJson, toRecord, type RecordError } from './records.js';
 import { applyPatch, patchChecklistStep, patchDevice, patchTracker, type DevicePatch, type Report, type StatePatch, type TrackerPatch } from './patch.js';
 import { loadScenario, type Scenario } from './scenario.js';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BodyPart,
@@ -16,10 +16,9 @@ import {
   TrackerDataT,
   TrackerIdT,
   TrackerInfoT,
-  type RpcRecord,
 } from '@quovix/protocol';
-import { createRegistries } from '../connection/dispatch';
-import { WebSocketApiContext, type WebSocketApi } from '../connection/websocket-api';
+import { recordingApi } from '../test-support/fake-api';
+import { WebSocketApiContext } from '../connection/websocket-api';
 import { datafeedAtom } from '../store/app-store';
 import { formatResetTimer, resetFraction, resetGuard, resetName, type ResetOptions } from './reset-state';
 import { useReset, type UseResetOptions } from './use-reset';
@@ -27,20 +26,7 @@ import { useReset, type UseResetOptions } from './use-reset';
 vi.mock('../error-reporting/error-tracking', () => ({ count: vi.fn() }));
 
 function setup(options: UseResetOptions, feed?: DataFeedUpdateT) {
-  const registries = createRegistries();
-  const sent: Array<[RpcMessage, RpcRecord]> = [];
-  const api: WebSocketApi = {
-    isConnected: true,
-    isFirstConnection: false,
-    timedOut: false,
-    reconnect: () => undefined,
-    sendRPCPacket: (type, record) => void sent.push([type, record]),
-    sendDataFeedPacket: () => undefined,
-    sendPubSubPacket: () => undefined,
-    useRPCPacket: (type, callback) => useEffect(() => registries.rpc.add(type, callback as never), [type, callback]),
-    useDataFeedPacket: () => undefined,
-    usePubSubPacket: () => undefined,
-  };
+  const { api, registries, sent } = recordingApi();
   const store = createStore();
   if (feed) store.set(datafeedAtom, feed);
   const onReseted = vi.fn();

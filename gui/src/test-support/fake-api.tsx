@@ -70,3 +70,22 @@ export function fakeConnection({ connected = true, config = {} }: { connected?: 
     setConfigFromOutside: (fields: Partial<Config>) => act(() => setCurrent((current = { ...current, ...fields }))),
   };
 }
+
+/** A connected API for hook tests: records what is sent; RPC messages reach the hooks through `registries.rpc`. */
+export function recordingApi() {
+  const registries = createRegistries();
+  const sent: Array<[RpcMessage, RpcRecord]> = [];
+  const api: WebSocketApi = {
+    isConnected: true,
+    isFirstConnection: false,
+    timedOut: false,
+    reconnect: () => undefined,
+    sendRPCPacket: (type, record) => void sent.push([type, record]),
+    sendDataFeedPacket: () => undefined,
+    sendPubSubPacket: () => undefined,
+    useRPCPacket: (type, callback) => useEffect(() => registries.rpc.add(type, callback as never), [type, callback]),
+    useDataFeedPacket: () => undefined,
+    usePubSubPacket: () => undefined,
+  };
+  return { api, registries, sent };
+}

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
   ModelSettingsT,
@@ -12,8 +11,8 @@ import {
   SteamVRTrackersSettingT,
   type ChangeSettingsRequestT,
 } from '@quovix/protocol';
-import { createRegistries } from '../../../../connection/dispatch';
-import { WebSocketApiContext, type WebSocketApi } from '../../../../connection/websocket-api';
+import { recordingApi } from '../../../../test-support/fake-api';
+import { WebSocketApiContext } from '../../../../connection/websocket-api';
 import { CheckBox } from '../../../kit/CheckBox';
 import { settingsAtom } from './tracker-settings-atoms';
 import { useTrackerSettingsForm } from './use-tracker-settings-form';
@@ -34,20 +33,7 @@ function Harness() {
 }
 
 function setup() {
-  const registries = createRegistries();
-  const sent: Array<[number, unknown]> = [];
-  const api: WebSocketApi = {
-    isConnected: true,
-    isFirstConnection: false,
-    timedOut: false,
-    reconnect: () => undefined,
-    sendRPCPacket: (type, record) => void sent.push([type, record]),
-    sendDataFeedPacket: () => undefined,
-    sendPubSubPacket: () => undefined,
-    useRPCPacket: (type, callback) => useEffect(() => registries.rpc.add(type, callback as never), [type, callback]),
-    useDataFeedPacket: () => undefined,
-    usePubSubPacket: () => undefined,
-  };
+  const { api, registries, sent } = recordingApi();
   const store = createStore();
   const page = () => (
     <Provider store={store}>

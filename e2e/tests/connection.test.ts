@@ -60,8 +60,10 @@ async function until(predicate: () => boolean | Promise<boolean>, timeout = 15_0
 describe('server connection', () => {
   it('without a server: connecting, timed out after 10 s, then connected within a retry of a late server', async () => {
     const port = await freePort();
-    const { page } = await open({ port: String(port) }, { pausedClock: true });
+    const { page, sockets } = await open({ port: String(port) }, { pausedClock: true });
     expect((await windowState(page)).state).toBe('connecting');
+    // The first socket is opened by the same effects that start the time-out: only then may the clock move.
+    await until(() => sockets.length > 0);
     await page.clock.runFor(9_999);
     expect((await windowState(page)).state).toBe('connecting');
     await page.clock.runFor(1);

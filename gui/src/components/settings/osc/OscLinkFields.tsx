@@ -31,13 +31,13 @@ export function OscLinkFields<T extends FieldValues>({ control, path, prefix, po
   return (
     <>
       <OscSection title={`${prefix}-network`} description={portsDescription ?? `${prefix}-network-description`}>
-        <div className="grid grid-cols-1 gap-3 xs:grid-cols-2">
+        <div className="grid grid-cols-1 gap-3 smol:grid-cols-2">
           <PortInput control={control} name={field('portIn')} message={`${prefix}-network-port_in`} fallback={defaultPorts.in} />
           <PortInput control={control} name={field('portOut')} message={`${prefix}-network-port_out`} fallback={defaultPorts.out} />
         </div>
       </OscSection>
       <OscSection title={`${prefix}-network-address`} description={addressDescription ?? `${prefix}-network-address-description`}>
-        <div className="xs:w-1/2 xs:pr-1.5">
+        <div className="smol:w-1/2 smol:pr-1.5">
           <Input control={control} name={field('address')} type="text" placeholder={getString(`${prefix}-network-address-placeholder`)} />
         </div>
       </OscSection>

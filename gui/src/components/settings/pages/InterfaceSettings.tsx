@@ -114,7 +114,7 @@ export function InterfaceSettings() {
           </InterfaceSection>
           <InterfaceSection title="settings-general-interface-feedback_sound" description="settings-general-interface-feedback_sound-description">
             <Toggle control={control} name="notifications.feedbackSound" label="settings-general-interface-feedback_sound-label" />
-            <div className="xs:w-1/2 xs:pr-1.5">
+            <div className="smol:w-1/2 smol:pr-1.5">
               <NumberSelector
                 control={control}
                 name="notifications.feedbackSoundVolume"
@@ -144,7 +144,7 @@ export function InterfaceSettings() {
           <InterfaceSection title="settings-general-interface-dev_mode" description="settings-general-interface-dev_mode-description">
             <Toggle control={control} name="developer.enabled" label="settings-general-interface-dev_mode-label" />
             {developerMode && (
-              <div className="grid grid-cols-1 gap-3 xs:grid-cols-2" data-testid="developer-flags">
+              <div className="grid grid-cols-1 gap-3 smol:grid-cols-2" data-testid="developer-flags">
                 {DEV_FLAGS.map((flag) => (
                   <Toggle key={flag} control={control} name={`developer.${flag}`} label={DEV_FLAG_LABELS[flag]} />
                 ))}
@@ -171,7 +171,7 @@ export function InterfaceSettings() {
             </div>
           </InterfaceSection>
           <InterfaceSection title="settings-interface-appearance-font" description="settings-interface-appearance-font-description">
-            <div className="xs:w-1/2 xs:pr-1.5">
+            <div className="smol:w-1/2 smol:pr-1.5">
               <Dropdown
                 control={control}
                 name="appearance.fonts"
@@ -187,7 +187,7 @@ export function InterfaceSettings() {
             <Range control={control} name="appearance.textSize" min={10} max={15} step={1} values={TEXT_SIZES} />
           </InterfaceSection>
           <InterfaceSection title="settings-general-interface-lang" description="settings-general-interface-lang-description">
-            <div className="xs:w-1/2 xs:pr-1.5">
+            <div className="smol:w-1/2 smol:pr-1.5">
               <LangSelector alignment="left" />
             </div>
           </InterfaceSection>

@@ -59,7 +59,7 @@ export function VRCOSCSettingsPage() {
           defaultPorts={{ in: 9001, out: 9000 }}
         />
         <OscSection title="settings-osc-vrchat-network-trackers" description="settings-osc-vrchat-network-trackers-description">
-          <div className="grid grid-cols-1 gap-3 xs:grid-cols-2">
+          <div className="grid grid-cols-1 gap-3 smol:grid-cols-2">
             {TRACKER_TOGGLES.map(([flag, label]) => (
               <OscToggle key={flag} control={control} name={`vrchat.trackers.${flag}`} label={label} />
             ))}

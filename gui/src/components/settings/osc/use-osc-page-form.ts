@@ -1,9 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { z } from 'zod';
-import { RpcMessage, SettingsRequestT, type ChangeSettingsRequestT, type SettingsResponseT } from '@quovix/protocol';
+import { RpcMessage, type ChangeSettingsRequestT, type SettingsResponseT } from '@quovix/protocol';
 import { useWebsocketAPI } from '../../../connection/websocket-api';
+import { useServerSettings } from '../use-server-settings';
+import { useUserEdits } from '../use-user-edits';
 import type { pageRecord } from './osc-records';
 
 export interface OscPageFormOptions<TForm extends FieldValues, TValues> {
@@ -22,17 +24,13 @@ export interface OscPageFormOptions<TForm extends FieldValues, TValues> {
  * form from an answer is no change of the user's and sends nothing.
  */
 export function useOscPageForm<TForm extends FieldValues, TValues>({ record, merge, schema, toRequest }: OscPageFormOptions<TForm, TValues>) {
-  const { sendRPCPacket, useRPCPacket } = useWebsocketAPI();
+  const { sendRPCPacket } = useWebsocketAPI();
   const form = useForm<TForm, unknown, TValues>({
     defaultValues: record.get() as DefaultValues<TForm>,
     resolver: zodResolver(schema as never) as unknown as Resolver<TForm, unknown, TValues>,
     mode: 'onChange',
   });
   const { reset, watch, handleSubmit } = form;
-
-  useEffect(() => {
-    sendRPCPacket(RpcMessage.SettingsRequest, new SettingsRequestT());
-  }, [sendRPCPacket]);
 
   const onSettings = useCallback(
     (response: SettingsResponseT) => {
@@ -44,16 +42,12 @@ export function useOscPageForm<TForm extends FieldValues, TValues>({ record, mer
     },
     [record, merge, reset],
   );
-  useRPCPacket(RpcMessage.SettingsResponse, onSettings);
-
-  useEffect(() => {
-    const send = handleSubmit((values) => sendRPCPacket(RpcMessage.ChangeSettingsRequest, toRequest(values)));
-    // Only a control's own change event carries a type; a reset from an answer has none.
-    const subscription = watch((_values, { type }) => {
-      if (type === 'change') void send();
-    });
-    return () => subscription.unsubscribe();
-  }, [watch, handleSubmit, sendRPCPacket, toRequest]);
+  // Asked for when shown and again after a reconnection; every answer while shown is taken.
+  useServerSettings(onSettings);
+  // A reset from an answer is no edit: only the user's changes are validated and sent.
+  useUserEdits(watch, () => {
+    void handleSubmit((values) => sendRPCPacket(RpcMessage.ChangeSettingsRequest, toRequest(values)))();
+  });
 
   return form;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useForm, type Control, type FieldPath } from 'react-hook-form';
 import { readConfig } from '../../../config/config-readers';
 import { useConfig } from '../../../config/config-context';
@@ -17,6 +17,8 @@ import { Typography } from '../../kit/Typography';
 import { ArrowRightLeftIcon } from '../../kit/icons/ArrowRightLeftIcon';
 import { BellIcon } from '../../kit/icons/BellIcon';
 import { SquaresIcon } from '../../kit/icons/SquaresIcon';
+import { TrailingRoom } from '../TrailingRoom';
+import { useUserEdits } from '../use-user-edits';
 import { InterfaceSection } from '../interface/InterfaceSection';
 import { Range, type RangeMark } from '../interface/Range';
 import { ThemeSelector } from '../interface/ThemeSelector';
@@ -68,14 +70,11 @@ export function InterfaceSettings() {
   const { currentLocales } = useLocaleConfig();
   const { control, watch, reset, getValues } = useForm<InterfaceForm>({ defaultValues: interfaceFormValues(config) });
 
-  useEffect(() => {
-    const subscription = watch((_values, { type }) => {
-      // Only the user's own changes are written; a re-sync from the configuration is none.
-      if (type !== 'change') return;
-      setConfig(interfaceConfigPatch(getValues())).catch((error: unknown) => logError(error));
-    });
-    return () => subscription.unsubscribe();
-  }, [watch, getValues, setConfig]);
+  const formElement = useRef<HTMLFormElement>(null);
+  // Only the user's own changes are written; a re-sync from the configuration is none.
+  useUserEdits(watch, () => {
+    setConfig(interfaceConfigPatch(getValues())).catch((error: unknown) => logError(error));
+  });
 
   // A change made elsewhere while the page is open (the close dialog's tray answer, the consent page) is taken
   // into the form, so that the page's next write does not put the old value back.
@@ -105,8 +104,8 @@ export function InterfaceSettings() {
   const developerMode = readConfig(config, 'debug') === true;
 
   return (
-    <form style={DEFAULT_SIZES} onSubmit={(event) => event.preventDefault()} data-testid="interface-settings">
-      <SettingsPageLayout>
+    <SettingsPageLayout style={DEFAULT_SIZES} data-testid="interface-settings">
+      <form ref={formElement} className="flex flex-col gap-3" onSubmit={(event) => event.preventDefault()}>
         <SettingsPagePaneLayout id="notifications" icon={<BellIcon size={24} />}>
           <Typography variant="main-title" id="settings-interface-notifications" />
           <InterfaceSection title="settings-general-interface-serial_detection" description="settings-general-interface-serial_detection-description">
@@ -192,7 +191,8 @@ export function InterfaceSettings() {
             </div>
           </InterfaceSection>
         </SettingsPagePaneLayout>
-      </SettingsPageLayout>
-    </form>
+      </form>
+      <TrailingRoom after={formElement} />
+    </SettingsPageLayout>
   );
 }

@@ -4,7 +4,7 @@ import { SettingsPageLayout } from '../../kit/SettingsPageLayout';
 import { SettingsPagePaneLayout } from '../../kit/SettingsPagePaneLayout';
 import { Typography } from '../../kit/Typography';
 import { RouterIcon } from '../../kit/icons/RouterIcon';
-import { MessageParagraphs } from '../osc/MessageParagraphs';
+import { DescriptionLines } from '../DescriptionLines';
 import { OscLinkFields } from '../osc/OscLinkFields';
 import { OscSection } from '../osc/OscSection';
 import { OscToggle } from '../osc/OscToggle';
@@ -26,7 +26,7 @@ export function OSCRouterSettingsPage() {
     <SettingsPageLayout>
       <SettingsPagePaneLayout id="router" icon={<RouterIcon size={24} />}>
         <Typography variant="main-title" id="settings-osc-router" />
-        <MessageParagraphs id="settings-osc-router-description" />
+        <DescriptionLines id="settings-osc-router-description" />
         <OscSection title="settings-osc-router-enable" description="settings-osc-router-enable-description">
           <OscToggle control={control} name="router.oscSettings.enabled" label="settings-osc-router-enable-label" />
         </OscSection>

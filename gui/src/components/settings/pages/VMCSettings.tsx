@@ -5,7 +5,7 @@ import { SettingsPageLayout } from '../../kit/SettingsPageLayout';
 import { SettingsPagePaneLayout } from '../../kit/SettingsPagePaneLayout';
 import { Typography } from '../../kit/Typography';
 import { VMCIcon } from '../../kit/icons/VMCIcon';
-import { MessageParagraphs } from '../osc/MessageParagraphs';
+import { DescriptionLines } from '../DescriptionLines';
 import { OscLinkFields } from '../osc/OscLinkFields';
 import { OscSection } from '../osc/OscSection';
 import { OscToggle } from '../osc/OscToggle';
@@ -28,7 +28,7 @@ export function VMCSettings() {
     <SettingsPageLayout>
       <SettingsPagePaneLayout id="vmc" icon={<VMCIcon size={24} />}>
         <Typography variant="main-title" id="settings-osc-vmc" />
-        <MessageParagraphs id="settings-osc-vmc-description" />
+        <DescriptionLines id="settings-osc-vmc-description" />
         <OscSection title="settings-osc-vmc-enable" description="settings-osc-vmc-enable-description">
           <OscToggle control={control} name="vmc.oscSettings.enabled" label="settings-osc-vmc-enable-label" />
         </OscSection>

@@ -4,7 +4,7 @@ import { SettingsPageLayout } from '../../kit/SettingsPageLayout';
 import { SettingsPagePaneLayout } from '../../kit/SettingsPagePaneLayout';
 import { Typography } from '../../kit/Typography';
 import { VRCIcon } from '../../kit/icons/VRCIcon';
-import { MessageParagraphs } from '../osc/MessageParagraphs';
+import { DescriptionLines } from '../DescriptionLines';
 import { OscLinkFields } from '../osc/OscLinkFields';
 import { OscSection } from '../osc/OscSection';
 import { OscToggle } from '../osc/OscToggle';
@@ -43,7 +43,7 @@ export function VRCOSCSettingsPage() {
     <SettingsPageLayout>
       <SettingsPagePaneLayout id="vrchat" icon={<VRCIcon size={24} />}>
         <Typography variant="main-title" id="settings-osc-vrchat" />
-        <MessageParagraphs id="settings-osc-vrchat-description-v1" />
+        <DescriptionLines id="settings-osc-vrchat-description-v1" />
         <OscSection title="settings-osc-vrchat-enable" description="settings-osc-vrchat-enable-description">
           <OscToggle control={control} name="vrchat.oscSettings.enabled" label="settings-osc-vrchat-enable-label" />
         </OscSection>

@@ -7,6 +7,7 @@ import { TrackerBattery } from './TrackerBattery';
 import { TrackerStatusIndicator } from './TrackerStatusIndicator';
 import { TrackerWifi } from './TrackerWifi';
 import { Typography } from './Typography';
+import './tracker-smol.css';
 
 export interface TrackerPartsProps {
   tracker: TrackerDataT;
@@ -24,7 +25,7 @@ export function TrackerSmol({ tracker, device, warning }: TrackerPartsProps & { 
   const status = device?.hardwareStatus;
   const disabled = tracker.status === TrackerStatus.DISCONNECTED;
   return (
-    <div className="flex h-[70px] items-center gap-3 px-3">
+    <div className="tracker-smol flex h-[70px] items-center gap-3 px-3">
       <div
         className={classNames(
           'relative flex shrink-0 rounded-md border-[3px] fill-background-10',
@@ -45,7 +46,7 @@ export function TrackerSmol({ tracker, device, warning }: TrackerPartsProps & { 
         <TrackerStatusIndicator status={tracker.status} />
       </div>
       {status && (
-        <>
+        <div className="tracker-smol-values flex shrink-0 items-center gap-3">
           {status.batteryPctEstimate != null && (
             <div className="flex shrink-0 flex-col justify-center">
               <TrackerBattery
@@ -61,7 +62,7 @@ export function TrackerSmol({ tracker, device, warning }: TrackerPartsProps & { 
               <TrackerWifi rssi={status.rssi} ping={status.ping} disabled={disabled} />
             </div>
           )}
-        </>
+        </div>
       )}
     </div>
   );

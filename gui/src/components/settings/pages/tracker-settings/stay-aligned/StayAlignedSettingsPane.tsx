@@ -28,7 +28,7 @@ const POSES: ReadonlyArray<{ pose: Pose; field: FieldPath<SettingsForm>; label: 
 function PoseRow({ control, ready, setupComplete, recorded, field, label, Modal }: PaneProps & (typeof POSES)[number] & { setupComplete: boolean; recorded: boolean }) {
   const [open, setOpen] = useState(false);
   return (
-    <div className="flex flex-col gap-2 xs:flex-row xs:items-center">
+    <div className="flex items-center gap-2">
       <FormBlock ready={ready} className="min-w-0 flex-1">
         <SettingsToggle control={control} name={field} label={label} disabled={!setupComplete || !recorded} />
       </FormBlock>

@@ -97,9 +97,15 @@ describe.skipIf(missing.length > 0)('tray and dialogs on the desktop', () => {
     const click = (label: string) =>
       menu.Event(entries.find((e) => e.label === label)?.id, 'clicked', new dbus.Variant('s', ''), 0);
 
+    // The window is at its place once the start is over: read it only then, and when two reads agree.
+    await waitFor(async () => (await logMessages()).includes('Quovix started!'));
+    let last = '';
     const placed = await waitFor(async () => {
       const g = await geometry(desk, id);
-      return g.mapped && g.width === 1289 ? g : null;
+      const seen = JSON.stringify(g);
+      const settled = g.mapped && g.width === 1289 && seen === last;
+      last = seen;
+      return settled ? g : null;
     });
     await click('Hide');
     await waitFor(async () => !(await geometry(desk, id)).mapped);

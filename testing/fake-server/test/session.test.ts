@@ -105,9 +105,14 @@ describe('data feed', () => {
   });
 
   it('answers a poll once', async () => {
+    // In controlled time: a feed that a poll had started by mistake would have fired many times over.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance'] });
     window.dataFeed('PollDataFeed', { config: { minimumTimeSinceLast: 10, serverGuardsMask: true } });
     await window.until(() => window.of('DataFeedUpdate').length === 1, 'the polled update');
-    await new Promise((r) => setTimeout(r, 100));
+    vi.advanceTimersByTime(10_000);
+    // A request answered after that time: whatever the server sent before it has arrived too.
+    window.rpc('SettingsRequest');
+    await window.until(() => window.of('SettingsResponse').length === 1, 'the settings');
     expect(window.of('DataFeedUpdate')).toHaveLength(1);
   });
 });

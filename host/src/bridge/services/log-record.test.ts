@@ -1,6 +1,6 @@
 import { Writable } from 'node:stream';
 import pino from 'pino';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildLogRecord, writeWindowLog } from './log-record.js';
 
 const boom = new Error('boom');
@@ -47,12 +47,17 @@ describe('window log records', () => {
       },
     });
     const logger = pino({ level: 'info' }, sink);
-    const before = Date.now();
-    writeWindowLog(logger, 'warn', ['careful', { level: 'error', time: 1, msg: 'forged', id: 7 }]);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-05-04T03:02:01.000Z'));
+    try {
+      writeWindowLog(logger, 'warn', ['careful', { level: 'error', time: 1, msg: 'forged', id: 7 }]);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(lines).toHaveLength(1);
     const line = JSON.parse(lines[0]) as Record<string, unknown>;
     expect(line.level).toBe(40);
-    expect(line.time).toBeGreaterThanOrEqual(before);
+    expect(line.time).toBe(Date.parse('2026-05-04T03:02:01.000Z'));
     expect(line.msg).toBe('careful');
     expect(line).toMatchObject({ 'window.level': 'error', 'window.time': 1, 'window.msg': 'forged', id: 7 });
   });

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 // The bridge services as the real window reaches them: the chromium shell, headless, with the real stores.
-import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -119,16 +119,14 @@ describe.skipIf(!browser)('bridge services from the window', () => {
 
   it('keeps a stored value and writes the file after the quiet interval', async () => {
     const file = path.join(guiData, 'gui-settings.dat');
-    const before = Date.now();
     const answers = await page.evaluate(async () => {
       const store = await (window as unknown as W).hostAPI.getStorage('settings');
       await store.set('config.json', '{"lang":"de"}');
       return { got: await store.get('config.json'), missing: await store.get('nothing') };
     });
     expect(answers).toEqual({ got: '{"lang":"de"}' });
+    // Written once the settings store has been quiet (that interval is counted in controlled time in the store's tests).
     await expect.poll(() => readFile(file, 'utf8').catch(() => ''), { timeout: 10_000 }).toBe('{\n  "config.json": "{\\"lang\\":\\"de\\"}"\n}');
-    // Written only once the settings store has been quiet for a second after the change.
-    expect((await stat(file)).mtimeMs).toBeGreaterThanOrEqual(before + 1000 - 20);
   });
 
   it('answers delete and save as the store does', async () => {

@@ -204,7 +204,10 @@ describe('CustomStore', () => {
       },
     );
 
-    it('each damaged file in a row is kept under its own name, the last few of them', async () => {
+    it.each([
+      ['a minute apart', 60_000, ['2026-03-01T10-02-00.000Z', '2026-03-01T10-03-00.000Z', '2026-03-01T10-04-00.000Z']],
+      ['in the same millisecond', 0, ['2026-03-01T10-00-00.000Z-2', '2026-03-01T10-00-00.000Z-3', '2026-03-01T10-00-00.000Z-4']],
+    ])('each damaged file in a row (%s) is kept under its own name, the last few of them', async (_name, stepMs, stamps) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date('2026-03-01T10:00:00.000Z'));
       const file = path.join(dir, 'gui-settings.dat');
@@ -212,13 +215,13 @@ describe('CustomStore', () => {
         await writeFile(file, `{"damaged": ${i}`);
         const store = await CustomStore.create(file, 1000, recordingLogger().logger);
         expect(await store.save()).toBe(true);
-        vi.setSystemTime(new Date(Date.now() + 60_000));
+        vi.setSystemTime(new Date(Date.now() + stepMs));
       }
       const kept = await damagedFiles();
-      expect(kept).toHaveLength(DAMAGED_FILES_KEPT);
-      const contents = await Promise.all(kept.map((name) => readFile(path.join(dir, name), 'utf8')));
+      expect(kept.sort()).toEqual(stamps.map((stamp) => `gui-settings.dat.${stamp}.bak`).sort());
+      const byStamp = stamps.map((stamp) => path.join(dir, `gui-settings.dat.${stamp}.bak`));
+      const contents = await Promise.all(byStamp.map((kept) => readFile(kept, 'utf8')));
       expect(contents).toEqual([2, 3, 4].map((i) => `{"damaged": ${i}`));
-      expect(kept[0]).toBe('gui-settings.dat.2026-03-01T10-02-00.000Z.bak');
     });
   });
 

@@ -32,14 +32,16 @@ function processIsAlive(pid: number): boolean {
   }
 }
 
-/** A name for a damaged file, sortable by the moment it was kept aside. */
-function damagedName(file: string, now: Date, n: number): string {
-  const stamp = now.toISOString().replace(/:/g, '-');
+/** A name for a damaged file: the moment it was kept aside, and a counter for more in the same millisecond. */
+function damagedName(file: string, stamp: string, n: number): string {
   return `${file}.${stamp}${n > 0 ? `-${n}` : ''}.bak`;
 }
 
-function isDamagedName(base: string, name: string): boolean {
-  return name.startsWith(`${base}.`) && /\.\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d\.\d{3}Z(-\d+)?\.bak$/.test(name);
+/** The moment and the counter in the name of a damaged file of the store `base`; null for any other name. */
+function damagedOrder(base: string, name: string): [string, number] | null {
+  if (!name.startsWith(`${base}.`)) return null;
+  const match = /^(\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d\.\d{3}Z)(?:-(\d+))?\.bak$/.exec(name.slice(base.length + 1));
+  return match ? [match[1], Number(match[2] ?? 0)] : null;
 }
 
 /**
@@ -233,21 +235,32 @@ export class CustomStore {
   }
 
   private async moveAside(): Promise<void> {
-    const now = new Date();
-    let target = damagedName(this.filePath, now, 0);
-    for (let n = 1; await fsp.lstat(target).then(() => true, () => false); n++) target = damagedName(this.filePath, now, n);
+    const stamp = new Date().toISOString().replace(/:/g, '-');
+    // Past every counter already used at this moment, so that the newest always sorts last.
+    const used = (await this.damagedFiles()).filter(({ order }) => order[0] === stamp).map(({ order }) => order[1]);
+    let n = used.length === 0 ? 0 : Math.max(...used) + 1;
+    while (await fsp.lstat(damagedName(this.filePath, stamp, n)).then(() => true, () => false)) n += 1;
+    const target = damagedName(this.filePath, stamp, n);
     // Moved, never copied: a FIFO or a device would not copy, and a huge file need not.
     await fsp.rename(this.filePath, target);
     this.logger.warn({ path: this.filePath, backup: target }, `Kept the unreadable store file as ${target}`);
     await this.pruneDamagedFiles();
   }
 
+  /** The damaged files kept beside the store, oldest first: by the moment, then by the counter within it. */
+  private async damagedFiles(): Promise<{ name: string; order: [string, number] }[]> {
+    const base = path.basename(this.filePath);
+    return (await fsp.readdir(path.dirname(this.filePath)))
+      .map((name) => ({ name, order: damagedOrder(base, name) }))
+      .filter((entry): entry is { name: string; order: [string, number] } => entry.order !== null)
+      .sort((a, b) => (a.order[0] === b.order[0] ? a.order[1] - b.order[1] : a.order[0] < b.order[0] ? -1 : 1));
+  }
+
   private async pruneDamagedFiles(): Promise<void> {
     const folder = path.dirname(this.filePath);
-    const base = path.basename(this.filePath);
-    const kept = (await fsp.readdir(folder)).filter((name) => isDamagedName(base, name)).sort();
+    const kept = await this.damagedFiles();
     const old = kept.slice(0, Math.max(0, kept.length - DAMAGED_FILES_KEPT));
-    await Promise.all(old.map((name) => fsp.rm(path.join(folder, name), { recursive: true, force: true })));
+    await Promise.all(old.map(({ name }) => fsp.rm(path.join(folder, name), { recursive: true, force: true })));
   }
 
   /** Cancels a pending scheduled save (the quit sequence saves explicitly). */

@@ -15,7 +15,6 @@ import { HomeScreenSettings } from '../components/trackers/HomeScreenSettings';
 import { FastFeedToggle } from '../components/FastFeedToggle';
 import { OnboardingLayout } from '../components/onboarding/OnboardingLayout';
 import { SettingsLayout } from '../components/settings/SettingsLayout';
-import { PendingFirmwareTool } from '../components/settings/pages/pending-pages';
 import { RouteInstrumentation } from '../error-reporting/RouteInstrumentation';
 import { useBreakpoint } from '../theme/use-breakpoint';
 
@@ -35,6 +34,9 @@ const VRCOSCSettingsPage = lazy(() =>
 const VMCSettings = lazy(() => import('../components/settings/pages/VMCSettings').then((m) => ({ default: m.VMCSettings })));
 const InterfaceSettings = lazy(() =>
   import('../components/settings/pages/InterfaceSettings').then((m) => ({ default: m.InterfaceSettings })),
+);
+const FirmwareToolSettings = lazy(() =>
+  import('../components/firmware/FirmwareToolSettings').then((m) => ({ default: m.FirmwareToolSettings })),
 );
 const VRCWarningsPage = lazy(() =>
   import('../components/settings/vrchat/VRCWarningsPage').then((m) => ({ default: m.VRCWarningsPage })),
@@ -102,7 +104,7 @@ export function Layout() {
         }
       >
         {/* The stand-ins give way to the pages as they land. */}
-        <Route path="firmware-tool" element={<PendingFirmwareTool />} />
+        <Route path="firmware-tool" element={<FirmwareToolSettings />} />
         {/* A boundary of its own: while the page loads, the frame already stands on the new route, so that its
             links never act on the route before. */}
         <Route

@@ -19,6 +19,7 @@ export default tseslint.config(
       '**/node_modules/**',
       '**/dist/**',
       '**/dist-gallery/**',
+      '**/dist-demo/**',
       'protocol/gen/**',
       '**/*.d.ts',
       '**/coverage/**',

@@ -1,8 +1,12 @@
 // npm run demo: the fake server with the full-body scenario on 21110, the simulated firmware build service on 21120
 // and the built window served locally. With --desktop, the desktop host opens the window against them instead.
+// The served window is a build of its own (gui/dist-demo) whose firmware tool talks to the local build service;
+// gui/dist keeps the service's real addresses, which the browser tests use.
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { BuildService } from '@quovix/build-service';
 import type { StaticServer } from '../e2e/harness/static-server.ts';
-import { buildIfStale, GUI_OUTPUT, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from './build-if-stale.ts';
+import { buildIfStale, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES, ROOT } from './build-if-stale.ts';
 import { buildApp, runHost } from './host-process.ts';
 
 const desktop = process.argv.includes('--desktop');
@@ -11,22 +15,33 @@ if (desktop) {
   buildApp();
 } else {
   buildIfStale('protocol', PROTOCOL_SOURCES, PROTOCOL_OUTPUT);
-  buildIfStale('gui', GUI_PAGE_SOURCES, GUI_OUTPUT);
 }
 const { startBuildService } = await import('@quovix/build-service');
 const { startFakeServer } = await import('@quovix/fake-server');
-const { GUI_DIST, serveStatic } = await import('../e2e/harness/static-server.ts');
+const { serveStatic } = await import('../e2e/harness/static-server.ts');
+const DEMO_DIST = join(ROOT, 'gui', 'dist-demo');
 
 const WS_PORT = 21110;
 const BUILD_SERVICE_PORT = 21120;
 const HTTP_PORT = Number(process.env.DEMO_HTTP_PORT ?? 5180);
 
+/** The demo window's build, pointed at this run's build service; built again when stale or its addresses moved. */
+function buildDemoWindow(service: BuildService): void {
+  const stamp = join(DEMO_DIST, 'build-service.json');
+  const addresses = JSON.stringify({ api: service.apiUrl, storage: service.storageUrl });
+  if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== addresses) rmSync(join(DEMO_DIST, 'index.html'), { force: true });
+  process.env.VITE_FIRMWARE_TOOL_BASE_URL = service.apiUrl;
+  process.env.VITE_FIRMWARE_TOOL_S3_BASE_URL = service.storageUrl;
+  buildIfStale('gui', GUI_PAGE_SOURCES, 'gui/dist-demo/index.html', 'build:demo');
+  writeFileSync(stamp, addresses);
+}
+
 async function serveWindow(): Promise<StaticServer> {
   try {
-    return await serveStatic(GUI_DIST, HTTP_PORT);
+    return await serveStatic(DEMO_DIST, HTTP_PORT);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    return serveStatic(GUI_DIST, 0);
+    return serveStatic(DEMO_DIST, 0);
   }
 }
 
@@ -53,6 +68,7 @@ if (desktop) {
   // The host's own quit sequence runs; the servers go when it has ended.
   runHost([]).once('exit', (code) => void stopServers().then(() => process.exit(code ?? 0)));
 } else {
+  buildDemoWindow(builds);
   const files = await serveWindow();
   process.stdout.write(
     `Fake server (full-body) on ws://127.0.0.1:${server.wsPort}, control on ${server.controlUrl}\n` +

@@ -1124,3 +1124,97 @@ firmware_tool-build-SAVING = Saving the buiwd
 firmware_tool-build-DONE = Buiwd Compwete
 firmware_tool-build-ERROR = Unyabwe to buiwd the fiwmwawe
 firmware_tool-flash_method_step = Fwashing Method
+
+## Setup wizard: tracker assignment
+
+onboarding-assign_trackers-title = Assign twackews
+onboarding-assign_trackers-description = Choose whewe each twackew sits: cwick a body pawt, then the twackew that is on it.
+onboarding-assign_trackers-assigned =
+    { $assigned } of { $trackers ->
+        [one] 1 twackew
+       *[other] { $trackers } twackews
+    } assignyed
+onboarding-assign_trackers-mirror_view = Miwwow view
+onboarding-assign_trackers-unassign_all = Unyassign aww twackews
+onboarding-continue = Continyue
+onboarding-assign_trackers-warning-WAIST =
+    { $unassigned ->
+        [0] Waist is assignyed but you nyeed the chest to be assignyed too!
+       *[other] Unknyown unyassignyed body pawt
+    }
+onboarding-assign_trackers-warning-HIP =
+    { $unassigned ->
+        [0] Hip is assignyed but you nyeed the chest to be assignyed too!
+       *[other] Unknyown unyassignyed body pawt
+    }
+onboarding-assign_trackers-warning-LEFT_UPPER_LEG =
+    { $unassigned ->
+        [0] Weft thigh is assignyed but you nyeed eithew the chest, hip ow waist to be assignyed too!
+       *[other] Unknyown unyassignyed body pawt
+    }
+onboarding-assign_trackers-warning-RIGHT_UPPER_LEG =
+    { $unassigned ->
+        [0] Wight thigh is assignyed but you nyeed eithew the chest, hip ow waist to be assignyed too!
+       *[other] Unknyown unyassignyed body pawt
+    }
+onboarding-assign_trackers-warning-LEFT_LOWER_LEG =
+    { $unassigned ->
+        [0] Weft ankwe is assignyed but you nyeed the weft thigh and eithew the chest, hip ow waist to be assignyed too!
+        [1] Weft ankwe is assignyed but you nyeed eithew the chest, hip ow waist to be assignyed too!
+        [2] Weft ankwe is assignyed but you nyeed the weft thigh to be assignyed too!
+       *[other] Unknyown unyassignyed body pawt
+    }
+onboarding-assign_trackers-warning-RIGHT_LOWER_LEG =
+    { $unassigned ->
+        [0] Wight ankwe is assignyed but you nyeed the wight thigh and eithew the chest, hip ow waist to be assignyed too!
+        [1] Wight ankwe is assignyed but you nyeed eithew the chest, hip ow waist to be assignyed too!
+        [2] Wight ankwe is assignyed but you nyeed the wight thigh to be assignyed too!
+       *[other] Unknyown unyassignyed body pawt
+    }
+onboarding-assign_trackers-warning-LEFT_FOOT =
+    { $unassigned ->
+        [0] Weft foot is assignyed but you nyeed the weft ankwe, weft thigh and eithew the chest, hip ow waist to be assignyed too!
+        [1] Weft foot is assignyed but you nyeed the weft thigh and eithew the chest, hip ow waist to be assignyed too!
+        [2] Weft foot is assignyed but you nyeed the weft ankwe and eithew the chest, hip ow waist to be assignyed too!
+        [3] Weft foot is assignyed but you nyeed eithew the chest, hip ow waist to be assignyed too!
+        [4] Weft foot is assignyed but you nyeed the weft ankwe and weft thigh to be assignyed too!
+        [5] Weft foot is assignyed but you nyeed the weft thigh to be assignyed too!
+        [6] Weft foot is assignyed but you nyeed the weft ankwe to be assignyed too!
+       *[other] Unknyown unyassignyed body pawt
+    }
+onboarding-assign_trackers-warning-RIGHT_FOOT =
+    { $unassigned ->
+        [0] Wight foot is assignyed but you nyeed the wight ankwe, wight thigh and eithew the chest, hip ow waist to be assignyed too!
+        [1] Wight foot is assignyed but you nyeed the wight thigh and eithew the chest, hip ow waist to be assignyed too!
+        [2] Wight foot is assignyed but you nyeed the wight ankwe and eithew the chest, hip ow waist to be assignyed too!
+        [3] Wight foot is assignyed but you nyeed eithew the chest, hip ow waist to be assignyed too!
+        [4] Wight foot is assignyed but you nyeed the wight ankwe and wight thigh to be assignyed too!
+        [5] Wight foot is assignyed but you nyeed the wight thigh to be assignyed too!
+        [6] Wight foot is assignyed but you nyeed the wight ankwe to be assignyed too!
+       *[other] Unknyown unyassignyed body pawt
+    }
+tips-tap_setup = You can swowwy tap youw twackew 2 times to choose it instead of sewecting it fwom the menyu.
+tracker_selection_menu-unassigned = Unyassignyed Twackews
+tracker_selection_menu-assigned = Assignyed Twackews
+tracker_selection_menu-dont_assign = Unyassign
+tracker_selection_menu-NONE = Which twackew do you want to assign?
+tracker_selection_menu-HEAD = Which twackew to assign to youw head?
+tracker_selection_menu-NECK = Which twackew to assign to youw nyeck?
+tracker_selection_menu-UPPER_CHEST = Which twackew to assign to youw uppew chest?
+tracker_selection_menu-CHEST = Which twackew to assign to youw chest?
+tracker_selection_menu-WAIST = Which twackew to assign to youw waist?
+tracker_selection_menu-HIP = Which twackew to assign to youw hip?
+tracker_selection_menu-LEFT_SHOULDER = Which twackew to assign to youw weft shouwdew?
+tracker_selection_menu-RIGHT_SHOULDER = Which twackew to assign to youw wight shouwdew?
+tracker_selection_menu-LEFT_UPPER_ARM = Which twackew to assign to youw weft uppew awm?
+tracker_selection_menu-RIGHT_UPPER_ARM = Which twackew to assign to youw wight uppew awm?
+tracker_selection_menu-LEFT_LOWER_ARM = Which twackew to assign to youw weft wowew awm?
+tracker_selection_menu-RIGHT_LOWER_ARM = Which twackew to assign to youw wight wowew awm?
+tracker_selection_menu-LEFT_HAND = Which twackew to assign to youw weft hand?
+tracker_selection_menu-RIGHT_HAND = Which twackew to assign to youw wight hand?
+tracker_selection_menu-LEFT_UPPER_LEG = Which twackew to assign to youw weft thigh?
+tracker_selection_menu-RIGHT_UPPER_LEG = Which twackew to assign to youw wight thigh?
+tracker_selection_menu-LEFT_LOWER_LEG = Which twackew to assign to youw weft ankwe?
+tracker_selection_menu-RIGHT_LOWER_LEG = Which twackew to assign to youw wight ankwe?
+tracker_selection_menu-LEFT_FOOT = Which twackew to assign to youw weft foot?
+tracker_selection_menu-RIGHT_FOOT = Which twackew to assign to youw wight foot?

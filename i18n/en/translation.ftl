@@ -1128,3 +1128,97 @@ firmware_tool-build-SAVING = Saving the build
 firmware_tool-build-DONE = Build Complete
 firmware_tool-build-ERROR = Unable to build the firmware
 firmware_tool-flash_method_step = Flashing Method
+
+## Setup wizard: tracker assignment
+onboarding-assign_trackers-title = Assign trackers
+onboarding-assign_trackers-description = Choose where each tracker sits: click a body part, then the tracker that is on it.
+onboarding-assign_trackers-assigned =
+    { $assigned } of { $trackers ->
+        [one] 1 tracker
+       *[other] { $trackers } trackers
+    } assigned
+onboarding-assign_trackers-mirror_view = Mirror view
+onboarding-assign_trackers-unassign_all = Unassign all trackers
+onboarding-continue = Continue
+onboarding-assign_trackers-warning-WAIST =
+    { $unassigned ->
+        [0] Waist is assigned but you need the chest to be assigned too!
+       *[other] Unknown unassigned body part
+    }
+onboarding-assign_trackers-warning-HIP =
+    { $unassigned ->
+        [0] Hip is assigned but you need the chest to be assigned too!
+       *[other] Unknown unassigned body part
+    }
+onboarding-assign_trackers-warning-LEFT_UPPER_LEG =
+    { $unassigned ->
+        [0] Left thigh is assigned but you need either the chest, hip or waist to be assigned too!
+       *[other] Unknown unassigned body part
+    }
+onboarding-assign_trackers-warning-RIGHT_UPPER_LEG =
+    { $unassigned ->
+        [0] Right thigh is assigned but you need either the chest, hip or waist to be assigned too!
+       *[other] Unknown unassigned body part
+    }
+onboarding-assign_trackers-warning-LEFT_LOWER_LEG =
+    { $unassigned ->
+        [0] Left ankle is assigned but you need the left thigh and either the chest, hip or waist to be assigned too!
+        [1] Left ankle is assigned but you need either the chest, hip or waist to be assigned too!
+        [2] Left ankle is assigned but you need the left thigh to be assigned too!
+       *[other] Unknown unassigned body part
+    }
+onboarding-assign_trackers-warning-RIGHT_LOWER_LEG =
+    { $unassigned ->
+        [0] Right ankle is assigned but you need the right thigh and either the chest, hip or waist to be assigned too!
+        [1] Right ankle is assigned but you need either the chest, hip or waist to be assigned too!
+        [2] Right ankle is assigned but you need the right thigh to be assigned too!
+       *[other] Unknown unassigned body part
+    }
+onboarding-assign_trackers-warning-LEFT_FOOT =
+    { $unassigned ->
+        [0] Left foot is assigned but you need the left ankle, left thigh and either the chest, hip or waist to be assigned too!
+        [1] Left foot is assigned but you need the left thigh and either the chest, hip or waist to be assigned too!
+        [2] Left foot is assigned but you need the left ankle and either the chest, hip or waist to be assigned too!
+        [3] Left foot is assigned but you need either the chest, hip or waist to be assigned too!
+        [4] Left foot is assigned but you need the left ankle and left thigh to be assigned too!
+        [5] Left foot is assigned but you need the left thigh to be assigned too!
+        [6] Left foot is assigned but you need the left ankle to be assigned too!
+       *[other] Unknown unassigned body part
+    }
+onboarding-assign_trackers-warning-RIGHT_FOOT =
+    { $unassigned ->
+        [0] Right foot is assigned but you need the right ankle, right thigh and either the chest, hip or waist to be assigned too!
+        [1] Right foot is assigned but you need the right thigh and either the chest, hip or waist to be assigned too!
+        [2] Right foot is assigned but you need the right ankle and either the chest, hip or waist to be assigned too!
+        [3] Right foot is assigned but you need either the chest, hip or waist to be assigned too!
+        [4] Right foot is assigned but you need the right ankle and right thigh to be assigned too!
+        [5] Right foot is assigned but you need the right thigh to be assigned too!
+        [6] Right foot is assigned but you need the right ankle to be assigned too!
+       *[other] Unknown unassigned body part
+    }
+tips-tap_setup = You can slowly tap your tracker 2 times to choose it instead of selecting it from the menu.
+tracker_selection_menu-unassigned = Unassigned Trackers
+tracker_selection_menu-assigned = Assigned Trackers
+tracker_selection_menu-dont_assign = Unassign
+tracker_selection_menu-NONE = Which tracker do you want to assign?
+tracker_selection_menu-HEAD = Which tracker to assign to your head?
+tracker_selection_menu-NECK = Which tracker to assign to your neck?
+tracker_selection_menu-UPPER_CHEST = Which tracker to assign to your upper chest?
+tracker_selection_menu-CHEST = Which tracker to assign to your chest?
+tracker_selection_menu-WAIST = Which tracker to assign to your waist?
+tracker_selection_menu-HIP = Which tracker to assign to your hip?
+tracker_selection_menu-LEFT_SHOULDER = Which tracker to assign to your left shoulder?
+tracker_selection_menu-RIGHT_SHOULDER = Which tracker to assign to your right shoulder?
+tracker_selection_menu-LEFT_UPPER_ARM = Which tracker to assign to your left upper arm?
+tracker_selection_menu-RIGHT_UPPER_ARM = Which tracker to assign to your right upper arm?
+tracker_selection_menu-LEFT_LOWER_ARM = Which tracker to assign to your left lower arm?
+tracker_selection_menu-RIGHT_LOWER_ARM = Which tracker to assign to your right lower arm?
+tracker_selection_menu-LEFT_HAND = Which tracker to assign to your left hand?
+tracker_selection_menu-RIGHT_HAND = Which tracker to assign to your right hand?
+tracker_selection_menu-LEFT_UPPER_LEG = Which tracker to assign to your left thigh?
+tracker_selection_menu-RIGHT_UPPER_LEG = Which tracker to assign to your right thigh?
+tracker_selection_menu-LEFT_LOWER_LEG = Which tracker to assign to your left ankle?
+tracker_selection_menu-RIGHT_LOWER_LEG = Which tracker to assign to your right ankle?
+tracker_selection_menu-LEFT_FOOT = Which tracker to assign to your left foot?
+tracker_selection_menu-RIGHT_FOOT = Which tracker to assign to your right foot?
+

@@ -1,6 +1,8 @@
 // Message ids that the code builds at run time from enumeration member names, declared in one place so
 // that the English file can be checked against every id that may be asked for.
 import { BoardType, BodyPart, SkeletonBone, TrackerStatus, TrackingChecklistStepId } from '@quovix/protocol';
+import { AssignMode } from '../config/config';
+import { ASSIGNMENT_MODES, ASSIGNMENT_RULES } from '../tracker/body-assignment';
 
 const memberNames = (enumeration: Record<string, string | number>) =>
   Object.keys(enumeration).filter((key) => Number.isNaN(Number(key)));
@@ -14,4 +16,8 @@ export const MESSAGE_FAMILIES: ReadonlyArray<{ prefix: string; members: readonly
   { prefix: 'board_type-', members: memberNames(BoardType).filter((name) => name !== 'QUOVIX_LEGACY' && name !== 'DEV_RESERVED') },
   // NONE is never a proportion of the server's.
   { prefix: 'skeleton_bone-', members: memberNames(SkeletonBone).filter((name) => name !== 'NONE') },
+  // The tracker menu opens for the parts of the figure; NONE titles it while closed.
+  { prefix: 'tracker_selection_menu-', members: ['NONE', ...ASSIGNMENT_MODES[AssignMode.All].map((part) => BodyPart[part])] },
+  // Only parts that need others can warn.
+  { prefix: 'onboarding-assign_trackers-warning-', members: Object.keys(ASSIGNMENT_RULES).map((part) => BodyPart[Number(part)]!) },
 ];

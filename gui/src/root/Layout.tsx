@@ -47,6 +47,9 @@ const HomePage = lazy(() => import('../components/onboarding/pages/HomePage').th
 const ErrorCollectingConsentPage = lazy(() =>
   import('../components/onboarding/pages/ErrorCollectingConsentPage').then((m) => ({ default: m.ErrorCollectingConsentPage })),
 );
+const TrackersAssignPage = lazy(() =>
+  import('../components/onboarding/pages/trackers-assign/TrackersAssignPage').then((m) => ({ default: m.TrackersAssignPage })),
+);
 
 /** The connected view: global modals and the route table. */
 export function Layout() {
@@ -135,6 +138,7 @@ export function Layout() {
       <Route path="/onboarding" element={<OnboardingLayout />}>
         <Route path="home" element={<HomePage />} />
         <Route path="error-collecting-consent" element={<ErrorCollectingConsentPage />} />
+        <Route path="trackers-assign" element={<TrackersAssignPage />} />
       </Route>
       <Route path="*" element={<TopBar />} />
     </Route>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AssignTrackerRequestT, BodyPart, DeviceIdT, QuatT, TrackerDataT, TrackerIdT, TrackerInfoT } from '@quovix/protocol';
+import { type AssignTrackerRequestT, BodyPart, DeviceIdT, QuatT, TrackerDataT, TrackerIdT, TrackerInfoT } from '@quovix/protocol';
 import type { FlatTracker } from '../../../../store/app-store';
 import { assignRoleRequests, roleRequirementGaps, unassignAllRequests } from './assignment-rules';
 

@@ -565,11 +565,11 @@ tracking_checklist-STEAMVR_DISCONNECTED-enable = Enyabwe the dwivew
 tracking_checklist-STEAMVR_DISCONNECTED-open = Waunch SteamVR
 settings-tracking_checklist-active_steps = Active steps
 settings-tracking_checklist-active_steps-desc = Uncheck a step to ignyowe it fow good; steps that awe wequiwed cannyot be tuwnyed off.
-onboarding-automatic_mounting-preparation-v2-step-0 = Stand up stwaight, awms down at youw sides.
-onboarding-automatic_mounting-preparation-v2-step-1 = Wook stwaight ahead.
-onboarding-automatic_mounting-preparation-v2-step-2 = Keep youw feet togethew, toes fowwawd.
-onboarding-automatic_mounting-mounting_reset-step-0 = Bend youw knyees a wittwe, as if you wewe skiing.
-onboarding-automatic_mounting-mounting_reset-step-1 = Wean fowwawd with youw awms ahead and howd stiww.
+onboarding-automatic_mounting-preparation-v2-step-0 = Pwess the "Fuww weset" button.
+onboarding-automatic_mounting-preparation-v2-step-1 = Stand up stwaight with youw awms down at youw sides, and wook stwaight ahead.
+onboarding-automatic_mounting-preparation-v2-step-2 = Howd the pose untiw the 3-second timew ends.
+onboarding-automatic_mounting-mounting_reset-step-0 = Squat as if you wewe skiing: knyees bent, uppew body weanying fowwawd, awms ahead.
+onboarding-automatic_mounting-mounting_reset-step-1 = Pwess the "Mounting cawibwation" button and howd the pose fow the 3 seconds it takes.
 onboarding-automatic_mounting-mounting_reset-feet-step-0 = Stand with youw feet fwat on the fwoow, toes fowwawd.
 onboarding-automatic_mounting-mounting_reset-feet-step-1 = Bend youw knyees a wittwe and howd stiww.
 
@@ -1218,3 +1218,35 @@ tracker_selection_menu-LEFT_LOWER_LEG = Which twackew to assign to youw weft ank
 tracker_selection_menu-RIGHT_LOWER_LEG = Which twackew to assign to youw wight ankwe?
 tracker_selection_menu-LEFT_FOOT = Which twackew to assign to youw weft foot?
 tracker_selection_menu-RIGHT_FOOT = Which twackew to assign to youw wight foot?
+
+## Setup wizard: mounting
+
+onboarding-choose_mounting = What mounting cawibwation method to use?
+onboarding-choose_mounting-description = Mounting owientation cowwects fow the pwacement of twackews on youw body.
+onboarding-choose_mounting-auto_mounting = Automatic mounting
+onboarding-choose_mounting-auto_mounting-label-v2 = Wecommended
+onboarding-choose_mounting-auto_mounting-description =
+    Two showt wesets find out how evewy twackew sits on you.
+    It takes a few seconds, and you can wun it again at any time.
+onboarding-manual_mounting-auto_mounting = Automatic mounting
+onboarding-choose_mounting-manual_mounting = Manyuaw mounting
+onboarding-choose_mounting-manual_mounting-description = Choose fow each body pawt which way its twackews face.
+onboarding-automatic_mounting-manual_mounting = Manyuaw mounting
+onboarding-automatic_mounting-title = Mounting Cawibwation
+onboarding-automatic_mounting-description = Weaw the twackews as you wiww pway with them, then fowwow the steps bewow.
+onboarding-automatic_mounting-put_trackers_on-title = Put on youw twackews
+onboarding-automatic_mounting-put_trackers_on-description =
+    Stwap evewy twackew to the body pawt you assignyed it to.
+    The figuwe shows whewe the sewvew expects each onye.
+onboarding-automatic_mounting-put_trackers_on-next = I have aww my twackews on
+onboarding-automatic_mounting-prev_step = Pwevious step
+onboarding-automatic_mounting-preparation-title = Pwepawation
+onboarding-automatic_mounting-mounting_reset-title = Mounting Cawibwation
+onboarding-automatic_mounting-done-title = Mounting owientations cawibwated.
+onboarding-automatic_mounting-done-description = Youw mounting cawibwation is compwete!
+onboarding-automatic_mounting-done-restart = Twy again
+onboarding-automatic_mounting-next = Nyext step
+onboarding-automatic_mounting-return-home = Donye
+onboarding-manual_mounting = Manyuaw Mounting
+onboarding-manual_mounting-description = Cwick on evewy twackew and sewect which way they awe mounted
+onboarding-manual_mounting-next = Nyext step

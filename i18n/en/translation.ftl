@@ -567,11 +567,11 @@ tracking_checklist-STEAMVR_DISCONNECTED-enable = Enable the driver
 tracking_checklist-STEAMVR_DISCONNECTED-open = Launch SteamVR
 settings-tracking_checklist-active_steps = Active steps
 settings-tracking_checklist-active_steps-desc = Uncheck a step to ignore it for good; steps that are required cannot be turned off.
-onboarding-automatic_mounting-preparation-v2-step-0 = Stand up straight, arms down at your sides.
-onboarding-automatic_mounting-preparation-v2-step-1 = Look straight ahead.
-onboarding-automatic_mounting-preparation-v2-step-2 = Keep your feet together, toes forward.
-onboarding-automatic_mounting-mounting_reset-step-0 = Bend your knees a little, as if you were skiing.
-onboarding-automatic_mounting-mounting_reset-step-1 = Lean forward with your arms ahead and hold still.
+onboarding-automatic_mounting-preparation-v2-step-0 = Press the "Full reset" button.
+onboarding-automatic_mounting-preparation-v2-step-1 = Stand up straight with your arms down at your sides, and look straight ahead.
+onboarding-automatic_mounting-preparation-v2-step-2 = Hold the pose until the 3-second timer ends.
+onboarding-automatic_mounting-mounting_reset-step-0 = Squat as if you were skiing: knees bent, upper body leaning forward, arms ahead.
+onboarding-automatic_mounting-mounting_reset-step-1 = Press the "Mounting calibration" button and hold the pose for the 3 seconds it takes.
 onboarding-automatic_mounting-mounting_reset-feet-step-0 = Stand with your feet flat on the floor, toes forward.
 onboarding-automatic_mounting-mounting_reset-feet-step-1 = Bend your knees a little and hold still.
 
@@ -1222,3 +1222,33 @@ tracker_selection_menu-RIGHT_LOWER_LEG = Which tracker to assign to your right a
 tracker_selection_menu-LEFT_FOOT = Which tracker to assign to your left foot?
 tracker_selection_menu-RIGHT_FOOT = Which tracker to assign to your right foot?
 
+## Setup wizard: mounting
+onboarding-choose_mounting = What mounting calibration method to use?
+onboarding-choose_mounting-description = Mounting orientation corrects for the placement of trackers on your body.
+onboarding-choose_mounting-auto_mounting = Automatic mounting
+onboarding-choose_mounting-auto_mounting-label-v2 = Recommended
+onboarding-choose_mounting-auto_mounting-description =
+    Two short resets find out how every tracker sits on you.
+    It takes a few seconds, and you can run it again at any time.
+onboarding-manual_mounting-auto_mounting = Automatic mounting
+onboarding-choose_mounting-manual_mounting = Manual mounting
+onboarding-choose_mounting-manual_mounting-description = Choose for each body part which way its trackers face.
+onboarding-automatic_mounting-manual_mounting = Manual mounting
+onboarding-automatic_mounting-title = Mounting Calibration
+onboarding-automatic_mounting-description = Wear the trackers as you will play with them, then follow the steps below.
+onboarding-automatic_mounting-put_trackers_on-title = Put on your trackers
+onboarding-automatic_mounting-put_trackers_on-description =
+    Strap every tracker to the body part you assigned it to.
+    The figure shows where the server expects each one.
+onboarding-automatic_mounting-put_trackers_on-next = I have all my trackers on
+onboarding-automatic_mounting-prev_step = Previous step
+onboarding-automatic_mounting-preparation-title = Preparation
+onboarding-automatic_mounting-mounting_reset-title = Mounting Calibration
+onboarding-automatic_mounting-done-title = Mounting orientations calibrated.
+onboarding-automatic_mounting-done-description = Your mounting calibration is complete!
+onboarding-automatic_mounting-done-restart = Try again
+onboarding-automatic_mounting-next = Next step
+onboarding-automatic_mounting-return-home = Done
+onboarding-manual_mounting = Manual Mounting
+onboarding-manual_mounting-description = Click on every tracker and select which way they are mounted
+onboarding-manual_mounting-next = Next step

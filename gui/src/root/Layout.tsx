@@ -50,6 +50,15 @@ const ErrorCollectingConsentPage = lazy(() =>
 const TrackersAssignPage = lazy(() =>
   import('../components/onboarding/pages/trackers-assign/TrackersAssignPage').then((m) => ({ default: m.TrackersAssignPage })),
 );
+const MountingChoose = lazy(() =>
+  import('../components/onboarding/pages/mounting/MountingChoose').then((m) => ({ default: m.MountingChoose })),
+);
+const AutomaticMountingPage = lazy(() =>
+  import('../components/onboarding/pages/mounting/AutomaticMountingPage').then((m) => ({ default: m.AutomaticMountingPage })),
+);
+const ManualMountingPage = lazy(() =>
+  import('../components/onboarding/pages/mounting/ManualMountingPage').then((m) => ({ default: m.ManualMountingPage })),
+);
 
 /** The connected view: global modals and the route table. */
 export function Layout() {
@@ -139,6 +148,9 @@ export function Layout() {
         <Route path="home" element={<HomePage />} />
         <Route path="error-collecting-consent" element={<ErrorCollectingConsentPage />} />
         <Route path="trackers-assign" element={<TrackersAssignPage />} />
+        <Route path="mounting/choose" element={<MountingChoose />} />
+        <Route path="mounting/auto" element={<AutomaticMountingPage />} />
+        <Route path="mounting/manual" element={<ManualMountingPage />} />
       </Route>
       <Route path="*" element={<TopBar />} />
     </Route>

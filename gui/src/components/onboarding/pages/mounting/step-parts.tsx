@@ -1,0 +1,31 @@
+import type { ButtonVariant } from '../../../kit/Button';
+import type { StepperVariant } from '../../../kit/StepperSlider';
+import { Typography } from '../../../kit/Typography';
+
+/** Backward buttons of the stepper wizards: quieter on a page of its own. */
+export function backVariant(variant: StepperVariant): ButtonVariant {
+  return variant === 'onboarding' ? 'secondary' : 'tertiary';
+}
+
+/** Numbered instructions, one message per line. */
+export function StepLines({ ids }: { ids: readonly string[] }) {
+  return (
+    <ol className="flex list-decimal flex-col gap-1 pl-5 marker:text-background-30">
+      {ids.map((id) => (
+        <li key={id}>
+          <Typography id={id} />
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+/**
+ * What a step does when a reset it waits for finishes: every reset button hears every reset, so only the
+ * current step moves on.
+ */
+export function advanceWhenCurrent(active: boolean, nextStep: () => void): () => void {
+  return () => {
+    if (active) nextStep();
+  };
+}

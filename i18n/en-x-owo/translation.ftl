@@ -1250,3 +1250,25 @@ onboarding-automatic_mounting-return-home = Donye
 onboarding-manual_mounting = Manyuaw Mounting
 onboarding-manual_mounting-description = Cwick on evewy twackew and sewect which way they awe mounted
 onboarding-manual_mounting-next = Nyext step
+
+## Setup wizard: stay aligned
+
+onboarding-stay_aligned-title = Stay Aligned
+onboarding-stay_aligned-description = Configuwe Stay Aligned to keep youw twackews awignyed.
+onboarding-stay_aligned-put_trackers_on-title = Put on youw twackews
+onboarding-stay_aligned-put_trackers_on-description = Stay Aligned wowks best with aww youw twackews on. Put them on as you weaw them to pway.
+onboarding-stay_aligned-put_trackers_on-trackers_warning = Fewew than 5 twackews awe assignyed. Stay Aligned nyeeds at weast 5 assignyed twackews, fow exampwe a chest ow hip twackew and two on each weg.
+onboarding-stay_aligned-put_trackers_on-next = I have aww my twackews on
+onboarding-stay_aligned-preparation-title = Pwepawation
+onboarding-stay_aligned-preparation-tip = Stand as stwaight as you can: the wewaxed poses that fowwow awe measuwed fwom this weset.
+onboarding-stay_aligned-previous_step = Pwevious
+onboarding-stay_aligned-verify_mounting-title = Mounting Cawibwation
+onboarding-stay_aligned-manual_mounting-done = Donye
+onboarding-stay_aligned-relaxed_poses-skip_step = Skip
+onboarding-stay_aligned-done-title = Stay Aligned enyabwed!
+onboarding-stay_aligned-done-description = Youw Stay Aligned setup is compwete!
+onboarding-stay_aligned-done-description-2 =
+    Stay Aligned nyow keeps youw twackews winyed up with the poses you wecowded.
+    You can wecowd them again ow finye-tunye them in the settings.
+onboarding-stay_aligned-restart = Westawt
+onboarding-stay_aligned-done = Donye

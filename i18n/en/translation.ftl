@@ -1252,3 +1252,24 @@ onboarding-automatic_mounting-return-home = Done
 onboarding-manual_mounting = Manual Mounting
 onboarding-manual_mounting-description = Click on every tracker and select which way they are mounted
 onboarding-manual_mounting-next = Next step
+
+## Setup wizard: stay aligned
+onboarding-stay_aligned-title = Stay Aligned
+onboarding-stay_aligned-description = Configure Stay Aligned to keep your trackers aligned.
+onboarding-stay_aligned-put_trackers_on-title = Put on your trackers
+onboarding-stay_aligned-put_trackers_on-description = Stay Aligned works best with all your trackers on. Put them on as you wear them to play.
+onboarding-stay_aligned-put_trackers_on-trackers_warning = Fewer than 5 trackers are assigned. Stay Aligned needs at least 5 assigned trackers, for example a chest or hip tracker and two on each leg.
+onboarding-stay_aligned-put_trackers_on-next = I have all my trackers on
+onboarding-stay_aligned-preparation-title = Preparation
+onboarding-stay_aligned-preparation-tip = Stand as straight as you can: the relaxed poses that follow are measured from this reset.
+onboarding-stay_aligned-previous_step = Previous
+onboarding-stay_aligned-verify_mounting-title = Mounting Calibration
+onboarding-stay_aligned-manual_mounting-done = Done
+onboarding-stay_aligned-relaxed_poses-skip_step = Skip
+onboarding-stay_aligned-done-title = Stay Aligned enabled!
+onboarding-stay_aligned-done-description = Your Stay Aligned setup is complete!
+onboarding-stay_aligned-done-description-2 =
+    Stay Aligned now keeps your trackers lined up with the poses you recorded.
+    You can record them again or fine-tune them in the settings.
+onboarding-stay_aligned-restart = Restart
+onboarding-stay_aligned-done = Done

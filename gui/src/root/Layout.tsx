@@ -59,6 +59,9 @@ const AutomaticMountingPage = lazy(() =>
 const ManualMountingPage = lazy(() =>
   import('../components/onboarding/pages/mounting/ManualMountingPage').then((m) => ({ default: m.ManualMountingPage })),
 );
+const StayAlignedSetup = lazy(() =>
+  import('../components/onboarding/pages/stay-aligned/StayAlignedSetup').then((m) => ({ default: m.StayAlignedSetup })),
+);
 
 /** The connected view: global modals and the route table. */
 export function Layout() {
@@ -151,6 +154,7 @@ export function Layout() {
         <Route path="mounting/choose" element={<MountingChoose />} />
         <Route path="mounting/auto" element={<AutomaticMountingPage />} />
         <Route path="mounting/manual" element={<ManualMountingPage />} />
+        <Route path="stay-aligned" element={<StayAlignedSetup />} />
       </Route>
       <Route path="*" element={<TopBar />} />
     </Route>

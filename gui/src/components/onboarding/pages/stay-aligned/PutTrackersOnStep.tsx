@@ -1,0 +1,39 @@
+import { useAtomValue } from 'jotai';
+import { assignedTrackersAtom } from '../../../../store/app-store';
+import { FIGURE_HEIGHT, FIGURE_WIDTH } from '../../../chrome/body-assignment/anchors';
+import { BodyDisplay } from '../../../chrome/body-assignment/BodyDisplay';
+import { Button } from '../../../kit/Button';
+import type { VerticalStepperStepProps } from '../../../kit/VerticalStepper';
+import { TipBox } from '../../../kit/TipBox';
+import { Typography } from '../../../kit/Typography';
+import { WarningBox } from '../../../kit/WarningBox';
+
+/** The fewest assigned trackers that the relaxed poses can be recorded with. */
+export const MIN_STAY_ALIGNED_TRACKERS = 5;
+const FIGURE_PX = 500;
+
+export function PutTrackersOnStep({ nextStep }: VerticalStepperStepProps) {
+  const assigned = useAtomValue(assignedTrackersAtom);
+  const enough = assigned.length >= MIN_STAY_ALIGNED_TRACKERS;
+  return (
+    <div className="flex flex-col gap-3" data-testid="stay-aligned-step-start">
+      <Typography id="onboarding-stay_aligned-put_trackers_on-description" color="secondary" whitespace="whitespace-pre-line" />
+      <TipBox>
+        <Typography id="tips-find_tracker" color="accent-background-10" />
+      </TipBox>
+      {!enough && (
+        <div data-testid="stay-aligned-trackers-warning">
+          <WarningBox>
+            <Typography id="onboarding-stay_aligned-put_trackers_on-trackers_warning" color="background-60" />
+          </WarningBox>
+        </div>
+      )}
+      <div className="mx-auto max-w-full" style={{ width: (FIGURE_PX * FIGURE_WIDTH) / FIGURE_HEIGHT }}>
+        <BodyDisplay trackers={assigned} dotsSize={15} hideUnassigned />
+      </div>
+      <div className="flex justify-end">
+        <Button variant="primary" id="onboarding-stay_aligned-put_trackers_on-next" disabled={!enough} onClick={nextStep} />
+      </div>
+    </div>
+  );
+}

@@ -7,6 +7,22 @@ export function backVariant(variant: StepperVariant): ButtonVariant {
   return variant === 'onboarding' ? 'secondary' : 'tertiary';
 }
 
+/**
+ * The skiing pose of the mounting reset: 600 px wide at most (450 on a narrow window), never taller than
+ * the step around it needs.
+ */
+export function SkiPosePicture({ narrow }: { narrow: boolean }) {
+  return (
+    <img
+      src="/images/mounting-reset-pose.webp"
+      alt="mounting reset ski pose"
+      draggable={false}
+      className="h-auto max-h-[360px] w-full self-center object-contain"
+      style={{ maxWidth: narrow ? 450 : 600 }}
+    />
+  );
+}
+
 /** Numbered instructions, one message per line. */
 export function StepLines({ ids }: { ids: readonly string[] }) {
   return (

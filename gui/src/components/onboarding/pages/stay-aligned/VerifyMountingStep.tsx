@@ -7,7 +7,7 @@ import { Button } from '../../../kit/Button';
 import type { VerticalStepperStepProps } from '../../../kit/VerticalStepper';
 import { ManualMountingPageStayAligned } from '../mounting/ManualMountingPageStayAligned';
 import { MOUNTING_RESET_LINES } from '../mounting/MountingResetStep';
-import { advanceWhenCurrent, StepLines } from '../mounting/step-parts';
+import { advanceWhenCurrent, SkiPosePicture, StepLines } from '../mounting/step-parts';
 
 export function VerifyMountingStep({ nextStep, prevStep, isActive }: VerticalStepperStepProps) {
   const { isMobile } = useBreakpoint('mobile');
@@ -17,13 +17,7 @@ export function VerifyMountingStep({ nextStep, prevStep, isActive }: VerticalSte
   return (
     <div className="flex flex-col gap-3" data-testid="stay-aligned-step-mounting">
       <StepLines ids={MOUNTING_RESET_LINES} />
-      <img
-        src="/images/mounting-reset-pose.webp"
-        alt="mounting reset ski pose"
-        draggable={false}
-        className="h-auto max-w-full self-center object-contain"
-        style={{ width: isMobile ? 450 : 600 }}
-      />
+      <SkiPosePicture narrow={isMobile} />
       <div className="flex flex-wrap items-center gap-3">
         <Button variant="secondary" id="onboarding-automatic_mounting-prev_step" onClick={prevStep} />
         <div className="ml-auto flex flex-wrap items-center gap-3">

@@ -55,6 +55,8 @@ export interface WizardOptions {
   /** Stored configuration fields. */
   config?: Record<string, unknown>;
   clock?: 'real' | 'manual';
+  /** Changes the server's state before the window opens. */
+  prepare?: (fake: FakeServer) => void;
   beforeLoad?: (page: Page) => void | Promise<void>;
 }
 
@@ -67,6 +69,7 @@ export async function openWizard(suite: BrowserSuite, options: WizardOptions): P
     log: () => undefined,
     clock,
   });
+  options.prepare?.(fake);
   const settings = { 'config.json': JSON.stringify({ uuid: 'wizard-test', useTray: false, doneOnboarding: alone, ...config }) };
   const page = suite.track(
     await suite.harness.open({

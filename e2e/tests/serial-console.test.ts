@@ -41,6 +41,17 @@ async function holdDeviceLists(page: Page): Promise<Held> {
 }
 
 async function openSerial(fake: FakeServer, before?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await openPaused(fake, before);
+  // The page loads on demand, and React may hold a loaded page back for a moment on a timer: the paused clock
+  // moves in small steps until the page shows, far less than one device-list interval in all.
+  for (let step = 0; step < 20 && !(await page.isVisible('[data-testid="serial-page"]')); step++) {
+    await page.waitForTimeout(100);
+    if (!(await page.isVisible('[data-testid="serial-page"]'))) await page.clock.runFor(100);
+  }
+  return page;
+}
+
+async function openPaused(fake: FakeServer, before?: (page: Page) => Promise<void>): Promise<Page> {
   return suite.track(
     await suite.harness.open({
       query: { port: String(fake.wsPort) },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BodyPart, ResetType } from '@quovix/protocol';
 import { browserSuite } from '../harness/suite.ts';
-import { hash, IDENTITY, openWizard, routeState, sent, trackerDevice } from '../harness/wizard-window.ts';
+import { goTo, hash, IDENTITY, openWizard, routeState, sent, trackerDevice } from '../harness/wizard-window.ts';
 
 const suite = browserSuite();
 
@@ -68,8 +68,10 @@ describe('automatic mounting wizard', () => {
     expect(await inStep(page, 3).getByRole('link', { name: 'Next step' }).count()).toBe(0);
     await inStep(page, 3).getByRole('link', { name: 'Done' }).click();
     await expect.poll(() => hash(page)).toBe('#/');
+    await page.locator('[data-testid="automatic-mounting"]').waitFor({ state: 'detached' });
 
-    await page.goBack();
+    // Opened again, it starts over.
+    await goTo(page, AUTO, { alonePage: true });
     await expect.poll(() => currentStep(page)).toBe('0');
     await inStep(page, 0).getByRole('link', { name: 'Previous step' }).click();
     await page.locator('[data-testid="main-layout"] [data-testid="mounting-choose"][data-variant="alone"]').waitFor();

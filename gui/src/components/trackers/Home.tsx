@@ -96,6 +96,10 @@ export function Home() {
         </>
       )}
       {isMobile && (
+        // Room after the list, so that its last tracker can be scrolled clear of the buttons.
+        <div className="h-24 shrink-0" aria-hidden />
+      )}
+      {isMobile && (
         // Kept in the lower right corner of the scrolling page, over the list.
         <div className="pointer-events-none sticky bottom-4 z-10 flex h-0 items-end justify-end">
           <div className="pointer-events-auto flex flex-col gap-3">

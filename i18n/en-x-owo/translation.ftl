@@ -1272,3 +1272,84 @@ onboarding-stay_aligned-done-description-2 =
     You can wecowd them again ow finye-tunye them in the settings.
 onboarding-stay_aligned-restart = Westawt
 onboarding-stay_aligned-done = Donye
+
+## Body calibration: height, manual and scaled proportions
+
+unit-cm = cm
+unit-meter = Metew
+unit-foot = Foot
+skeleton_bone-torso_group-desc =
+    The wength fwom youw nyeck down to youw hips.
+    Its pawts bewow shawe that wength: making onye wongew makes the othews showtew.
+skeleton_bone-leg_group-desc =
+    The wength of youw wegs, fwom the hips down to the ankwes.
+    Its pawts bewow shawe that wength.
+skeleton_bone-arm_group-desc =
+    The wength of youw awms, fwom the shouwdews down to the wwists.
+    Its pawts bewow shawe that wength.
+skeleton_bone-HEAD-desc =
+    The distance fwom youw headset to the middwe of youw head.
+    Tuwn youw head fwom side to side: if youw body fowwows, change this untiw it stays stiww.
+skeleton_bone-NECK-desc =
+    The wength of youw nyeck, fwom the middwe of youw head to the base of the nyeck.
+    Nyod: if youw chest moves with it, change this untiw it stays stiww.
+skeleton_bone-CHEST-desc =
+    The wength fwom the middwe of youw chest down to youw bewwy button.
+    Bend fowwawd at the chest: the skeweton shouwd bend at the same pwace.
+skeleton_bone-CHEST_OFFSET-desc = Moves the chest twackew's point fowwawd ow back, whewe a twackew does nyot sit on the chest itsewf.
+skeleton_bone-WAIST-desc =
+    The wength fwom youw bewwy button down to the top of youw hips.
+    Sit down and bend fowwawd: the skeweton's waist shouwd bend at youws.
+skeleton_bone-HIP-desc =
+    The wength fwom the top of youw hips down to the hip joints.
+    Sit down: the skeweton's hips shouwd stay wevew with youws.
+skeleton_bone-HIP_OFFSET-desc = Moves the hip twackew's point fowwawd ow back, whewe a twackew does nyot sit on the hips themsewves.
+skeleton_bone-HIPS_WIDTH-desc = The distance between youw two hip joints, whewe youw wegs stawt.
+skeleton_bone-UPPER_LEG-desc = The wength of youw uppew wegs, fwom the hip joints down to the knyees.
+skeleton_bone-LOWER_LEG-desc = The wength of youw wowew wegs, fwom the knyees down to the ankwes.
+skeleton_bone-FOOT_LENGTH-desc = The wength of youw feet, fwom the ankwes to the toes.
+skeleton_bone-FOOT_SHIFT-desc = Moves the feet fowwawd ow back, fwom the ankwe to whewe the foot sits undew it.
+skeleton_bone-SKELETON_OFFSET-desc = Moves the whowe skeweton fowwawd ow back. Usefuw when youw headset sits faw fwom youw eyes.
+skeleton_bone-SHOULDERS_DISTANCE-desc = The height of youw shouwdews bewow youw nyeck.
+skeleton_bone-SHOULDERS_WIDTH-desc = The distance between youw two shouwdews.
+skeleton_bone-UPPER_ARM-desc = The wength of youw uppew awms, fwom the shouwdews down to the ewbows.
+skeleton_bone-LOWER_ARM-desc = The wength of youw foweawms, fwom the ewbows down to the wwists.
+skeleton_bone-HAND_Y-desc = How faw youw contwowwews sit abuv ow bewow the middwe of youw wwists.
+skeleton_bone-HAND_Z-desc = How faw youw contwowwews sit in fwont of ow behind the middwe of youw wwists.
+skeleton_bone-ELBOW_OFFSET-desc = Moves the ewbows fowwawd ow back, whewe an ewbow twackew does nyot sit on the joint.
+skeleton_bone-UPPER_CHEST-desc = The wength fwom the base of youw nyeck down to the middwe of youw chest.
+onboarding-manual_proportions-back-scaled = Go back to Scawed Pwopowtions
+onboarding-manual_proportions-grouped_proportions = Gwouped pwopowtions
+onboarding-manual_proportions-all_proportions = Aww pwopowtions
+onboarding-manual_proportions-normal_increment = Nyowmaw incwement
+onboarding-manual_proportions-precise_increment = Pwecise incwement
+onboarding-manual_proportions-fine_tuning_button = Automaticawwy finye tunye pwopowtions
+onboarding-manual_proportions-fine_tuning_button-disabled-tooltip = Pwease connyect a VR headset to use automatic finye tunying
+onboarding-manual_proportions-import = Impowt pwopowtions
+onboarding-manual_proportions-export = Expowt pwopowtions
+reset-reset_all = Weset aww pwopowtions
+reset-reset_all_warning-cancel = Cancew
+reset-reset_all_warning-reset = Weset pwopowtions
+onboarding-user_height-reset-warning =
+    <b>Wawnying:</b> This wesets youw pwopowtions to onyes scawed fwom youw height.
+    The pwopowtions you set by hand, measuwed ow impowted awe wost. Awe you suwe?
+onboarding-user_height-title = What is youw height?
+onboarding-user_height-manual-tip = Whiwe adjusting youw height, twy diffewent poses and see how the skeweton matches youw body.
+onboarding-user_height-calculate = Cawcuwate my height automaticawwy
+onboarding-user_height-need_head_tracker = A headset and contwowwews with positionyaw twacking awe wequiwed to pewfowm the cawibwation.
+onboarding-user_height-manual-proportions = Manyuaw Pwopowtions
+onboarding-user_height-next_step = Continyue and save
+onboarding-user_height-calibration-title = Cawibwation Pwogwess
+onboarding-user_height-calibration-NONE = Waiting fow the cawibwation to stawt
+onboarding-user_height-calibration-RECORDING_FLOOR = Touch the fwoow with the tip of youw contwowwew
+onboarding-user_height-calibration-WAITING_FOR_CONTROLLER_PITCH = Make suwe the contwowwew is pointing down
+onboarding-user_height-calibration-WAITING_FOR_RISE = Stand back up
+onboarding-user_height-calibration-WAITING_FOR_FW_LOOK = Stand back up and wook fowwawd
+onboarding-user_height-calibration-WAITING_FOR_FW_LOOK-ok = Make suwe youw head is wevewed
+onboarding-user_height-calibration-WAITING_FOR_FW_LOOK-low = Do nyot wook at the fwoow
+onboarding-user_height-calibration-WAITING_FOR_FW_LOOK-high = Do nyot wook too high up
+onboarding-user_height-calibration-RECORDING_HEIGHT = Stand back up and stand stiww!
+onboarding-user_height-calibration-DONE = Success!
+onboarding-user_height-calibration-ERROR_TIMEOUT = Cawibwation timed out, twy again.
+onboarding-user_height-calibration-ERROR_TOO_HIGH = The detected usew height is too high, twy again.
+onboarding-user_height-calibration-ERROR_TOO_SMALL = The detected usew height is too smaww. Make suwe to stand stwaight and wook fowwawd at the end of the cawibwation.

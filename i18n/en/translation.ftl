@@ -1273,3 +1273,82 @@ onboarding-stay_aligned-done-description-2 =
     You can record them again or fine-tune them in the settings.
 onboarding-stay_aligned-restart = Restart
 onboarding-stay_aligned-done = Done
+## Body calibration: height, manual and scaled proportions
+unit-cm = cm
+unit-meter = Meter
+unit-foot = Foot
+skeleton_bone-torso_group-desc =
+    The length from your neck down to your hips.
+    Its parts below share that length: making one longer makes the others shorter.
+skeleton_bone-leg_group-desc =
+    The length of your legs, from the hips down to the ankles.
+    Its parts below share that length.
+skeleton_bone-arm_group-desc =
+    The length of your arms, from the shoulders down to the wrists.
+    Its parts below share that length.
+skeleton_bone-HEAD-desc =
+    The distance from your headset to the middle of your head.
+    Turn your head from side to side: if your body follows, change this until it stays still.
+skeleton_bone-NECK-desc =
+    The length of your neck, from the middle of your head to the base of the neck.
+    Nod: if your chest moves with it, change this until it stays still.
+skeleton_bone-CHEST-desc =
+    The length from the middle of your chest down to your belly button.
+    Bend forward at the chest: the skeleton should bend at the same place.
+skeleton_bone-CHEST_OFFSET-desc = Moves the chest tracker's point forward or back, where a tracker does not sit on the chest itself.
+skeleton_bone-WAIST-desc =
+    The length from your belly button down to the top of your hips.
+    Sit down and bend forward: the skeleton's waist should bend at yours.
+skeleton_bone-HIP-desc =
+    The length from the top of your hips down to the hip joints.
+    Sit down: the skeleton's hips should stay level with yours.
+skeleton_bone-HIP_OFFSET-desc = Moves the hip tracker's point forward or back, where a tracker does not sit on the hips themselves.
+skeleton_bone-HIPS_WIDTH-desc = The distance between your two hip joints, where your legs start.
+skeleton_bone-UPPER_LEG-desc = The length of your upper legs, from the hip joints down to the knees.
+skeleton_bone-LOWER_LEG-desc = The length of your lower legs, from the knees down to the ankles.
+skeleton_bone-FOOT_LENGTH-desc = The length of your feet, from the ankles to the toes.
+skeleton_bone-FOOT_SHIFT-desc = Moves the feet forward or back, from the ankle to where the foot sits under it.
+skeleton_bone-SKELETON_OFFSET-desc = Moves the whole skeleton forward or back. Useful when your headset sits far from your eyes.
+skeleton_bone-SHOULDERS_DISTANCE-desc = The height of your shoulders below your neck.
+skeleton_bone-SHOULDERS_WIDTH-desc = The distance between your two shoulders.
+skeleton_bone-UPPER_ARM-desc = The length of your upper arms, from the shoulders down to the elbows.
+skeleton_bone-LOWER_ARM-desc = The length of your forearms, from the elbows down to the wrists.
+skeleton_bone-HAND_Y-desc = How far your controllers sit above or below the middle of your wrists.
+skeleton_bone-HAND_Z-desc = How far your controllers sit in front of or behind the middle of your wrists.
+skeleton_bone-ELBOW_OFFSET-desc = Moves the elbows forward or back, where an elbow tracker does not sit on the joint.
+skeleton_bone-UPPER_CHEST-desc = The length from the base of your neck down to the middle of your chest.
+onboarding-manual_proportions-back-scaled = Go back to Scaled Proportions
+onboarding-manual_proportions-grouped_proportions = Grouped proportions
+onboarding-manual_proportions-all_proportions = All proportions
+onboarding-manual_proportions-normal_increment = Normal increment
+onboarding-manual_proportions-precise_increment = Precise increment
+onboarding-manual_proportions-fine_tuning_button = Automatically fine tune proportions
+onboarding-manual_proportions-fine_tuning_button-disabled-tooltip = Please connect a VR headset to use automatic fine tuning
+onboarding-manual_proportions-import = Import proportions
+onboarding-manual_proportions-export = Export proportions
+reset-reset_all = Reset all proportions
+reset-reset_all_warning-cancel = Cancel
+reset-reset_all_warning-reset = Reset proportions
+onboarding-user_height-reset-warning =
+    <b>Warning:</b> This resets your proportions to ones scaled from your height.
+    The proportions you set by hand, measured or imported are lost. Are you sure?
+onboarding-user_height-title = What is your height?
+onboarding-user_height-manual-tip = While adjusting your height, try different poses and see how the skeleton matches your body.
+onboarding-user_height-calculate = Calculate my height automatically
+onboarding-user_height-need_head_tracker = A headset and controllers with positional tracking are required to perform the calibration.
+onboarding-user_height-manual-proportions = Manual Proportions
+onboarding-user_height-next_step = Continue and save
+onboarding-user_height-calibration-title = Calibration Progress
+onboarding-user_height-calibration-NONE = Waiting for the calibration to start
+onboarding-user_height-calibration-RECORDING_FLOOR = Touch the floor with the tip of your controller
+onboarding-user_height-calibration-WAITING_FOR_CONTROLLER_PITCH = Make sure the controller is pointing down
+onboarding-user_height-calibration-WAITING_FOR_RISE = Stand back up
+onboarding-user_height-calibration-WAITING_FOR_FW_LOOK = Stand back up and look forward
+onboarding-user_height-calibration-WAITING_FOR_FW_LOOK-ok = Make sure your head is leveled
+onboarding-user_height-calibration-WAITING_FOR_FW_LOOK-low = Do not look at the floor
+onboarding-user_height-calibration-WAITING_FOR_FW_LOOK-high = Do not look too high up
+onboarding-user_height-calibration-RECORDING_HEIGHT = Stand back up and stand still!
+onboarding-user_height-calibration-DONE = Success!
+onboarding-user_height-calibration-ERROR_TIMEOUT = Calibration timed out, try again.
+onboarding-user_height-calibration-ERROR_TOO_HIGH = The detected user height is too high, try again.
+onboarding-user_height-calibration-ERROR_TOO_SMALL = The detected user height is too small. Make sure to stand straight and look forward at the end of the calibration.

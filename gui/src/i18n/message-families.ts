@@ -1,6 +1,13 @@
 // Message ids that the code builds at run time from enumeration member names, declared in one place so
 // that the English file can be checked against every id that may be asked for.
-import { BoardType, BodyPart, SkeletonBone, TrackerStatus, TrackingChecklistStepId } from '@quovix/protocol';
+import {
+  BoardType,
+  BodyPart,
+  SkeletonBone,
+  TrackerStatus,
+  TrackingChecklistStepId,
+  UserHeightCalibrationStatus,
+} from '@quovix/protocol';
 import { AssignMode } from '../config/config';
 import { ASSIGNMENT_MODES, ASSIGNMENT_RULES } from '../tracker/body-assignment';
 
@@ -20,4 +27,15 @@ export const MESSAGE_FAMILIES: ReadonlyArray<{ prefix: string; members: readonly
   { prefix: 'tracker_selection_menu-', members: ['NONE', ...ASSIGNMENT_MODES[AssignMode.All].map((part) => BodyPart[part])] },
   // Only parts that need others can warn.
   { prefix: 'onboarding-assign_trackers-warning-', members: Object.keys(ASSIGNMENT_RULES).map((part) => BodyPart[Number(part)]!) },
+  // Each proportion's hint, and the three groups'.
+  {
+    prefix: 'skeleton_bone-',
+    members: [
+      ...memberNames(SkeletonBone).filter((name) => name !== 'NONE'),
+      'torso_group',
+      'leg_group',
+      'arm_group',
+    ].map((name) => `${name}-desc`),
+  },
+  { prefix: 'onboarding-user_height-calibration-', members: memberNames(UserHeightCalibrationStatus) },
 ];

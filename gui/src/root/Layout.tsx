@@ -62,6 +62,12 @@ const ManualMountingPage = lazy(() =>
 const StayAlignedSetup = lazy(() =>
   import('../components/onboarding/pages/stay-aligned/StayAlignedSetup').then((m) => ({ default: m.StayAlignedSetup })),
 );
+const ManualProportionsPage = lazy(() =>
+  import('../components/onboarding/pages/body-proportions/manual/ManualProportionsPage').then((m) => ({ default: m.ManualProportionsPage })),
+);
+const ScaledProportionsPage = lazy(() =>
+  import('../components/onboarding/pages/body-proportions/scaled/ScaledProportionsPage').then((m) => ({ default: m.ScaledProportionsPage })),
+);
 
 /** The connected view: global modals and the route table. */
 export function Layout() {
@@ -155,6 +161,8 @@ export function Layout() {
         <Route path="mounting/auto" element={<AutomaticMountingPage />} />
         <Route path="mounting/manual" element={<ManualMountingPage />} />
         <Route path="stay-aligned" element={<StayAlignedSetup />} />
+        <Route path="body-proportions/manual" element={<ManualProportionsPage />} />
+        <Route path="body-proportions/scaled" element={<ScaledProportionsPage />} />
       </Route>
       <Route path="*" element={<TopBar />} />
     </Route>

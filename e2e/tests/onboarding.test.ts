@@ -98,3 +98,60 @@ describe('onboarding frame', () => {
     expect(await page.locator('[data-testid="skip-setup-warning"]').count()).toBe(0);
   });
 });
+
+/** The groups of a received settings change that are present. */
+const presentGroups = (message: unknown) =>
+  Object.entries(message as Record<string, unknown>)
+    .filter(([, group]) => group !== null && group !== undefined)
+    .map(([name]) => name)
+    .sort();
+
+describe('setup quiz', () => {
+  it('on the road to "Standalone" sends exactly one settings change with the three groups, the toggles off present', async () => {
+    const { page, fake } = await openWizard({ options: { pushSettingsOnConnect: true } });
+    await page.getByRole('link', { name: "Let's get set up!" }).click();
+    await page.locator('[data-testid="quiz-morbel-set"]').waitFor();
+    expect(await hash(page)).toBe('#/onboarding/quiz/morbel-set');
+
+    // The end of the wizard, reached without a reload: the answers live in the window.
+    await page.evaluate(() => (window.location.hash = '#/onboarding/quiz/usage'));
+    await page.getByRole('button', { name: 'VR Gaming (e.g. VRChat)' }).click();
+    await page.locator('[data-testid="quiz-runtime"]').waitFor();
+    // Unanswered: the SteamVR tile stands outlined.
+    expect(await page.getByRole('button', { name: 'SteamVR' }).getAttribute('data-active')).toBe('true');
+    expect(await page.getByRole('button', { name: 'Standalone' }).getAttribute('data-active')).toBe('false');
+    await page.getByRole('button', { name: 'Standalone' }).click();
+
+    await page.locator('[data-testid="main-layout"][data-full="true"]').waitFor();
+    expect(await hash(page)).toBe('#/');
+    await expect.poll(async () => (await storedConfig(page)).doneOnboarding).toBe(true);
+    await fake.waitForReceived('ChangeSettingsRequest');
+    await page.waitForTimeout(100);
+    const changes = fake.received('ChangeSettingsRequest');
+    expect(changes).toHaveLength(1);
+    const change = changes[0].message as {
+      modelSettings: { toggles: Record<string, unknown>; ratios: unknown; legTweaks: unknown; skeletonHeight: unknown };
+      resetsSettings: { resetHmdPitch: boolean };
+      vrcOsc: { oscSettings: { enabled: boolean }; trackers: unknown };
+    };
+    expect(presentGroups(change)).toEqual(['modelSettings', 'resetsSettings', 'vrcOsc']);
+    expect(change.modelSettings.toggles.selfLocalization).toBe(false);
+    expect([change.modelSettings.ratios, change.modelSettings.legTweaks, change.modelSettings.skeletonHeight]).toEqual([null, null, null]);
+    expect(change.resetsSettings.resetHmdPitch).toBe(false);
+    expect(change.vrcOsc.oscSettings.enabled).toBe(true);
+    expect(change.vrcOsc.trackers).toBeNull();
+    // Not motion capture: no proportion change.
+    expect(received(fake, 'ChangeSkeletonConfigRequest')).toBe(0);
+  });
+
+  it('leads a dongle set to the dongle page and outlines no tile of the other makers when asked again', async () => {
+    const { page } = await openWizard({ path: '#/onboarding/quiz/morbel-set' });
+    await page.locator('[data-testid="quiz-morbel-set"]').waitFor();
+    await page.getByRole('button', { name: 'Dongle-based Morbel' }).click();
+    await expect.poll(() => hash(page)).toBe('#/onboarding/dongle');
+    await page.goBack();
+    await page.locator('[data-testid="quiz-morbel-set"]').waitFor();
+    const active = await page.$$eval('[data-testid="quiz-morbel-set"] button[data-active="true"]', (tiles) => tiles.length);
+    expect(active).toBe(0);
+  });
+});

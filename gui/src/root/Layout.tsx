@@ -43,6 +43,15 @@ const VRCWarningsPage = lazy(() =>
 );
 
 // The set-up pages load when first shown; the onboarding frame stays in the entry script.
+const QuizMorbelSetQuestion = lazy(() =>
+  import('../components/onboarding/pages/quiz/QuizMorbelSetQuestion').then((m) => ({ default: m.QuizMorbelSetQuestion })),
+);
+const QuizUsageQuestion = lazy(() =>
+  import('../components/onboarding/pages/quiz/QuizUsageQuestion').then((m) => ({ default: m.QuizUsageQuestion })),
+);
+const QuizRuntimeQuestion = lazy(() =>
+  import('../components/onboarding/pages/quiz/QuizRuntimeQuestion').then((m) => ({ default: m.QuizRuntimeQuestion })),
+);
 const HomePage = lazy(() => import('../components/onboarding/pages/HomePage').then((m) => ({ default: m.HomePage })));
 const ErrorCollectingConsentPage = lazy(() =>
   import('../components/onboarding/pages/ErrorCollectingConsentPage').then((m) => ({ default: m.ErrorCollectingConsentPage })),
@@ -154,6 +163,9 @@ export function Layout() {
         }
       />
       <Route path="/onboarding" element={<OnboardingLayout />}>
+        <Route path="quiz/morbel-set" element={<QuizMorbelSetQuestion />} />
+        <Route path="quiz/usage" element={<QuizUsageQuestion />} />
+        <Route path="quiz/runtime" element={<QuizRuntimeQuestion />} />
         <Route path="home" element={<HomePage />} />
         <Route path="error-collecting-consent" element={<ErrorCollectingConsentPage />} />
         <Route path="trackers-assign" element={<TrackersAssignPage />} />

@@ -155,3 +155,93 @@ describe('setup quiz', () => {
     expect(active).toBe(0);
   });
 });
+
+describe('Wi-Fi credentials', () => {
+  const fields = (page: Page, scope = '[data-testid="wifi-creds-form"]') => ({
+    ssid: page.locator(`${scope} input[name="ssid"]`),
+    password: page.locator(`${scope} input[name="password"]`),
+    submit: page.locator(`${scope} button[type="submit"]`),
+  });
+
+  it('enables Submit by the network name and the password length in UTF-8 bytes', async () => {
+    const { page } = await openWizard({ path: '#/onboarding/wifi-creds' });
+    const { ssid, password, submit } = fields(page);
+    await ssid.waitFor();
+    // The block is masked in the error reporter's replays.
+    expect(await page.locator('[data-testid="wifi-fields"]').getAttribute('class')).toContain('replay-mask');
+    const cases: [string, string, boolean][] = [
+      ['home', '1234567', false],
+      ['home', '12345678', true],
+      ['home', 'éééé', true],
+      ['home', '', true],
+      ['', '12345678', false],
+      [' ', '', true],
+    ];
+    const seen: [string, string, boolean][] = [];
+    for (const [name, secret] of cases) {
+      await ssid.fill(name);
+      await password.fill(secret);
+      await page.waitForTimeout(50);
+      seen.push([name, secret, await submit.isEnabled()]);
+    }
+    expect(seen).toEqual(cases);
+  });
+
+  it('shows the credentials stored before on returning, with Submit enabled at once', async () => {
+    const { page } = await openWizard({ path: '#/onboarding/wifi-creds' });
+    const { ssid, password, submit } = fields(page);
+    await ssid.fill('home-net');
+    await password.fill('correct horse');
+    await submit.click();
+    await expect.poll(() => hash(page)).toBe('#/onboarding/connect-trackers');
+    await page.evaluate(() => (window.location.hash = '#/onboarding/wifi-creds'));
+    await ssid.waitFor();
+    expect([await ssid.inputValue(), await password.inputValue()]).toEqual(['home-net', 'correct horse']);
+    await expect.poll(() => submit.isEnabled()).toBe(true);
+  });
+});
+
+describe('new serial device dialog', () => {
+  const ESP = { port: '/dev/ttyUSB7', name: 'Quovix tracker', type: 'ESP_TRACKER' };
+  const cases: { name: string; path: string; device: Record<string, unknown>; config?: Record<string, unknown>; opens: boolean }[] = [
+    { name: 'an ESP tracker on the home screen', path: '#/', device: ESP, opens: true },
+    { name: 'a HID tracker on the home screen', path: '#/', device: { ...ESP, type: 'HID_TRACKER' }, opens: true },
+    { name: 'a HID receiver', path: '#/', device: { ...ESP, type: 'HID_RECEIVER' }, opens: false },
+    { name: 'an ESP tracker on the serial console', path: '#/settings/serial', device: ESP, opens: false },
+    { name: 'an ESP tracker with detection off', path: '#/', device: ESP, config: { watchNewDevices: false }, opens: false },
+  ];
+
+  it.each(cases)('$name: opens $opens', async ({ path, device, config, opens }) => {
+    const { page, fake } = await openWizard({ config: { doneOnboarding: true, ...config }, path });
+    await page.waitForTimeout(200);
+    fake.connectSerialDevice(device);
+    const dialog = page.locator('[data-testid="serial-detection"]');
+    if (opens) {
+      await dialog.waitFor();
+      expect(await dialog.getAttribute('data-port')).toBe('/dev/ttyUSB7');
+    } else {
+      await page.waitForTimeout(400);
+      expect(await dialog.count()).toBe(0);
+    }
+  });
+
+  it('opens the console on the device\'s own port; its Wi-Fi form accepts a short password and shows the connect page stand-alone', async () => {
+    const { page, fake } = await openWizard({ config: { doneOnboarding: true }, path: '#/' });
+    await page.locator('[data-testid="main-layout"]').waitFor();
+    fake.connectSerialDevice(ESP);
+    await page.getByRole('button', { name: 'Open Serial Console' }).click();
+    await expect.poll(() => hash(page)).toBe('#/settings/serial');
+    expect(await page.evaluate(() => (window.history.state as { usr?: unknown }).usr)).toEqual({ serialPort: '/dev/ttyUSB7' });
+
+    await page.evaluate(() => (window.location.hash = '#/'));
+    await page.locator('[data-testid="main-layout"][data-full="true"]').waitFor();
+    fake.connectSerialDevice({ ...ESP, port: '/dev/ttyUSB8' });
+    await page.getByRole('button', { name: 'Connect to Wi-Fi' }).click();
+    const scope = '[data-testid="serial-detection-wifi"]';
+    await page.fill(`${scope} input[name="ssid"]`, 'home-net');
+    await page.fill(`${scope} input[name="password"]`, 'abc');
+    await page.click(`${scope} button[type="submit"]`);
+    await expect.poll(() => hash(page)).toBe('#/onboarding/connect-trackers');
+    expect(await page.evaluate(() => (window.history.state as { usr?: unknown }).usr)).toEqual({ alonePage: true });
+  });
+});

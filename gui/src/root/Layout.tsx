@@ -14,6 +14,7 @@ import { TrackerSettingsPage } from '../components/trackers/tracker-page/Tracker
 import { HomeScreenSettings } from '../components/trackers/HomeScreenSettings';
 import { FastFeedToggle } from '../components/FastFeedToggle';
 import { OnboardingLayout } from '../components/onboarding/OnboardingLayout';
+import { SerialDetectionModal } from '../components/onboarding/pages/wifi/SerialDetectionModal';
 import { SettingsLayout } from '../components/settings/SettingsLayout';
 import { RouteInstrumentation } from '../error-reporting/RouteInstrumentation';
 import { useBreakpoint } from '../theme/use-breakpoint';
@@ -43,6 +44,10 @@ const VRCWarningsPage = lazy(() =>
 );
 
 // The set-up pages load when first shown; the onboarding frame stays in the entry script.
+const WifiCredsPage = lazy(() =>
+  import('../components/onboarding/pages/wifi/WifiCredsPage').then((m) => ({ default: m.WifiCredsPage })),
+);
+const DonglePage = lazy(() => import('../components/onboarding/pages/wifi/DonglePage').then((m) => ({ default: m.DonglePage })));
 const QuizMorbelSetQuestion = lazy(() =>
   import('../components/onboarding/pages/quiz/QuizMorbelSetQuestion').then((m) => ({ default: m.QuizMorbelSetQuestion })),
 );
@@ -163,6 +168,8 @@ export function Layout() {
         }
       />
       <Route path="/onboarding" element={<OnboardingLayout />}>
+        <Route path="wifi-creds" element={<WifiCredsPage />} />
+        <Route path="dongle" element={<DonglePage />} />
         <Route path="quiz/morbel-set" element={<QuizMorbelSetQuestion />} />
         <Route path="quiz/usage" element={<QuizUsageQuestion />} />
         <Route path="quiz/runtime" element={<QuizRuntimeQuestion />} />
@@ -181,7 +188,7 @@ export function Layout() {
   );
   return (
     <>
-      {/* The serial-device dialog of the setup wizards goes first when it lands. */}
+      <SerialDetectionModal />
       <UnknownDeviceModal />
       <VersionUpdateModal />
       <UdevRulesModal />

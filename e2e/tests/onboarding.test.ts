@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { FakeServer } from '@quovix/fake-server';
-import { hostStore } from '../harness/fake-host.ts';
+import { decodeBundle, StartWifiProvisioningRequestT, WifiProvisioningStatus } from '@quovix/protocol';
+import { hostCalls, hostStore } from '../harness/fake-host.ts';
 import { waitForState } from '../harness/browser.ts';
 import { browserSuite } from '../harness/suite.ts';
 
@@ -243,5 +244,161 @@ describe('new serial device dialog', () => {
     await page.click(`${scope} button[type="submit"]`);
     await expect.poll(() => hash(page)).toBe('#/onboarding/connect-trackers');
     expect(await page.evaluate(() => (window.history.state as { usr?: unknown }).usr)).toEqual({ alonePage: true });
+    await page.locator('[data-testid="main-layout"] [data-testid="onboarding-connect-trackers"]').waitFor();
+    expect(await page.locator('[data-testid="skip-setup"]').count()).toBe(0);
+  });
+});
+
+describe('connect trackers', () => {
+  /** Credentials typed on the Wi-Fi page, then the connect page; the server plays no provisioning of its own. */
+  async function openConnect(scenario = 'one-tracker') {
+    const opened = await openWizard({ scenario, path: '#/onboarding/wifi-creds', options: { wifiSequence: ['NONE'] } });
+    const { page } = opened;
+    await page.fill('[data-testid="wifi-creds-form"] input[name="ssid"]', 'home-net');
+    await page.fill('[data-testid="wifi-creds-form"] input[name="password"]', 'correct horse');
+    await page.click('[data-testid="wifi-creds-form"] button[type="submit"]');
+    await page.locator('[data-testid="onboarding-connect-trackers"]').waitFor();
+    return opened;
+  }
+
+  const statusBox = (page: Page) =>
+    page.$eval('[data-testid="provisioning-status"]', (box) => ({
+      label: box.querySelector('[data-testid="provisioning-label"]')?.textContent ?? '',
+      error: box.getAttribute('data-error'),
+      mascot: Number(box.getAttribute('data-mascot')),
+      bar: box.querySelector('[data-bar]')?.getAttribute('data-bar') ?? '',
+      fill: Number(box.querySelector('[data-fill]')?.getAttribute('data-fill')),
+    }));
+
+  /** Pushes a status and waits until the page shows it. */
+  async function show(page: Page, fake: FakeServer, status: keyof typeof WifiProvisioningStatus) {
+    fake.push('WifiProvisioningStatusResponse', { status });
+    await page.waitForFunction(
+      (value) => document.querySelector('[data-testid="onboarding-connect-trackers"]')?.getAttribute('data-status') === value,
+      String(WifiProvisioningStatus[status]),
+    );
+  }
+
+  it('shows every provisioning status with its label, bar and mascot', async () => {
+    const { page, fake } = await openConnect();
+    await fake.waitForReceived('StartWifiProvisioningRequest');
+    // Mascots: 0 happy, 1 sad, 2 jumpy, 3 curious.
+    const table: [keyof typeof WifiProvisioningStatus, string, number, string, number][] = [
+      ['NONE', 'Looking for trackers', 0, 'default', 3],
+      ['SERIAL_INIT', 'Connecting to serial device', 0.2, 'default', 2],
+      ['OBTAINING_MAC_ADDRESS', 'Obtaining the tracker mac address', 0.3, 'default', 2],
+      ['PROVISIONING', 'Sending Wi-Fi credentials', 0.4, 'default', 2],
+      ['CONNECTING', 'Trying to connect to Wi-Fi', 0.6, 'default', 2],
+      ['CONNECTION_ERROR', 'Unable to connect to Wi-Fi', 0.6, 'bg-status-critical', 1],
+      ['LOOKING_FOR_SERVER', 'Looking for server', 0.8, 'default', 2],
+      ['COULD_NOT_FIND_SERVER', 'Could not find the server', 0.8, 'bg-status-critical', 1],
+      ['DONE', 'Connected to the Server', 1, 'bg-status-success', 0],
+      ['NO_SERIAL_LOGS_ERROR', 'Could not get logs from the tracker', 0.3, 'bg-status-critical', 1],
+      ['NO_SERIAL_DEVICE_FOUND', 'Could not find a tracker from USB', 0.2, 'bg-status-critical', 1],
+    ];
+    const seen: typeof table = [];
+    for (const [status] of table) {
+      await show(page, fake, status);
+      const box = await statusBox(page);
+      seen.push([status, box.label, box.fill, box.bar, box.mascot]);
+      // Only a failure gets the red border.
+      expect(box.error).toBe(String(box.bar === 'bg-status-critical'));
+    }
+    expect(seen).toEqual(table);
+  });
+
+  it('brings up the USB help again only after a later failure, not when one error follows another', async () => {
+    const { page, fake } = await openConnect();
+    await fake.waitForReceived('StartWifiProvisioningRequest');
+    const dialog = page.locator('[data-testid="usb-error"]');
+    await show(page, fake, 'CONNECTION_ERROR');
+    await page.waitForTimeout(100);
+    expect(await dialog.count()).toBe(0);
+
+    await show(page, fake, 'NO_SERIAL_DEVICE_FOUND');
+    // Not dismissed yet: the help opens, though an error came before.
+    await dialog.waitFor();
+    expect(await dialog.getAttribute('data-dialog')).toBe('onboarding-connect_serial-error-modal-no_serial_device_found');
+    expect(await page.locator('[data-testid="usb-error"] video').getAttribute('src')).toBe('/videos/turn-on-tracker.webm');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await show(page, fake, 'NO_SERIAL_LOGS_ERROR');
+    await page.waitForTimeout(100);
+    expect(await dialog.count()).toBe(0);
+
+    await show(page, fake, 'SERIAL_INIT');
+    await show(page, fake, 'NO_SERIAL_DEVICE_FOUND');
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('starts once with the typed credentials and stops once on "Previous step"; the password reaches no log', async () => {
+    const secret = 'sw0rdfish-42';
+    const consoleTexts: string[] = [];
+    const { page, fake } = await openWizard({
+      path: '#/onboarding/wifi-creds',
+      options: { wifiSequence: ['NONE'] },
+      beforeLoad: (p) => void p.on('console', (message) => consoleTexts.push(message.text())),
+    });
+    await page.fill('[data-testid="wifi-creds-form"] input[name="ssid"]', 'home-net');
+    await page.fill('[data-testid="wifi-creds-form"] input[name="password"]', secret);
+    await page.click('[data-testid="wifi-creds-form"] button[type="submit"]');
+    await page.locator('[data-testid="onboarding-connect-trackers"]').waitFor();
+    const start = await fake.waitForReceived('StartWifiProvisioningRequest');
+    expect(start.message).toMatchObject({ ssid: 'home-net', password: '(hidden)', port: null });
+
+    await page.getByRole('link', { name: 'Previous step' }).click();
+    await page.locator('[data-testid="wifi-creds-form"]').waitFor();
+    await fake.waitForReceived('StopWifiProvisioningRequest');
+    await page.waitForTimeout(100);
+    expect([received(fake, 'StartWifiProvisioningRequest'), received(fake, 'StopWifiProvisioningRequest')]).toEqual([1, 1]);
+
+    const logged = (await hostCalls(page, 'log')).map((call) => JSON.stringify(call));
+    expect([...consoleTexts, ...logged].filter((text) => text.includes(secret))).toEqual([]);
+  });
+
+  it('sends an empty password as the empty text', async () => {
+    const sent: Buffer[] = [];
+    const { page, fake } = await openWizard({
+      path: '#/onboarding/wifi-creds',
+      options: { wifiSequence: ['NONE'] },
+      beforeLoad: (p) =>
+        void p.on('websocket', (socket) => socket.on('framesent', ({ payload }) => typeof payload !== 'string' && sent.push(payload))),
+    });
+    await page.fill('[data-testid="wifi-creds-form"] input[name="ssid"]', 'open-cafe');
+    await page.click('[data-testid="wifi-creds-form"] button[type="submit"]');
+    await fake.waitForReceived('StartWifiProvisioningRequest');
+    // What went over the socket, decoded here: the server's record hides every password.
+    const starts = () =>
+      sent
+        .flatMap((bytes) => decodeBundle(new Uint8Array(bytes)).rpcMsgs)
+        .map((header) => header.message)
+        .filter((message): message is StartWifiProvisioningRequestT => message instanceof StartWifiProvisioningRequestT)
+        .map(({ ssid, password }) => ({ ssid, password }));
+    await expect.poll(starts).toEqual([{ ssid: 'open-cafe', password: '' }]);
+  });
+
+  it('after a reload on its path shows the Wi-Fi page and sends neither start nor stop', async () => {
+    const { page, fake } = await openWizard({ path: '#/onboarding/connect-trackers' });
+    await page.locator('[data-testid="wifi-creds-form"]').waitFor();
+    expect(await hash(page)).toBe('#/onboarding/wifi-creds');
+    await page.waitForTimeout(200);
+    expect([received(fake, 'StartWifiProvisioningRequest'), received(fake, 'StopWifiProvisioningRequest')]).toEqual([0, 0]);
+  });
+
+  it('lists no tracker with a placeholder and the turn-on tip; the more-sets question closes on Escape', async () => {
+    const { page } = await openConnect('empty');
+    await page.locator('[data-testid="tracker-placeholder"]').waitFor();
+    const text = await page.locator('[data-testid="onboarding-connect-trackers"]').innerText();
+    expect([text.includes('No trackers'), text.includes('Turn them on')]).toEqual([true, true]);
+    await page.getByRole('button', { name: 'I connected all my trackers' }).click();
+    await page.getByText('Have you connected all of your trackers?').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Have you connected all of your trackers?').waitFor({ state: 'detached' });
+    expect(await hash(page)).toBe('#/onboarding/connect-trackers');
+    // The dialog took the key: the skip warning did not open with it.
+    expect(await page.locator('[data-testid="skip-setup-warning"]').count()).toBe(0);
   });
 });

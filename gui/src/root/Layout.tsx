@@ -48,6 +48,9 @@ const WifiCredsPage = lazy(() =>
   import('../components/onboarding/pages/wifi/WifiCredsPage').then((m) => ({ default: m.WifiCredsPage })),
 );
 const DonglePage = lazy(() => import('../components/onboarding/pages/wifi/DonglePage').then((m) => ({ default: m.DonglePage })));
+const ConnectTrackersPage = lazy(() =>
+  import('../components/onboarding/pages/connect/ConnectTrackersPage').then((m) => ({ default: m.ConnectTrackersPage })),
+);
 const QuizMorbelSetQuestion = lazy(() =>
   import('../components/onboarding/pages/quiz/QuizMorbelSetQuestion').then((m) => ({ default: m.QuizMorbelSetQuestion })),
 );
@@ -170,6 +173,7 @@ export function Layout() {
       <Route path="/onboarding" element={<OnboardingLayout />}>
         <Route path="wifi-creds" element={<WifiCredsPage />} />
         <Route path="dongle" element={<DonglePage />} />
+        <Route path="connect-trackers" element={<ConnectTrackersPage />} />
         <Route path="quiz/morbel-set" element={<QuizMorbelSetQuestion />} />
         <Route path="quiz/usage" element={<QuizUsageQuestion />} />
         <Route path="quiz/runtime" element={<QuizRuntimeQuestion />} />

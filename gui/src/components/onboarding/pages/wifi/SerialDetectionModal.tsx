@@ -70,7 +70,7 @@ export function SerialDetectionModal() {
             <Typography variant="main-title" id="serial_detection-new_device-p0" />
             <Typography id="serial_detection-new_device-p1" color="secondary" />
           </div>
-          <WifiFields control={control} passwordRule={false} />
+          <WifiFields control={control} passwordRule={false} variant="secondary" />
           <div className="flex flex-col gap-3 pt-2">
             <Button variant="primary" type="submit" id="serial_detection-submit" disabled={!formState.isValid} />
             <Button variant="tertiary" id="serial_detection-close" onClick={close} />

@@ -69,6 +69,12 @@ describe('unknown-device dialog', () => {
     const { page, fake } = await openWindow({ path, beforeLoad: (p) => p.clock.install() });
     // Installed, the clock still runs on its own until paused; a minute ahead, a busy machine never gets there first.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+    // The connect page stands only with credentials typed in this run of the window; without, it is the Wi-Fi page.
+    if (path === '/onboarding/connect-trackers') {
+      await page.fill('[data-testid="wifi-creds-form"] input[name="ssid"]', 'home-net');
+      await page.click('[data-testid="wifi-creds-form"] button[type="submit"]');
+      await page.locator('[data-testid="onboarding-connect-trackers"]').waitFor();
+    }
     if (before === 'ignore A') {
       knock(fake, A);
       await shown(page, A, 1);

@@ -1,5 +1,5 @@
 // npm run screenshots: opens every route of the window's route table in the built window, against the fake server
-// with the full-body scenario and a stand-in host bridge, at three widths, and writes one PNG per route and width
+// with the full-body scenario, the simulated firmware build service and a stand-in host bridge, at three widths, and writes one PNG per route and width
 // into a folder it prints. A tool for reviewers, not a test.
 //
 //   npm run screenshots                      # every route at 799, 1100 and 1300 px
@@ -11,8 +11,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
+import { startBuildService } from '@quovix/build-service';
 import { startFakeServer } from '@quovix/fake-server';
 import { findChromium } from '../e2e/harness/browser.ts';
+import { routeBuildService } from '../e2e/harness/build-service.ts';
 import { installFakeHost } from '../e2e/harness/fake-host.ts';
 import { GUI_DIST, serveStatic } from '../e2e/harness/static-server.ts';
 import { buildIfStale, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from './build-if-stale.ts';
@@ -87,6 +89,7 @@ const routes = TOUR_ROUTES.filter((route) => !values.only || route.startsWith(va
 const settleMs = Number(values.settle);
 
 const server = await startFakeServer({ port: 0, scenario: 'full-body', timeScale: 1, log: () => undefined });
+const builds = await startBuildService({ port: 0, log: () => undefined });
 const files = await serveStatic(GUI_DIST, 0);
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -105,6 +108,8 @@ try {
     await page.addInitScript('globalThis.__name = (value) => value;');
     if (values.plain) await page.addInitScript((text) => localStorage.setItem('config.json', text), config);
     else await installFakeHost(page, { settings: { 'config.json': config } });
+    // The firmware tool asks the build service at its real address; the simulated one answers instead.
+    await routeBuildService(page, builds);
     const url = new URL(files.url);
     url.searchParams.set('port', String(server.wsPort));
     await page.goto(url.href);
@@ -125,6 +130,7 @@ try {
   await browser.close();
   await files.close();
   await server.stop();
+  await builds.stop();
 }
 
 process.stdout.write(`${written} screenshots of ${routes.length} routes at ${WIDTHS.join(', ')} px in ${path.relative(ROOT, out) || out}\n${out}\n`);

@@ -1353,3 +1353,84 @@ onboarding-user_height-calibration-DONE = Success!
 onboarding-user_height-calibration-ERROR_TIMEOUT = Cawibwation timed out, twy again.
 onboarding-user_height-calibration-ERROR_TOO_HIGH = The detected usew height is too high, twy again.
 onboarding-user_height-calibration-ERROR_TOO_SMALL = The detected usew height is too smaww. Make suwe to stand stwaight and wook fowwawd at the end of the cawibwation.
+firmware_tool-flash_method_step-description = Pwease sewect the fwashing method you want to use
+firmware_tool-flash_method_step-ota-v2 =
+    .label = Wi-Fi
+    .description = Use the ovew-the-aiw method. Youw twackew wiww use Wi-Fi to update its fiwmwawe. Onwy wowks on twackews that have been set up.
+firmware_tool-flash_method_step-serial-v2 =
+    .label = USB
+    .description = Use a USB cabwe to update youw twackew.
+firmware_tool-flash_method_ota-title = Fwashing ovew Wi-Fi
+firmware_tool-flash_method_ota-devices = Detected OTA Devices:
+firmware_tool-flash_method_ota-no_devices = Thewe awe nyo boawds that can be updated using OTA, make suwe you sewected the cowwect boawd type
+firmware_tool-flash_method_serial-title = Fwashing ovew USB
+firmware_tool-flash_method_serial-wifi = Wi-Fi Cwedentiaws:
+firmware_tool-flash_method_step-ota-info =
+    The Wi-Fi cwedentiaws awe used to fwash the twackew and to confiwm that the fwashing wowked.
+    <b>They awe nyot stowed anywhewe.</b>
+firmware_tool-flash_method_serial-devices-label = Detected Sewiaw Devices:
+firmware_tool-flash_method_serial-devices-placeholder = Sewect a sewiaw device
+firmware_tool-flash_method_serial-no_devices = Thewe awe nyo compatibwe sewiaw devices detected, make suwe the twackew is pwugged in
+firmware_tool-flashbtn_step = Pwess the boot button
+firmware_tool-flashbtn_step-description = Befowe going to the nyext step, thewe awe a few things you nyeed to do
+firmware_tool-flashbtn_step-board_QUOVIX =
+    Tuwn off the twackew and take it out of its case.
+    Connyect it to this computew with a USB cabwe, then do the fowwowing fow youw boawd's wevision:
+firmware_tool-flashbtn_step-board_QUOVIX-r1-v2 =
+    Showt the second wectanguwaw FLASH pad fwom the edge to the shiewd of the micwocontwowwew whiwe tuwnying the twackew on.
+    The LED of the twackew bwinks bwiefwy.
+firmware_tool-flashbtn_step-board_QUOVIX-r2-v2 =
+    Showt the ciwcuwaw FLASH pad to the shiewd of the micwocontwowwew whiwe tuwnying the twackew on.
+    The LED of the twackew bwinks bwiefwy.
+firmware_tool-flashbtn_step-board_QUOVIX-r3-v2 =
+    Howd the FLASH button whiwe tuwnying the twackew on.
+    The LED of the twackew bwinks bwiefwy.
+firmware_tool-flashbtn_step-board_OTHER =
+    Befowe fwashing, the boawd has to be in its bootwoadew mode.
+    Most boawds entew it when you howd theiw BOOT button (sometimes nyamed FLASH ow IO0) whiwe pwugging them in ow
+    pwessing theiw RESET button, then wet go of it.
+    
+    If youw boawd has nyo such button, wook up how it entews the bootwoadew in its makew's documentation.
+firmware_tool-flashing_step = Fwashing
+firmware_tool-flashing_step-description = Youw twackews awe fwashing, pwease fowwow the instwuctions on the scween
+firmware_tool-flashing_step-warning-v2 = Do nyot unpwug ow tuwn off the twackew duwing the upwoad pwocess unwess towd to, it may make youw boawd unyusabwe
+firmware_tool-flashing_step-flash_more = Fwash mowe twackews
+firmware_tool-flashing_step-exit = Exit
+
+## Firmware update
+
+firmware_update-title = Fiwmwawe update
+firmware_update-devices = Avaiwabwe Devices
+firmware_update-devices-description = Pwease sewect the twackews you want to update to the watest vewsion of Quovix fiwmwawe.
+firmware_update-no_devices = Pwease make suwe that the twackews you want to update awe ON and connyected to the Wi-Fi!
+firmware_update-looking_for_devices = Wooking fow devices to update...
+firmware_update-changelog-title = Updating to { $version }
+firmware_update-retry = Wetwy
+firmware_update-update = Update Sewected Twackews
+firmware_update-exit = Exit
+firmware_update-status-DOWNLOADING = Downwoading the fiwmwawe
+firmware_update-status-NEED_MANUAL_REBOOT-v2 = Pwease tuwn youw twackew off and on again
+firmware_update-status-AUTHENTICATING = Authenticating with the mcu
+firmware_update-status-UPLOADING = Upwoading the fiwmwawe
+firmware_update-status-SYNCING_WITH_MCU = Syncing with the mcu
+firmware_update-status-REBOOTING = Appwying the update
+firmware_update-status-PROVISIONING = Setting Wi-Fi cwedentiaws
+firmware_update-status-DONE = Update compwete!
+firmware_update-status-ERROR_DEVICE_NOT_FOUND = Couwd nyot find the device
+firmware_update-status-ERROR_TIMEOUT = The update pwocess timed out
+firmware_update-status-ERROR_DOWNLOAD_FAILED = Couwd nyot downwoad the fiwmwawe
+firmware_update-status-ERROR_AUTHENTICATION_FAILED = Couwd nyot authenticate with the mcu
+firmware_update-status-ERROR_UPLOAD_FAILED = Couwd nyot upwoad the fiwmwawe
+firmware_update-status-ERROR_PROVISIONING_FAILED = Couwd nyot set the Wi-Fi cwedentiaws
+firmware_update-status-ERROR_UNSUPPORTED_METHOD = The update method is nyot suppowted
+firmware_update-status-ERROR_UNKNOWN = Unknyown ewwow
+
+## Wi-Fi credentials fields (shared with the set-up)
+
+onboarding-wifi_creds-ssid =
+    .label = Wi-Fi nyame
+    .placeholder = Entew Wi-Fi nyame
+onboarding-wifi_creds-ssid-required = Wi-Fi nyame is wequiwed
+onboarding-wifi_creds-password =
+    .label = Passwowd
+    .placeholder = Entew passwowd

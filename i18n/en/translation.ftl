@@ -1352,3 +1352,83 @@ onboarding-user_height-calibration-DONE = Success!
 onboarding-user_height-calibration-ERROR_TIMEOUT = Calibration timed out, try again.
 onboarding-user_height-calibration-ERROR_TOO_HIGH = The detected user height is too high, try again.
 onboarding-user_height-calibration-ERROR_TOO_SMALL = The detected user height is too small. Make sure to stand straight and look forward at the end of the calibration.
+
+firmware_tool-flash_method_step-description = Please select the flashing method you want to use
+firmware_tool-flash_method_step-ota-v2 =
+    .label = Wi-Fi
+    .description = Use the over-the-air method. Your tracker will use Wi-Fi to update its firmware. Only works on trackers that have been set up.
+firmware_tool-flash_method_step-serial-v2 =
+    .label = USB
+    .description = Use a USB cable to update your tracker.
+firmware_tool-flash_method_ota-title = Flashing over Wi-Fi
+firmware_tool-flash_method_ota-devices = Detected OTA Devices:
+firmware_tool-flash_method_ota-no_devices = There are no boards that can be updated using OTA, make sure you selected the correct board type
+firmware_tool-flash_method_serial-title = Flashing over USB
+firmware_tool-flash_method_serial-wifi = Wi-Fi Credentials:
+firmware_tool-flash_method_step-ota-info =
+    The Wi-Fi credentials are used to flash the tracker and to confirm that the flashing worked.
+    <b>They are not stored anywhere.</b>
+firmware_tool-flash_method_serial-devices-label = Detected Serial Devices:
+firmware_tool-flash_method_serial-devices-placeholder = Select a serial device
+firmware_tool-flash_method_serial-no_devices = There are no compatible serial devices detected, make sure the tracker is plugged in
+firmware_tool-flashbtn_step = Press the boot button
+firmware_tool-flashbtn_step-description = Before going to the next step, there are a few things you need to do
+firmware_tool-flashbtn_step-board_QUOVIX =
+    Turn off the tracker and take it out of its case.
+    Connect it to this computer with a USB cable, then do the following for your board's revision:
+firmware_tool-flashbtn_step-board_QUOVIX-r1-v2 =
+    Short the second rectangular FLASH pad from the edge to the shield of the microcontroller while turning the tracker on.
+    The LED of the tracker blinks briefly.
+firmware_tool-flashbtn_step-board_QUOVIX-r2-v2 =
+    Short the circular FLASH pad to the shield of the microcontroller while turning the tracker on.
+    The LED of the tracker blinks briefly.
+firmware_tool-flashbtn_step-board_QUOVIX-r3-v2 =
+    Hold the FLASH button while turning the tracker on.
+    The LED of the tracker blinks briefly.
+firmware_tool-flashbtn_step-board_OTHER =
+    Before flashing, the board has to be in its bootloader mode.
+    Most boards enter it when you hold their BOOT button (sometimes named FLASH or IO0) while plugging them in or
+    pressing their RESET button, then let go of it.
+
+    If your board has no such button, look up how it enters the bootloader in its maker's documentation.
+firmware_tool-flashing_step = Flashing
+firmware_tool-flashing_step-description = Your trackers are flashing, please follow the instructions on the screen
+firmware_tool-flashing_step-warning-v2 = Do not unplug or turn off the tracker during the upload process unless told to, it may make your board unusable
+firmware_tool-flashing_step-flash_more = Flash more trackers
+firmware_tool-flashing_step-exit = Exit
+
+## Firmware update
+firmware_update-title = Firmware update
+firmware_update-devices = Available Devices
+firmware_update-devices-description = Please select the trackers you want to update to the latest version of Quovix firmware.
+firmware_update-no_devices = Please make sure that the trackers you want to update are ON and connected to the Wi-Fi!
+firmware_update-looking_for_devices = Looking for devices to update...
+firmware_update-changelog-title = Updating to { $version }
+firmware_update-retry = Retry
+firmware_update-update = Update Selected Trackers
+firmware_update-exit = Exit
+firmware_update-status-DOWNLOADING = Downloading the firmware
+firmware_update-status-NEED_MANUAL_REBOOT-v2 = Please turn your tracker off and on again
+firmware_update-status-AUTHENTICATING = Authenticating with the mcu
+firmware_update-status-UPLOADING = Uploading the firmware
+firmware_update-status-SYNCING_WITH_MCU = Syncing with the mcu
+firmware_update-status-REBOOTING = Applying the update
+firmware_update-status-PROVISIONING = Setting Wi-Fi credentials
+firmware_update-status-DONE = Update complete!
+firmware_update-status-ERROR_DEVICE_NOT_FOUND = Could not find the device
+firmware_update-status-ERROR_TIMEOUT = The update process timed out
+firmware_update-status-ERROR_DOWNLOAD_FAILED = Could not download the firmware
+firmware_update-status-ERROR_AUTHENTICATION_FAILED = Could not authenticate with the mcu
+firmware_update-status-ERROR_UPLOAD_FAILED = Could not upload the firmware
+firmware_update-status-ERROR_PROVISIONING_FAILED = Could not set the Wi-Fi credentials
+firmware_update-status-ERROR_UNSUPPORTED_METHOD = The update method is not supported
+firmware_update-status-ERROR_UNKNOWN = Unknown error
+
+## Wi-Fi credentials fields (shared with the set-up)
+onboarding-wifi_creds-ssid =
+    .label = Wi-Fi name
+    .placeholder = Enter Wi-Fi name
+onboarding-wifi_creds-ssid-required = Wi-Fi name is required
+onboarding-wifi_creds-password =
+    .label = Password
+    .placeholder = Enter password

@@ -39,6 +39,7 @@ const InterfaceSettings = lazy(() =>
 const FirmwareToolSettings = lazy(() =>
   import('../components/firmware/FirmwareToolSettings').then((m) => ({ default: m.FirmwareToolSettings })),
 );
+const FirmwareUpdate = lazy(() => import('../components/firmware/FirmwareUpdate').then((m) => ({ default: m.FirmwareUpdate })));
 const VRCWarningsPage = lazy(() =>
   import('../components/settings/vrchat/VRCWarningsPage').then((m) => ({ default: m.VRCWarningsPage })),
 );
@@ -127,6 +128,16 @@ export function Layout() {
           <MainLayout isMobile={isMobile}>
             <Suspense>
               <VRCWarningsPage />
+            </Suspense>
+          </MainLayout>
+        }
+      />
+      <Route
+        path="/firmware-update"
+        element={
+          <MainLayout isMobile={isMobile}>
+            <Suspense>
+              <FirmwareUpdate />
             </Suspense>
           </MainLayout>
         }

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { FirmwareUpdateMethod } from '@quovix/protocol';
 import { useSafeLocalization } from '../../i18n/localization';
 import { VERSION_TAG } from '../../root/constants';
 import { Button } from '../kit/Button';
@@ -9,7 +10,10 @@ import { BoardDefaultsStep } from './BoardDefaultsStep';
 import { BuildStep } from './BuildStep';
 import { useGetHealth, useGetIsCompatibleVersion } from './firmware-tool-queries';
 import { FirmwareToolContextC, useProvideFirmwareTool } from './firmware-tool-state';
-import { FlashingMethodPending } from './FlashingMethodPending';
+import { FlashBtnStep } from './FlashBtnStep';
+import { FlashingMethodStep } from './FlashingMethodStep';
+import { FlashingStep } from './FlashingStep';
+import { FlashingWifiProvider } from './flashing-wifi';
 import { MascotMessage } from './MascotMessage';
 import { SelectSourceSetep } from './SelectSourceSetep';
 
@@ -31,18 +35,25 @@ export function FirmwareToolContent() {
   if (ready && !wizardShown) setWizardShown(true);
   const look: Look = wizardShown || ready ? 'wizard' : incompatible && !health.isError ? 'incompatible' : loading && !health.isError ? 'loading' : 'unavailable';
 
+  // The boot-button step only where a chosen serial device's board needs it, just before the flashing.
+  const needBootPress = tool.selectedDefault?.flashingRules?.needBootPress === true;
+  const serialChosen = !!tool.selectedDevices?.some((device) => device.type === FirmwareUpdateMethod.SerialFirmwareUpdate);
+  const withBootStep = needBootPress && serialChosen;
   const steps = useMemo<VerticalStepperStep[]>(
     () => [
       { id: 'SelectSource', title: <Typography id="firmware_tool-select_source" />, component: SelectSourceSetep },
       { id: 'Defaults', title: <Typography id="firmware_tool-board_defaults" />, component: BoardDefaultsStep },
       { id: 'Build', title: <Typography id="firmware_tool-build_step" />, component: BuildStep },
-      { id: 'FlashingMethod', title: <Typography id="firmware_tool-flash_method_step" />, component: FlashingMethodPending },
+      { id: 'FlashingMethod', title: <Typography id="firmware_tool-flash_method_step" />, component: FlashingMethodStep },
+      ...(withBootStep ? [{ title: <Typography id="firmware_tool-flashbtn_step" />, component: FlashBtnStep }] : []),
+      { title: <Typography id="firmware_tool-flashing_step" />, component: FlashingStep },
     ],
-    [],
+    [withBootStep],
   );
 
   return (
     <FirmwareToolContextC.Provider value={tool}>
+      <FlashingWifiProvider>
       <div className="flex flex-col gap-4" data-testid="firmware-tool" data-look={look}>
         <div className="flex flex-col gap-1">
           <Typography variant="main-title" id="firmware_tool" />
@@ -63,6 +74,7 @@ export function FirmwareToolContent() {
         )}
         {loading && !wizardShown && <MascotMessage state={MorbelState.JUMPY} id="firmware_tool-loading" />}
       </div>
+      </FlashingWifiProvider>
     </FirmwareToolContextC.Provider>
   );
 }

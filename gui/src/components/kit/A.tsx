@@ -4,7 +4,9 @@ import { classNames } from './class-names';
 
 /** An inline link that opens its address outside the application. */
 export function A({ href, className, children }: { href?: string; className?: string; children?: ReactNode }) {
-  const open = () => {
+  // The window itself never follows the link, whatever element holds it.
+  const open = (event: { preventDefault(): void }) => {
+    event.preventDefault();
     if (href) void openUrl(href);
   };
   return (
@@ -13,7 +15,7 @@ export function A({ href, className, children }: { href?: string; className?: st
       tabIndex={0}
       onClick={open}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
+        if (event.key === 'Enter') open(event);
       }}
       className={classNames('cursor-pointer underline', className)}
     >

@@ -31,7 +31,7 @@ export function DeviceCardContent({ deviceNames: names, status }: { deviceNames:
     <div className="flex min-w-0 flex-col gap-1.5">
       <div className="flex flex-wrap gap-1 overflow-hidden" data-testid="device-card-names">
         {names.map((name, index) => (
-          <span key={index} className="max-w-full truncate rounded-full bg-background-70 px-2.5 py-0.5" data-testid="device-card-name">
+          <span key={index} className="max-w-full truncate rounded-full bg-background-50 px-2.5 py-0.5" data-testid="device-card-name">
             <Typography truncate>{name}</Typography>
           </span>
         ))}

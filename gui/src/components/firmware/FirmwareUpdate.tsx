@@ -45,8 +45,11 @@ export interface QueuedDevice extends SelectedDevice {
   board: BoardType;
 }
 
+// The form library keeps a map under number-like keys as a sparse list; both read the same through their entries.
 const formSchema = z.object({
-  selectedDevices: z.record(z.string(), z.boolean()).refine((map) => Object.values(map).some(Boolean), { message: 'At least one field must be true' }),
+  selectedDevices: z
+    .custom<Record<string, boolean>>((value) => typeof value === 'object' && value !== null)
+    .refine((map) => Object.values(map).some((ticked) => ticked === true), { message: 'At least one field must be true' }),
 });
 
 /**
@@ -72,12 +75,13 @@ export function FirmwareUpdate() {
   const [status, setStatus] = useState<UpdateStatusMap>(() => new Map());
   // Read by the status listener, which may run before the order is drawn.
   const batch = useRef<QueuedDevice[]>([]);
-  const { control, reset, formState } = useForm<DeviceListForm>({
+  const { control, reset } = useForm<DeviceListForm>({
     resolver: zodResolver(formSchema),
     mode: 'all',
     defaultValues: { selectedDevices: {} },
   });
   const selected = useWatch({ control, name: 'selectedDevices' });
+  const valid = formSchema.safeParse({ selectedDevices: selected ?? {} }).success;
 
   const clear = useCallback(() => {
     setStatus(new Map());
@@ -148,7 +152,6 @@ export function FirmwareUpdate() {
   const entries = [...status.entries()];
   const failed = entries.filter(([, entry]) => isErrorStatus(entry.status)).map(([key]) => key);
   const pending = entries.some(([, entry]) => isPendingStatus(entry.status));
-  const valid = formState.isValid;
 
   const retry = () => {
     reset({ selectedDevices: Object.fromEntries(failed.map((key) => [key, true])) });

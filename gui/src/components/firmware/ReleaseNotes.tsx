@@ -15,7 +15,7 @@ const COMPONENTS: Components = {
 /** A release's notes as GitHub Flavored Markdown. */
 export function ReleaseNotes({ text }: { text: string }) {
   return (
-    <div className="prose prose-sm max-w-none text-background-10 prose-headings:text-background-10 prose-strong:text-background-10 prose-code:text-background-10 prose-th:text-background-10 prose-li:marker:text-background-30" data-testid="release-notes">
+    <div className="prose prose-sm max-w-none text-background-10 prose-headings:text-background-10 prose-strong:text-background-10 prose-code:text-background-10 prose-th:text-background-10 prose-li:marker:text-background-30 [&_.contains-task-list]:list-none [&_.contains-task-list]:pl-0 [&_input[type=checkbox]]:mr-2 [&_input[type=checkbox]]:rounded [&_input[type=checkbox]]:border-background-40 [&_input[type=checkbox]]:bg-background-80 [&_input[type=checkbox]]:text-accent-background-30" data-testid="release-notes">
       <Markdown remarkPlugins={[remarkGfm]} skipHtml components={COMPONENTS}>
         {text}
       </Markdown>

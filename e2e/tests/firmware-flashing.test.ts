@@ -207,4 +207,26 @@ describe('flashing from the firmware tool', () => {
       needManualReboot: true,
     });
   });
+
+  it('keeps flashing when the service fails its health check on a later reconnect', async () => {
+    const { page, fake, service } = await openTool();
+    await toFlashingMethod(page, 'Quovix v1.2');
+    await current(page).locator('[data-testid="device-card"]').first().click();
+    await button(page, 'Next Step').click();
+    await poll(async () => (await cards(page)).length).toBe(1);
+    const stops = () => fake.received('FirmwareUpdateStopQueuesRequest').length;
+    const stopped = stops();
+    const checks = service.requests('health').length;
+
+    service.script('health', { reply: { status: 503 } });
+    await page.context().setOffline(true);
+    await poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+    await page.context().setOffline(false);
+    // The cache asks again on reconnecting, and once more before giving up.
+    await poll(() => service.requests('health').length).toBeGreaterThanOrEqual(checks + 2);
+    await poll(() => page.locator('[data-testid="firmware-tool"]').getAttribute('data-look')).toBe('wizard');
+    expect(await page.locator('[data-testid="firmware-tool-look"]').count()).toBe(0);
+    expect(await current(page).locator('[data-testid="flashing-step"]').count()).toBe(1);
+    expect(stops()).toBe(stopped);
+  });
 });

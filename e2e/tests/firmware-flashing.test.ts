@@ -208,7 +208,7 @@ describe('flashing from the firmware tool', () => {
     });
   });
 
-  it('keeps flashing when the service fails its health check on a later reconnect', async () => {
+  it('keeps flashing when the service fails its health check on a later reconnect, and stops when the route is left', async () => {
     const { page, fake, service } = await openTool();
     await toFlashingMethod(page, 'Quovix v1.2');
     await current(page).locator('[data-testid="device-card"]').first().click();
@@ -228,5 +228,9 @@ describe('flashing from the firmware tool', () => {
     expect(await page.locator('[data-testid="firmware-tool-look"]').count()).toBe(0);
     expect(await current(page).locator('[data-testid="flashing-step"]').count()).toBe(1);
     expect(stops()).toBe(stopped);
+
+    // Leaving the route mid-update stops the queues all the same.
+    await page.evaluate(() => (location.hash = '#/settings/serial'));
+    await poll(stops).toBe(stopped + 1);
   });
 });

@@ -75,13 +75,21 @@ export function FirmwareUpdate() {
   const [status, setStatus] = useState<UpdateStatusMap>(() => new Map());
   // Read by the status listener, which may run before the order is drawn.
   const batch = useRef<QueuedDevice[]>([]);
-  const { control, reset } = useForm<DeviceListForm>({
+  const { control, reset, getValues, setValue } = useForm<DeviceListForm>({
     resolver: zodResolver(formSchema),
     mode: 'all',
     defaultValues: { selectedDevices: {} },
   });
   const selected = useWatch({ control, name: 'selectedDevices' });
   const valid = formSchema.safeParse({ selectedDevices: selected ?? {} }).success;
+
+  // A device that leaves the list comes back unticked.
+  useEffect(() => {
+    const listed = new Set(eligible.map((device) => String(deviceNumber(device))));
+    for (const [key, ticked] of Object.entries(getValues('selectedDevices') ?? {})) {
+      if (ticked === true && !listed.has(key)) setValue(`selectedDevices.${key}`, false);
+    }
+  }, [eligible, getValues, setValue]);
 
   const clear = useCallback(() => {
     setStatus(new Map());

@@ -233,4 +233,28 @@ describe('flashing from the firmware tool', () => {
     await page.evaluate(() => (location.hash = '#/settings/serial'));
     await poll(stops).toBe(stopped + 1);
   });
+
+  it('prefills the Wi-Fi fields from the set-up state, which outlives the tool, and needs a Wi-Fi name', async () => {
+    const { page } = await openTool();
+    const toSerial = async () => {
+      await toFlashingMethod(page, 'ESP32-C3 DevKitM-1');
+      await current(page).locator('label', { hasText: 'USB' }).first().click();
+      await current(page).locator('[data-testid="serial-devices"] [role="combobox"]').click();
+      await page.locator('[role="option"]', { hasText: 'CP2102 USB to UART Bridge Controller' }).click();
+    };
+    const field = (name: string) => current(page).locator(`input[name="serial.${name}"]`);
+    await toSerial();
+    await field('ssid').fill('Attic');
+    await field('password').fill('pa55');
+    await poll(() => disabled(page, 'Next Step')).toBe(false);
+
+    await page.evaluate(() => (location.hash = '#/settings/serial'));
+    await poll(() => page.locator('[data-testid="firmware-tool"]').count()).toBe(0);
+    await page.evaluate(() => (location.hash = '#/settings/firmware-tool'));
+    await toSerial();
+    expect([await field('ssid').inputValue(), await field('password').inputValue()]).toEqual(['Attic', 'pa55']);
+    await field('ssid').fill('');
+    await poll(() => current(page).getByText('Wi-Fi name is required').count()).toBe(1);
+    expect(await disabled(page, 'Next Step')).toBe(true);
+  });
 });

@@ -835,6 +835,7 @@ onboarding-wifi_creds-description-v2 =
 onboarding-wifi_creds-ssid =
     .label = Wi-Fi nyame
     .placeholder = Entew Wi-Fi nyame
+onboarding-wifi_creds-ssid-required = Wi-Fi nyame is wequiwed
 onboarding-wifi_creds-password =
     .label = Passwowd
     .placeholder = Entew passwowd
@@ -1424,13 +1425,3 @@ firmware_update-status-ERROR_UPLOAD_FAILED = Couwd nyot upwoad the fiwmwawe
 firmware_update-status-ERROR_PROVISIONING_FAILED = Couwd nyot set the Wi-Fi cwedentiaws
 firmware_update-status-ERROR_UNSUPPORTED_METHOD = The update method is nyot suppowted
 firmware_update-status-ERROR_UNKNOWN = Unknyown ewwow
-
-## Wi-Fi credentials fields (shared with the set-up)
-
-onboarding-wifi_creds-ssid =
-    .label = Wi-Fi nyame
-    .placeholder = Entew Wi-Fi nyame
-onboarding-wifi_creds-ssid-required = Wi-Fi nyame is wequiwed
-onboarding-wifi_creds-password =
-    .label = Passwowd
-    .placeholder = Entew passwowd

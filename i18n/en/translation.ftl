@@ -838,6 +838,7 @@ onboarding-wifi_creds-description-v2 =
 onboarding-wifi_creds-ssid =
     .label = Wi-Fi name
     .placeholder = Enter Wi-Fi name
+onboarding-wifi_creds-ssid-required = Wi-Fi name is required
 onboarding-wifi_creds-password =
     .label = Password
     .placeholder = Enter password
@@ -1424,11 +1425,3 @@ firmware_update-status-ERROR_PROVISIONING_FAILED = Could not set the Wi-Fi crede
 firmware_update-status-ERROR_UNSUPPORTED_METHOD = The update method is not supported
 firmware_update-status-ERROR_UNKNOWN = Unknown error
 
-## Wi-Fi credentials fields (shared with the set-up)
-onboarding-wifi_creds-ssid =
-    .label = Wi-Fi name
-    .placeholder = Enter Wi-Fi name
-onboarding-wifi_creds-ssid-required = Wi-Fi name is required
-onboarding-wifi_creds-password =
-    .label = Password
-    .placeholder = Enter password

@@ -197,6 +197,7 @@ export function Layout() {
         <Route path="stay-aligned" element={<StayAlignedSetup />} />
         <Route path="body-proportions/manual" element={<ManualProportionsPage />} />
         <Route path="body-proportions/scaled" element={<ScaledProportionsPage />} />
+
         <Route path="firmware-tool" element={<FirmwareToolSettings />} />
       </Route>
       <Route path="*" element={<TopBar />} />

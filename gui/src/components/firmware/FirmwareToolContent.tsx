@@ -13,7 +13,6 @@ import { FirmwareToolContextC, useProvideFirmwareTool } from './firmware-tool-st
 import { FlashBtnStep } from './FlashBtnStep';
 import { FlashingMethodStep } from './FlashingMethodStep';
 import { FlashingStep } from './FlashingStep';
-import { FlashingWifiProvider } from './flashing-wifi';
 import { MascotMessage } from './MascotMessage';
 import { SelectSourceSetep } from './SelectSourceSetep';
 
@@ -53,7 +52,6 @@ export function FirmwareToolContent() {
 
   return (
     <FirmwareToolContextC.Provider value={tool}>
-      <FlashingWifiProvider>
       <div className="flex flex-col gap-4" data-testid="firmware-tool" data-look={look}>
         <div className="flex flex-col gap-1">
           <Typography variant="main-title" id="firmware_tool" />
@@ -74,7 +72,6 @@ export function FirmwareToolContent() {
         )}
         {loading && !wizardShown && <MascotMessage state={MorbelState.JUMPY} id="firmware_tool-loading" />}
       </div>
-      </FlashingWifiProvider>
     </FirmwareToolContextC.Provider>
   );
 }

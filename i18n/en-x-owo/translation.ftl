@@ -1388,8 +1388,7 @@ firmware_tool-flashbtn_step-board_QUOVIX-r3-v2 =
     The LED of the twackew bwinks bwiefwy.
 firmware_tool-flashbtn_step-board_OTHER =
     Befowe fwashing, the boawd has to be in its bootwoadew mode.
-    Most boawds entew it when you howd theiw BOOT button (sometimes nyamed FLASH ow IO0) whiwe pwugging them in ow
-    pwessing theiw RESET button, then wet go of it.
+    Most boawds entew it when you howd theiw BOOT button (sometimes nyamed FLASH ow IO0) whiwe pwugging them in ow pwessing theiw RESET button, then wet go of it.
     
     If youw boawd has nyo such button, wook up how it entews the bootwoadew in its makew's documentation.
 firmware_tool-flashing_step = Fwashing

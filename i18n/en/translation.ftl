@@ -1388,8 +1388,7 @@ firmware_tool-flashbtn_step-board_QUOVIX-r3-v2 =
     The LED of the tracker blinks briefly.
 firmware_tool-flashbtn_step-board_OTHER =
     Before flashing, the board has to be in its bootloader mode.
-    Most boards enter it when you hold their BOOT button (sometimes named FLASH or IO0) while plugging them in or
-    pressing their RESET button, then let go of it.
+    Most boards enter it when you hold their BOOT button (sometimes named FLASH or IO0) while plugging them in or pressing their RESET button, then let go of it.
 
     If your board has no such button, look up how it enters the bootloader in its maker's documentation.
 firmware_tool-flashing_step = Flashing

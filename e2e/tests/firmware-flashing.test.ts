@@ -108,7 +108,8 @@ describe('flashing from the firmware tool', () => {
     const build = service.buildInfo().at(-1)!.history.at(-1)!;
     const firmware = build.files!.find((file) => file.isFirmware)!;
     const part = { url: `${STORAGE}/${firmware.filePath}`, offset: 0, digest: firmware.digest };
-    expect(sent(fake, before)).toEqual(['stop', { device: 0, parts: part }, { device: 3, parts: part }].map((r) => (r === 'stop' ? r : { ...r, ssid: undefined, password: undefined, needManualReboot: undefined })));
+    const ota = (device: number) => ({ device, parts: part, ssid: undefined, password: undefined, needManualReboot: undefined });
+    expect(sent(fake, before)).toEqual(['stop', ota(0), ota(3)]);
     expect(firmware.digest).toMatch(/^sha256:[0-9a-f]{64}$/);
 
     await poll(() => cards(page)).toEqual([
@@ -138,7 +139,7 @@ describe('flashing from the firmware tool', () => {
 
     const retried = sentCount(fake);
     await button(page, 'Retry').click();
-    await poll(() => sent(fake, retried)).toEqual(['stop', { device: 3, parts: part, ssid: undefined, password: undefined, needManualReboot: undefined }]);
+    await poll(() => sent(fake, retried)).toEqual(['stop', ota(3)]);
 
     // The retried device alone, pending again until it fails again.
     await poll(async () => (await cards(page)).map((c) => c.status)).toEqual(['DOWNLOADING']);

@@ -4,6 +4,9 @@ import { join } from 'node:path';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryRouter } from 'react-router';
+import { OnboardingContextC, type OnboardingContext } from '../../onboarding-state/onboarding-context';
+import { fakeConnection } from '../../test-support/fake-api';
 import { testLocalization } from '../../test-support/messages';
 import { FirmwareToolContent } from './FirmwareToolContent';
 
@@ -32,12 +35,21 @@ function stubService(answers: { health: Answer; compatibility: Answer }) {
 function renderTool() {
   const client = new QueryClient({ defaultOptions: { queries: { refetchOnWindowFocus: false, retry: false } } });
   const { Messages } = testLocalization(['en', ENGLISH]);
+  // The later steps talk to the server and read the set-up's Wi-Fi credentials.
+  const { Provide } = fakeConnection();
+  const onboarding = { state: { progress: 0, alonePage: false }, setWifiCredentials: () => undefined } as unknown as OnboardingContext;
   render(
-    <Messages>
-      <QueryClientProvider client={client}>
-        <FirmwareToolContent />
-      </QueryClientProvider>
-    </Messages>,
+    <MemoryRouter>
+      <Provide>
+        <OnboardingContextC.Provider value={onboarding}>
+          <Messages>
+            <QueryClientProvider client={client}>
+              <FirmwareToolContent />
+            </QueryClientProvider>
+          </Messages>
+        </OnboardingContextC.Provider>
+      </Provide>
+    </MemoryRouter>,
   );
   return client;
 }

@@ -169,10 +169,14 @@ export class ChromiumWindow implements ShellWindow {
       if (place) {
         await waitUntil(() => x11.isViewable(), VIEWABLE_WAIT_MS);
         await this.setBounds(place).catch(() => undefined);
+        // The browser answers the place it asked for before the manager has had its say: only a place that
+        // holds on two reads in a row counts.
+        let held = 0;
         await waitUntil(async () => {
           await new Promise((resolve) => setTimeout(resolve, REPLACE_AGAIN_MS));
           const now = await this.readBounds().catch(() => null);
-          if (now?.left === place.left && now?.top === place.top) return true;
+          if (now?.left === place.left && now?.top === place.top) return ++held >= 2;
+          held = 0;
           await this.setBounds(place).catch(() => undefined);
           return false;
         }, VIEWABLE_WAIT_MS);

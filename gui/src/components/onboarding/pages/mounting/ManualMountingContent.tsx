@@ -34,8 +34,8 @@ export function ManualMountingContent({ children }: { children?: ReactNode }) {
   };
 
   return (
-    <div className="flex flex-col gap-6 xs:flex-row xs:items-start" data-testid="manual-mounting">
-      <div className="flex flex-col gap-3 xs:w-[320px] xs:shrink-0">
+    <div className="flex flex-col gap-6 md:flex-row md:items-start" data-testid="manual-mounting">
+      <div className="flex max-w-2xl flex-col gap-3 md:w-[320px] md:shrink-0">
         <Typography id="onboarding-manual_mounting" variant="main-title" color="accent" />
         <Typography id="onboarding-manual_mounting-description" color="secondary" whitespace="whitespace-pre-line" />
         <Typography id="tips-find_tracker" color="secondary" />

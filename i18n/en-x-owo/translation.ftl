@@ -1424,3 +1424,58 @@ firmware_update-status-ERROR_UPLOAD_FAILED = Couwd nyot upwoad the fiwmwawe
 firmware_update-status-ERROR_PROVISIONING_FAILED = Couwd nyot set the Wi-Fi cwedentiaws
 firmware_update-status-ERROR_UNSUPPORTED_METHOD = The update method is nyot suppowted
 firmware_update-status-ERROR_UNKNOWN = Unknyown ewwow
+
+## Body calibration: automatic proportions
+
+onboarding-automatic_proportions-title = Measuwe youw body
+onboarding-automatic_proportions-description =
+    Fow fuww-body twacking to wook wight, the sewvew must knyow the wengths of youw body.
+    This wecowds you making a few moves and wowks youw pwopowtions out fwom them.
+onboarding-automatic_proportions-back = Go back to Manyuaw Pwopowtions
+onboarding-automatic_proportions-prev_step = Pwevious step
+onboarding-automatic_proportions-put_trackers_on-title = Put on youw twackews
+onboarding-automatic_proportions-put_trackers_on-description =
+    To measuwe youw pwopowtions, weaw evewy twackew as you wiww use it.
+    The figuwe shows the body pawts that have a twackew.
+onboarding-automatic_proportions-put_trackers_on-next = I have aww my twackews on
+onboarding-automatic_proportions-requirements-title = Wequiwements
+onboarding-automatic_proportions-requirements-descriptionv2 =
+    You have at weast enyough twackews fow youw feet (usuawwy five twackews).
+    Youw twackews and headset awe on and wown as you wiww use them.
+    Youw twackews and headset awe connyected and twacking.
+    Youw mounting cawibwation was donye and the twackews fowwow youw moves.
+    Youw headset sits at the height of youw eyes and you can stand upwight in youw pwayspace.
+onboarding-automatic_proportions-requirements-next = I have wead the wequiwements
+onboarding-automatic_proportions-start_recording-title = Get weady to muv
+onboarding-automatic_proportions-start_recording-description = You wiww make a few moves fow about 20 seconds. Watch the cwip to see them.
+onboarding-automatic_proportions-recording-steps =
+    Stand up stwaight and tuwn youw head in a ciwcwe.
+    Bend youw back fowwawd and squat, wooking down at youw feet.
+    Bend youw back backwawd and squat, wooking up.
+    Swing youw hips to the weft, then to the wight, keeping youw head up.
+    Twist youw uppew body weft and wight, awms wewaxed.
+    Make youw own moves untiw the wecowding ends.
+tips-do_not_move_heels = Keep youw heews in pwace whiwe you wecowd!
+onboarding-automatic_proportions-start_recording-next = Stawt Wecowding
+onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-recording-description-p0 = Wecowding in pwogwess...
+onboarding-automatic_proportions-recording-description-p1 = Make the moves shown bewow:
+onboarding-automatic_proportions-recording-timer =
+    { $time ->
+        [one] 1 second weft
+       *[other] { $time } seconds weft
+    }
+onboarding-automatic_proportions-recording-processing = Pwocessing the wesuwt
+onboarding-automatic_proportions-error_modal-v2 =
+    <b>Wawnying:</b> The pwopowtions couwd nyot be measuwed.
+    This is most often a mounting cawibwation that was nyot donye, ow twackews that swip whiwe you muv.
+    Wook at <docs>the body pwopowtions documentation</docs>, ow ask fow hewp on <discord>ouw communyity chat</discord>.
+onboarding-automatic_proportions-error_modal-confirm = Undewstood!
+onboarding-automatic_proportions-verify_results-title = Vewify wesuwts
+onboarding-automatic_proportions-verify_results-description = Check the wesuwts bewow, do they wook cowwect?
+onboarding-automatic_proportions-verify_results-results = Wecowding wesuwts
+onboarding-automatic_proportions-verify_results-processing = Pwocessing the wesuwt
+onboarding-automatic_proportions-verify_results-redo = Wedo wecowding
+onboarding-automatic_proportions-verify_results-confirm = They'we cowwect
+onboarding-automatic_proportions-done-title = Body measuwed and saved.
+onboarding-automatic_proportions-done-description = Youw body pwopowtions awe measuwed and saved. Wook at the skeweton: it shouwd muv as you do.

@@ -1423,4 +1423,57 @@ firmware_update-status-ERROR_UPLOAD_FAILED = Could not upload the firmware
 firmware_update-status-ERROR_PROVISIONING_FAILED = Could not set the Wi-Fi credentials
 firmware_update-status-ERROR_UNSUPPORTED_METHOD = The update method is not supported
 firmware_update-status-ERROR_UNKNOWN = Unknown error
+## Body calibration: automatic proportions
+onboarding-automatic_proportions-title = Measure your body
+onboarding-automatic_proportions-description =
+    For full-body tracking to look right, the server must know the lengths of your body.
+    This records you making a few moves and works your proportions out from them.
+onboarding-automatic_proportions-back = Go back to Manual Proportions
+onboarding-automatic_proportions-prev_step = Previous step
+onboarding-automatic_proportions-put_trackers_on-title = Put on your trackers
+onboarding-automatic_proportions-put_trackers_on-description =
+    To measure your proportions, wear every tracker as you will use it.
+    The figure shows the body parts that have a tracker.
+onboarding-automatic_proportions-put_trackers_on-next = I have all my trackers on
+onboarding-automatic_proportions-requirements-title = Requirements
+onboarding-automatic_proportions-requirements-descriptionv2 =
+    You have at least enough trackers for your feet (usually five trackers).
+    Your trackers and headset are on and worn as you will use them.
+    Your trackers and headset are connected and tracking.
+    Your mounting calibration was done and the trackers follow your moves.
+    Your headset sits at the height of your eyes and you can stand upright in your playspace.
+onboarding-automatic_proportions-requirements-next = I have read the requirements
+onboarding-automatic_proportions-start_recording-title = Get ready to move
+onboarding-automatic_proportions-start_recording-description = You will make a few moves for about 20 seconds. Watch the clip to see them.
+onboarding-automatic_proportions-recording-steps =
+    Stand up straight and turn your head in a circle.
+    Bend your back forward and squat, looking down at your feet.
+    Bend your back backward and squat, looking up.
+    Swing your hips to the left, then to the right, keeping your head up.
+    Twist your upper body left and right, arms relaxed.
+    Make your own moves until the recording ends.
+tips-do_not_move_heels = Keep your heels in place while you record!
+onboarding-automatic_proportions-start_recording-next = Start Recording
+onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-recording-description-p0 = Recording in progress...
+onboarding-automatic_proportions-recording-description-p1 = Make the moves shown below:
+onboarding-automatic_proportions-recording-timer =
+    { $time ->
+        [one] 1 second left
+       *[other] { $time } seconds left
+    }
+onboarding-automatic_proportions-recording-processing = Processing the result
+onboarding-automatic_proportions-error_modal-v2 =
+    <b>Warning:</b> The proportions could not be measured.
+    This is most often a mounting calibration that was not done, or trackers that slip while you move.
+    Look at <docs>the body proportions documentation</docs>, or ask for help on <discord>our community chat</discord>.
+onboarding-automatic_proportions-error_modal-confirm = Understood!
+onboarding-automatic_proportions-verify_results-title = Verify results
+onboarding-automatic_proportions-verify_results-description = Check the results below, do they look correct?
+onboarding-automatic_proportions-verify_results-results = Recording results
+onboarding-automatic_proportions-verify_results-processing = Processing the result
+onboarding-automatic_proportions-verify_results-redo = Redo recording
+onboarding-automatic_proportions-verify_results-confirm = They're correct
+onboarding-automatic_proportions-done-title = Body measured and saved.
+onboarding-automatic_proportions-done-description = Your body proportions are measured and saved. Look at the skeleton: it should move as you do.
 

@@ -83,6 +83,11 @@ const StayAlignedSetup = lazy(() =>
 const ManualProportionsPage = lazy(() =>
   import('../components/onboarding/pages/body-proportions/manual/ManualProportionsPage').then((m) => ({ default: m.ManualProportionsPage })),
 );
+const AutomaticProportionsPage = lazy(() =>
+  import('../components/onboarding/pages/body-proportions/autobone/AutomaticProportionsPage').then((m) => ({
+    default: m.AutomaticProportionsPage,
+  })),
+);
 const ScaledProportionsPage = lazy(() =>
   import('../components/onboarding/pages/body-proportions/scaled/ScaledProportionsPage').then((m) => ({ default: m.ScaledProportionsPage })),
 );
@@ -195,6 +200,7 @@ export function Layout() {
         <Route path="mounting/auto" element={<AutomaticMountingPage />} />
         <Route path="mounting/manual" element={<ManualMountingPage />} />
         <Route path="stay-aligned" element={<StayAlignedSetup />} />
+        <Route path="body-proportions/auto" element={<AutomaticProportionsPage />} />
         <Route path="body-proportions/manual" element={<ManualProportionsPage />} />
         <Route path="body-proportions/scaled" element={<ScaledProportionsPage />} />
 

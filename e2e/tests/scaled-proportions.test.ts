@@ -89,3 +89,86 @@ describe('scaled proportions page', () => {
     await page.getByText('A headset and controllers with positional tracking are required to perform the calibration.').waitFor();
   });
 });
+
+describe('height calibration on the scaled proportions page', () => {
+  const panel = (page: Page) => page.locator('[data-testid="calibration-panel"]');
+  const stepper = (page: Page) => page.locator('[data-testid="calibration-stepper"]');
+
+  it('shows each stage as the server reports it, then returns to the manual view 2 s after success and reads the height', async () => {
+    const { page, fake } = await openScaled({ clock: 'manual' });
+    await page.getByRole('button', { name: 'Calculate my height automatically' }).click();
+    await fake.waitForReceived('StartUserHeightCalibration');
+    const stages: Array<[string, string]> = [
+      ['RECORDING_FLOOR', 'Touch the floor with the tip of your controller'],
+      ['WAITING_FOR_CONTROLLER_PITCH', 'Make sure the controller is pointing down'],
+      ['WAITING_FOR_RISE', 'Stand back up'],
+      ['WAITING_FOR_FW_LOOK', 'Stand back up and look forward'],
+      ['RECORDING_HEIGHT', 'Stand back up and stand still!'],
+    ];
+    for (const [index, [status, text]] of stages.entries()) {
+      if (index > 0) fake.advanceClock(600);
+      await expect.poll(() => stepper(page).getAttribute('data-status')).toBe(status);
+      expect(await stepper(page).innerText()).toContain(text);
+      expect(await page.locator('[data-testid="calibration-badge"]').innerText()).toBe(String(index + 1));
+    }
+    expect(await panel(page).getAttribute('data-shown')).toBe('true');
+
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    const before = lastSeq(fake);
+    fake.advanceClock(600);
+    await expect.poll(() => stepper(page).getAttribute('data-status')).toBe('DONE');
+    // The measured eye height 1.62 m shows at once.
+    await expect.poll(() => shown(page)).toBe('1.73 m');
+    await page.clock.runFor(1990);
+    expect(await panel(page).getAttribute('data-shown')).toBe('true');
+    expect(fake.received('SkeletonConfigRequest').filter((m) => m.seq > before)).toHaveLength(0);
+    await page.clock.runFor(20);
+    await expect.poll(() => panel(page).getAttribute('data-shown')).toBe('false');
+    await fake.waitForReceived('SkeletonConfigRequest', (m) => m.seq > before);
+    await page.clock.resume();
+    await expect.poll(async () => (await storedConfig(page)).lastUsedProportions).toBe('scaled');
+  });
+
+  it.each([
+    ['ERROR_TIMEOUT', 'Calibration timed out, try again.'],
+    ['ERROR_TOO_HIGH', 'The detected user height is too high, try again.'],
+    ['ERROR_TOO_SMALL', 'The detected user height is too small.'],
+  ])('shows %s for 10 s with a full critical bar', async (status, text) => {
+    const { page, fake } = await openScaled({ options: { heightSequence: ['RECORDING_FLOOR', { status, afterMs: 0 }] } });
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.getByRole('button', { name: 'Calculate my height automatically' }).click();
+    await expect.poll(() => stepper(page).getAttribute('data-status')).toBe(status);
+    expect(await stepper(page).innerText()).toContain(text);
+    expect(await stepper(page).locator('[role="progressbar"]').getAttribute('aria-valuenow')).toBe('1');
+    const before = lastSeq(fake);
+    await page.clock.runFor(9990);
+    expect(await panel(page).getAttribute('data-shown')).toBe('true');
+    await page.clock.runFor(20);
+    await expect.poll(() => panel(page).getAttribute('data-shown')).toBe('false');
+    await fake.waitForReceived('SkeletonConfigRequest', (m) => m.seq > before);
+  });
+
+  it('hides the panel for a step during a calibration, without cancelling it', async () => {
+    // The server reports the headset's height live while it measures.
+    const { page, fake } = await openScaled({
+      clock: 'manual',
+      config: { lastUsedProportions: 'scaled' },
+      options: {
+        heightSequence: [
+          { status: 'RECORDING_FLOOR', hmdHeight: 1.64 },
+          { status: 'WAITING_FOR_CONTROLLER_PITCH', hmdHeight: 1.6 },
+        ],
+      },
+    });
+    await page.getByRole('button', { name: 'Calculate my height automatically' }).click();
+    await expect.poll(() => panel(page).getAttribute('data-shown')).toBe('true');
+    await step(page, '1cm').click();
+    await expect.poll(() => panel(page).getAttribute('data-shown')).toBe('false');
+    expect(fake.received('CancelUserHeightCalibration')).toHaveLength(0);
+    fake.advanceClock(600);
+    await expect.poll(() => panel(page).getAttribute('data-shown')).toBe('true');
+    await expect.poll(() => shown(page)).toBe('1.71 m');
+  });
+});

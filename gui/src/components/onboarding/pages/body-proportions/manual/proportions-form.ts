@@ -28,4 +28,4 @@ export function storeRatioMode(ratio: boolean): void {
 }
 
 /** The control bar's buttons share one width, so that long captions wrap to two short lines. */
-export const CONTROL_BUTTON = 'xs:w-[6.75rem] xs:justify-start text-center leading-tight';
+export const CONTROL_BUTTON = 'xs:w-[5.5rem] xs:justify-start text-center leading-tight';

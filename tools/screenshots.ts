@@ -115,6 +115,12 @@ try {
     await page.goto(url.href);
     await page.waitForSelector('[data-testid="connection-state"][data-state="connected"]', { timeout: 20_000 });
     for (const route of routes) {
+      // Through a page of no frame, so that each route opens its frame afresh as a user arriving there would
+      // see it (a frame kept from the route before keeps what it showed first, such as the settings selector).
+      await page.evaluate(() => {
+        window.location.hash = '/no-such-page';
+      });
+      await page.waitForTimeout(100);
       await page.evaluate((hash) => {
         window.location.hash = hash;
       }, route);

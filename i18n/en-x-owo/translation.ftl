@@ -1479,3 +1479,23 @@ onboarding-automatic_proportions-verify_results-redo = Wedo wecowding
 onboarding-automatic_proportions-verify_results-confirm = They'we cowwect
 onboarding-automatic_proportions-done-title = Body measuwed and saved.
 onboarding-automatic_proportions-done-description = Youw body pwopowtions awe measuwed and saved. Wook at the skeweton: it shouwd muv as you do.
+
+## Setup quiz: motion capture
+
+onboarding-quiz-mocap_preferences-title = Mocap Pwefewences
+onboarding-quiz-mocap_preferences-desc =
+    A few wast questions, so that the twacking fits how you wecowd.
+    You can change aww of it watew in the settings.
+onboarding-quiz-mocap_preferences-head_tracker-title = Awe you weawing a twackew ow VR headset on youw head?
+onboarding-quiz-mocap_preferences-head_tracker-yes = Yes
+onboarding-quiz-mocap_preferences-head_tracker-no = Nyo
+onboarding-quiz-mocap_preferences-vrm_model-title = Do you have a VRM modew? (Optionyaw)
+onboarding-quiz-mocap_preferences-vrm_model-desc = With youw avataw's modew, the sewvew fits the skeweton it sends ovew VMC to youw avataw's pwopowtions.
+onboarding-quiz-mocap_preferences-playspace-title = What is youw pwayspace?
+onboarding-quiz-mocap_preferences-playspace-desc = Standing, the sewvew wowks out whewe you awe in the woom fwom youw twackews awonye.
+onboarding-quiz-mocap_preferences-playspace-sitting = Sitting
+onboarding-quiz-mocap_preferences-playspace-standing = Standing
+onboarding-quiz-mocap_preferences-head_tracker_location-title = Whewe is youw head twackew wocated?
+onboarding-quiz-mocap_preferences-head_tracker_location-forehead = Fowehead
+onboarding-quiz-mocap_preferences-head_tracker_location-face = Face
+onboarding-quiz_continue = Continyue

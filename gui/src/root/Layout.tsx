@@ -88,6 +88,9 @@ const AutomaticProportionsPage = lazy(() =>
     default: m.AutomaticProportionsPage,
   })),
 );
+const QuizMocapPosQuestion = lazy(() =>
+  import('../components/onboarding/pages/quiz/QuizMocapPosQuestion').then((m) => ({ default: m.QuizMocapPosQuestion })),
+);
 const ScaledProportionsPage = lazy(() =>
   import('../components/onboarding/pages/body-proportions/scaled/ScaledProportionsPage').then((m) => ({ default: m.ScaledProportionsPage })),
 );
@@ -200,6 +203,7 @@ export function Layout() {
         <Route path="mounting/auto" element={<AutomaticMountingPage />} />
         <Route path="mounting/manual" element={<ManualMountingPage />} />
         <Route path="stay-aligned" element={<StayAlignedSetup />} />
+        <Route path="quiz/mocap-pos" element={<QuizMocapPosQuestion />} />
         <Route path="body-proportions/auto" element={<AutomaticProportionsPage />} />
         <Route path="body-proportions/manual" element={<ManualProportionsPage />} />
         <Route path="body-proportions/scaled" element={<ScaledProportionsPage />} />

@@ -83,6 +83,18 @@ export async function windowState(page: Page): Promise<{ state: string | null; t
   return { state, trackers: Number(count ?? 0) };
 }
 
+/**
+ * Waits for `selector` in a window whose clock is paused: pages load on demand, and React may hold a loaded page
+ * back on a timer, so the clock moves on in steps of 100 ms (at most 2 s in all) until the element shows.
+ */
+export async function waitShownOnPausedClock(page: Page, selector: string): Promise<void> {
+  for (let step = 0; step < 20 && !(await page.isVisible(selector)); step++) {
+    await page.waitForTimeout(100);
+    if (!(await page.isVisible(selector))) await page.clock.runFor(100);
+  }
+  await page.waitForSelector(selector);
+}
+
 /** Waits until the window shows the connection state, up to `timeout` ms. */
 export async function waitForState(page: Page, state: string, timeout = 15_000): Promise<void> {
   await page.waitForSelector(`[data-testid="connection-state"][data-state="${state}"]`, { timeout });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { FakeServer } from '@quovix/fake-server';
 import { hostCalls, hostStore, type FakeHostOptions } from '../harness/fake-host.ts';
+import { waitShownOnPausedClock } from '../harness/browser.ts';
 import { browserSuite } from '../harness/suite.ts';
 
 const suite = browserSuite();
@@ -35,7 +36,8 @@ async function openInterface(fake: FakeServer, { config = {}, host = {}, clock =
       },
     }),
   );
-  await page.waitForSelector('[data-testid="interface-settings"]');
+  if (clock) await waitShownOnPausedClock(page, '[data-testid="interface-settings"]');
+  else await page.waitForSelector('[data-testid="interface-settings"]');
   return page;
 }
 
@@ -52,10 +54,14 @@ describe('interface settings', () => {
   it('restyles the window at once on a theme swatch, and stores the configuration 100 ms after the change', async () => {
     const fake = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
     const page = await openInterface(fake, { clock: true });
+    // Writes the window started on its own while the page loaded are over before the change.
+    await page.clock.runFor(200);
+    const earlier = (await stored(page)).theme;
+    expect(earlier).not.toBe('dark');
     await page.click('label[data-theme-swatch="dark"]');
     await poll(() => rootStyle(page)).toMatchObject({ theme: 'dark' });
     await page.clock.runFor(99);
-    expect((await stored(page)).theme).toBeUndefined();
+    expect((await stored(page)).theme).toBe(earlier);
     await page.clock.runFor(1);
     await poll(async () => (await stored(page)).theme).toBe('dark');
     expect(await page.$eval('label[data-theme-swatch="dark"] input', (input) => (input as HTMLInputElement).checked)).toBe(true);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { decodeBundle, RpcMessage } from '@quovix/protocol';
 import type { FakeServer } from '@quovix/fake-server';
+import { waitShownOnPausedClock } from '../harness/browser.ts';
 import { browserSuite } from '../harness/suite.ts';
 
 const suite = browserSuite();
@@ -42,12 +43,7 @@ async function holdDeviceLists(page: Page): Promise<Held> {
 
 async function openSerial(fake: FakeServer, before?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await openPaused(fake, before);
-  // The page loads on demand, and React may hold a loaded page back for a moment on a timer: the paused clock
-  // moves in small steps until the page shows, far less than one device-list interval in all.
-  for (let step = 0; step < 20 && !(await page.isVisible('[data-testid="serial-page"]')); step++) {
-    await page.waitForTimeout(100);
-    if (!(await page.isVisible('[data-testid="serial-page"]'))) await page.clock.runFor(100);
-  }
+  await waitShownOnPausedClock(page, '[data-testid="serial-page"]');
   return page;
 }
 

@@ -1,11 +1,6 @@
-import type { ButtonVariant } from '../../../kit/Button';
-import type { StepperVariant } from '../../../kit/StepperSlider';
 import { Typography } from '../../../kit/Typography';
 
-/** Backward buttons of the stepper wizards: quieter on a page of its own. */
-export function backVariant(variant: StepperVariant): ButtonVariant {
-  return variant === 'onboarding' ? 'secondary' : 'tertiary';
-}
+export { backVariant } from '../wizard-steps';
 
 /**
  * The skiing pose of the mounting reset: 600 px wide at most (450 on a narrow window), never taller than

@@ -4,7 +4,7 @@ import type { StepperSliderStepProps } from '../../../../kit/StepperSlider';
 import { TipBox } from '../../../../kit/TipBox';
 import { Typography } from '../../../../kit/Typography';
 import { AutoboneVideo } from './AutoboneVideo';
-import { autoboneBackVariant, MessageLines } from './step-parts';
+import { backVariant, MessageLines } from './step-parts';
 import { useAutobone } from './use-autobone';
 
 export function StartRecording({ variant, nextStep, prevStep, active }: StepperSliderStepProps) {
@@ -30,7 +30,7 @@ export function StartRecording({ variant, nextStep, prevStep, active }: StepperS
       </div>
       {!isSmol && tip}
       <div className="flex flex-wrap gap-3">
-        <Button variant={autoboneBackVariant(variant)} id="onboarding-automatic_proportions-prev_step" onClick={prevStep} />
+        <Button variant={backVariant(variant)} id="onboarding-automatic_proportions-prev_step" onClick={prevStep} />
         <Button
           variant="primary"
           id="onboarding-automatic_proportions-start_recording-next"

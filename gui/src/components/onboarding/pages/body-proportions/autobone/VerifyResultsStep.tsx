@@ -2,7 +2,7 @@ import { Button } from '../../../../kit/Button';
 import type { StepperSliderStepProps } from '../../../../kit/StepperSlider';
 import { Typography } from '../../../../kit/Typography';
 import { ProcessStatus } from './autobone-state';
-import { autoboneBackVariant } from './step-parts';
+import { backVariant } from './step-parts';
 import { useAutobone } from './use-autobone';
 
 const CM = ' CM';
@@ -29,7 +29,7 @@ export function VerifyResultsStep({ variant, nextStep, prevStep }: StepperSlider
       </div>
       <div className="flex flex-wrap gap-3">
         <Button
-          variant={autoboneBackVariant(variant)}
+          variant={backVariant(variant)}
           id="onboarding-automatic_proportions-verify_results-redo"
           onClick={() => {
             startRecording();

@@ -1,12 +1,7 @@
-import type { ButtonVariant } from '../../../../kit/Button';
-import type { StepperVariant } from '../../../../kit/StepperSlider';
 import { Typography } from '../../../../kit/Typography';
 import { useSafeLocalization } from '../../../../../i18n/localization';
 
-/** Backward buttons: quieter on a page of its own. */
-export function autoboneBackVariant(variant: StepperVariant): ButtonVariant {
-  return variant === 'onboarding' ? 'secondary' : 'tertiary';
-}
+export { backVariant } from '../../wizard-steps';
 
 /** The lines of one message, as list items. */
 export function MessageLines({ id, ordered = false }: { id: string; ordered?: boolean }) {

@@ -256,4 +256,21 @@ describe('navigation bar and main layout', () => {
     // The other is the set-up state's, which reads the settings whenever the connection opens.
     expect(server.received('SettingsRequest')).toHaveLength(2);
   });
+
+  it('a body-proportions page opened from the navigation bar switches the leg tweaks off, and the next page ends that', async () => {
+    const server = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
+    const page = await open({ query: { port: String(server.wsPort) }, host: hostWith({}) });
+    await waitForState(page, 'connected');
+    await server.waitForReceived('LegTweaksTmpClear');
+
+    await page.click('[data-testid="navbar"] a >> text=Body proportions');
+    await server.waitForReceived('LegTweaksTmpChange');
+    expect(server.received('LegTweaksTmpChange').map((m) => m.message)).toEqual([
+      { floorClip: false, skatingCorrection: false, toeSnap: false, footPlant: false },
+    ]);
+
+    await page.click('[data-testid="navbar"] a >> text=Home');
+    await expect.poll(() => server.received('LegTweaksTmpClear').length, { timeout: 15_000 }).toBe(2);
+    expect(server.received('LegTweaksTmpChange')).toHaveLength(1);
+  });
 });

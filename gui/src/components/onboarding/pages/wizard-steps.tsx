@@ -1,8 +1,10 @@
 import { useAtomValue } from 'jotai';
+import { useOnboarding } from '../../../onboarding-state/onboarding-context';
 import { flatTrackersAtom } from '../../../store/app-store';
 import { BodyDisplay } from '../../chrome/body-assignment/BodyDisplay';
 import { Button, type ButtonVariant } from '../../kit/Button';
-import type { StepperSliderStepProps, StepperVariant } from '../../kit/StepperSlider';
+import { classNames } from '../../kit/class-names';
+import { StepperSlider, type StepperSliderStep, type StepperSliderStepProps, type StepperVariant } from '../../kit/StepperSlider';
 import { TipBox } from '../../kit/TipBox';
 import { Typography } from '../../kit/Typography';
 
@@ -40,6 +42,27 @@ export function PutTrackersOnStep({ variant, nextStep, texts }: StepperSliderSte
       <div className="mx-auto w-full max-w-[220px] xs:w-[220px] xs:shrink-0">
         <BodyDisplay trackers={trackers} dotsSize={15} hideUnassigned />
       </div>
+    </div>
+  );
+}
+
+/** A wizard of sliding steps under its title, on the set-up road or opened alone. */
+export function StepperWizardPage({ testId, title, description, steps }: { testId: string; title: string; description: string; steps: readonly StepperSliderStep[] }) {
+  const { state } = useOnboarding();
+  const variant = state.alonePage ? 'alone' : 'onboarding';
+  return (
+    <div
+      // Its width comes from the window, never from the sliding steps inside it; on the set-up road the room at
+      // the right is the skip button's.
+      className={classNames('mx-auto flex w-full max-w-5xl flex-col gap-4 p-4 [contain:inline-size] xs:p-6', !state.alonePage && 'pr-16 xs:pr-20')}
+      data-testid={testId}
+      data-variant={variant}
+    >
+      <div className="flex flex-col gap-2">
+        <Typography id={title} variant="main-title" color="accent" />
+        <Typography id={description} color="secondary" whitespace="whitespace-pre-line" />
+      </div>
+      <StepperSlider steps={steps} variant={variant} />
     </div>
   );
 }

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { RpcMessage, SettingsRequestT } from '@quovix/protocol';
 import { useWebsocketAPI } from '../../../../../connection/websocket-api';
-import { useApplyProgress, useOnboarding } from '../../../../../onboarding-state/onboarding-context';
-import { classNames } from '../../../../kit/class-names';
-import { StepperSlider, type StepperSliderStep } from '../../../../kit/StepperSlider';
-import { Typography } from '../../../../kit/Typography';
+import { useApplyProgress } from '../../../../../onboarding-state/onboarding-context';
+import type { StepperSliderStep } from '../../../../kit/StepperSlider';
+import { StepperWizardPage } from '../../wizard-steps';
 import { AutoboneDoneStep } from './AutoboneDoneStep';
 import { AutobonePreparationStep } from './AutobonePreparationStep';
 import { AutobonePutTrackersOnStep } from './AutobonePutTrackersOnStep';
@@ -27,7 +26,6 @@ const steps: readonly StepperSliderStep[] = [
 /** The body proportions measured from a recording of the user's moves. */
 export function AutomaticProportionsPage() {
   useApplyProgress(0.9);
-  const { state } = useOnboarding();
   const { sendRPCPacket } = useWebsocketAPI();
   const autobone = useProvideAutobone();
   // The answer refreshes whatever listens for the settings, the onboarding state among them.
@@ -35,18 +33,12 @@ export function AutomaticProportionsPage() {
 
   return (
     <AutoboneContextC.Provider value={autobone}>
-      <div
-        // Its width comes from the window, never from the sliding steps inside it.
-        className={classNames('mx-auto flex w-full max-w-5xl flex-col gap-4 p-4 [contain:inline-size] xs:p-6', !state.alonePage && 'pr-16 xs:pr-20')}
-        data-testid="automatic-proportions"
-        data-variant={state.alonePage ? 'alone' : 'onboarding'}
-      >
-        <div className="flex flex-col gap-2">
-          <Typography id="onboarding-automatic_proportions-title" variant="main-title" color="accent" />
-          <Typography id="onboarding-automatic_proportions-description" color="secondary" whitespace="whitespace-pre-line" />
-        </div>
-        <StepperSlider steps={steps} variant={state.alonePage ? 'alone' : 'onboarding'} />
-      </div>
+      <StepperWizardPage
+        testId="automatic-proportions"
+        title="onboarding-automatic_proportions-title"
+        description="onboarding-automatic_proportions-description"
+        steps={steps}
+      />
     </AutoboneContextC.Provider>
   );
 }

@@ -233,9 +233,11 @@ describe('new serial device dialog', () => {
     await page.getByRole('button', { name: 'Open Serial Console' }).click();
     await expect.poll(() => hash(page)).toBe('#/settings/serial');
     expect(await page.evaluate(() => (window.history.state as { usr?: unknown }).usr)).toEqual({ serialPort: '/dev/ttyUSB7' });
+    await page.locator('[data-testid="serial-page"]').waitFor();
 
+    // The home page itself, not the full layout: the page left may still be on screen while the next one loads.
     await page.evaluate(() => (window.location.hash = '#/'));
-    await page.locator('[data-testid="main-layout"][data-full="true"]').waitFor();
+    await page.locator('[data-testid="main-layout"][data-full="true"] [data-testid="home"]').waitFor();
     fake.connectSerialDevice({ ...ESP, port: '/dev/ttyUSB8' });
     await page.getByRole('button', { name: 'Connect to Wi-Fi' }).click();
     const scope = '[data-testid="serial-detection-wifi"]';

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { startFakeServer, type FakeServer, type ReceivedMessage } from '@quovix/fake-server';
 import { hostCalls, hostStore } from '../harness/fake-host.ts';
 import { startHarness, waitForState, windowState, type Harness } from '../harness/browser.ts';
@@ -25,10 +26,16 @@ const feeds = (message: ReceivedMessage) => (message.message as StartDataFeedJso
 // Long enough for a duplicate start to have arrived if the window sent one.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 1_000));
 
+/** Switches a developer option by its label on the interface settings page. */
+async function toggleOnInterfacePage(page: Page, label: string) {
+  await page.evaluate(() => (window.location.hash = '#/settings/interface'));
+  await page.locator('[data-testid="interface-settings"] label').filter({ hasText: new RegExp(`^${label}$`) }).click();
+}
+
 describe('data feed start', () => {
   it('sends exactly one StartDataFeed with the main and bones feeds per connection, and another when the fast feed is switched', async () => {
     fake = await startFakeServer({ port: 0, scenario: 'full-body', log: () => undefined });
-    const page = await harness.open({ query: { port: String(fake.wsPort) }, host: { settings: { 'config.json': JSON.stringify({ doneOnboarding: true }) } } });
+    const page = await harness.open({ query: { port: String(fake.wsPort) }, host: { settings: { 'config.json': JSON.stringify({ doneOnboarding: true, debug: true }) } } });
     await waitForState(page, 'connected');
     await expect.poll(async () => (await windowState(page)).trackers, { timeout: 10_000 }).toBeGreaterThan(0);
     await settle();
@@ -39,7 +46,7 @@ describe('data feed start', () => {
     expect(feeds(first[0])[0].serverGuardsMask).toBe(true);
     expect(feeds(first[0])[1].boneMask).toBe(true);
 
-    await page.click('[data-testid="fast-data-feed"]');
+    await toggleOnInterfacePage(page, 'Fast data feed');
     await fake.waitForReceived('StartDataFeed', (m) => m.seq > first[0].seq);
     await settle();
     const all = fake.received('StartDataFeed');
@@ -76,9 +83,8 @@ describe('data feed start', () => {
     fake = await startFakeServer({ port: 0, scenario: 'full-body', log: () => undefined });
     const page = await harness.open({ query: { port: String(fake.wsPort) }, host: { failStorage: true } });
     await waitForState(page, 'connected');
-    // On defaults the set-up has not been done: the home screen is one navigation away.
-    await page.evaluate(() => (window.location.hash = '#/'));
-    await page.click('[data-testid="fast-data-feed"]');
+    // Developer mode restarts the feeds, so its switch is a change the window tries to store.
+    await toggleOnInterfacePage(page, 'Developer Mode');
     await fake.waitForReceived('StartDataFeed', (m) => m.seq > fake.received('StartDataFeed')[0].seq);
     await settle();
     const settings = (await hostCalls(page, 'storage'))

@@ -5,16 +5,6 @@
 websocket-connecting = جارٍ التحميل...
 websocket-timedout = تعذّر الاتصال بالخادم
 websocket-connection_lost = انقطع الاتصال بالخادم
-minimal-connected = تم الاتصال بالخادم
-minimal-tracker_count =
-    { $count ->
-        [zero] لا توجد أجهزة تتبّع في تدفق البيانات
-        [one] جهاز تتبّع واحد في تدفق البيانات
-        [two] جهازا تتبّع في تدفق البيانات
-        [few] { $count } أجهزة تتبّع في تدفق البيانات
-        [many] { $count } جهاز تتبّع في تدفق البيانات
-       *[other] { $count } جهاز تتبّع في تدفق البيانات
-    }
 
 ## Tray menu
 

@@ -5,14 +5,6 @@
 websocket-connecting = Načítání...
 websocket-timedout = Nelze se připojit k serveru
 websocket-connection_lost = Spojení se serverem bylo ztraceno
-minimal-connected = Připojeno k serveru
-minimal-tracker_count =
-    { $count ->
-        [one] Jeden tracker v datovém toku
-        [few] { $count } trackery v datovém toku
-        [many] { $count } trackeru v datovém toku
-       *[other] { $count } trackerů v datovém toku
-    }
 
 ## Tray menu
 

@@ -5,12 +5,6 @@
 websocket-connecting = Indlæser...
 websocket-timedout = Kunne ikke oprette forbindelse til serveren
 websocket-connection_lost = Forbindelsen til serveren blev afbrudt
-minimal-connected = Forbundet til serveren
-minimal-tracker_count =
-    { $count ->
-        [one] Én tracker i datastrømmen
-       *[other] { $count } trackere i datastrømmen
-    }
 
 ## Tray menu
 

@@ -5,12 +5,6 @@
 websocket-connecting = Wird geladen...
 websocket-timedout = Keine Verbindung zum Server möglich
 websocket-connection_lost = Verbindung zum Server verloren
-minimal-connected = Mit dem Server verbunden
-minimal-tracker_count =
-    { $count ->
-        [one] Ein Tracker im Datenstrom
-       *[other] { $count } Tracker im Datenstrom
-    }
 
 ## Tray menu
 

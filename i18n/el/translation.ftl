@@ -5,12 +5,6 @@
 websocket-connecting = Φόρτωση...
 websocket-timedout = Δεν ήταν δυνατή η σύνδεση με τον διακομιστή
 websocket-connection_lost = Η σύνδεση με τον διακομιστή χάθηκε
-minimal-connected = Συνδέθηκε με τον διακομιστή
-minimal-tracker_count =
-    { $count ->
-        [one] Ένας ιχνηλάτης στη ροή δεδομένων
-       *[other] { $count } ιχνηλάτες στη ροή δεδομένων
-    }
 
 ## Tray menu
 

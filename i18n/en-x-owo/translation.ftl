@@ -9,12 +9,6 @@ websocket-timedout-desc = Wooks wike the sewvew cwashed ow couwd nyot stawt. Che
 websocket-connection_lost-desc = Wooks wike the connyection to the sewvew faiwed. Check the wogs and westawt the pwogwam.
 websocket-error-close = Exit
 websocket-error-logs = Open the wogs fowdew
-minimal-connected = Connyected to the sewvew
-minimal-tracker_count =
-    { $count ->
-        [one] Onye twackew in the feed
-       *[other] { $count } twackews in the feed
-    }
 
 ## Top bar and closing the window
 

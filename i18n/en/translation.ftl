@@ -9,12 +9,6 @@ websocket-timedout-desc = Looks like the server crashed or could not start. Chec
 websocket-connection_lost-desc = Looks like the connection to the server failed. Check the logs and restart the program.
 websocket-error-close = Exit
 websocket-error-logs = Open the logs folder
-minimal-connected = Connected to the server
-minimal-tracker_count =
-    { $count ->
-        [one] One tracker in the feed
-       *[other] { $count } trackers in the feed
-    }
 
 ## Top bar and closing the window
 

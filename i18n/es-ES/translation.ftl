@@ -5,12 +5,6 @@
 websocket-connecting = Cargando...
 websocket-timedout = No se pudo conectar con el servidor
 websocket-connection_lost = Se perdió la conexión con el servidor
-minimal-connected = Conectado al servidor
-minimal-tracker_count =
-    { $count ->
-        [one] Un tracker en el flujo
-       *[other] { $count } trackers en el flujo
-    }
 
 ## Tray menu
 

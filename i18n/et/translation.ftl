@@ -5,12 +5,6 @@
 websocket-connecting = Laadimine...
 websocket-timedout = Serveriga ei õnnestunud ühendust luua
 websocket-connection_lost = Ühendus serveriga katkes
-minimal-connected = Ühendatud serveriga
-minimal-tracker_count =
-    { $count ->
-        [one] Üks jälgur andmevoos
-       *[other] { $count } jälgurit andmevoos
-    }
 
 ## Tray menu
 

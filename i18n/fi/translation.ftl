@@ -5,12 +5,6 @@
 websocket-connecting = Ladataan...
 websocket-timedout = Palvelimeen ei saatu yhteyttä
 websocket-connection_lost = Yhteys palvelimeen katkesi
-minimal-connected = Yhdistetty palvelimeen
-minimal-tracker_count =
-    { $count ->
-        [one] Yksi seurain datavirrassa
-       *[other] { $count } seurainta datavirrassa
-    }
 
 ## Tray menu
 

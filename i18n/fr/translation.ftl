@@ -5,12 +5,6 @@
 websocket-connecting = Chargement...
 websocket-timedout = Impossible de se connecter au serveur
 websocket-connection_lost = Connexion au serveur perdue
-minimal-connected = Connecté au serveur
-minimal-tracker_count =
-    { $count ->
-        [one] Un tracker dans le flux
-       *[other] { $count } trackers dans le flux
-    }
 
 ## Tray menu
 

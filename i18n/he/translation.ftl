@@ -5,13 +5,6 @@
 websocket-connecting = טוען...
 websocket-timedout = לא ניתן להתחבר לשרת
 websocket-connection_lost = החיבור לשרת אבד
-minimal-connected = מחובר לשרת
-minimal-tracker_count =
-    { $count ->
-        [one] חיישן מעקב אחד בזרם הנתונים
-        [two] שני חיישני מעקב בזרם הנתונים
-       *[other] { $count } חיישני מעקב בזרם הנתונים
-    }
 
 ## Tray menu
 

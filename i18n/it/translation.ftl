@@ -5,12 +5,6 @@
 websocket-connecting = Caricamento...
 websocket-timedout = Impossibile connettersi al server
 websocket-connection_lost = Connessione al server persa
-minimal-connected = Connesso al server
-minimal-tracker_count =
-    { $count ->
-        [one] Un tracker nel flusso
-       *[other] { $count } tracker nel flusso
-    }
 
 ## Tray menu
 

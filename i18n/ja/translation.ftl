@@ -5,11 +5,6 @@
 websocket-connecting = 読み込み中...
 websocket-timedout = サーバーに接続できませんでした
 websocket-connection_lost = サーバーとの接続が切断されました
-minimal-connected = サーバーに接続しました
-minimal-tracker_count =
-    { $count ->
-       *[other] データフィード内のトラッカー: { $count } 個
-    }
 
 ## Tray menu
 

@@ -5,11 +5,6 @@
 websocket-connecting = 불러오는 중...
 websocket-timedout = 서버에 연결할 수 없습니다
 websocket-connection_lost = 서버와의 연결이 끊어졌습니다
-minimal-connected = 서버에 연결됨
-minimal-tracker_count =
-    { $count ->
-       *[other] 데이터 피드의 트래커 { $count }개
-    }
 
 ## Tray menu
 

@@ -5,12 +5,6 @@
 websocket-connecting = Laster inn...
 websocket-timedout = Kunne ikke koble til serveren
 websocket-connection_lost = Mistet forbindelsen til serveren
-minimal-connected = Koblet til serveren
-minimal-tracker_count =
-    { $count ->
-        [one] Én tracker i datastrømmen
-       *[other] { $count } trackere i datastrømmen
-    }
 
 ## Tray menu
 

@@ -5,12 +5,6 @@
 websocket-connecting = Laden...
 websocket-timedout = Kan geen verbinding maken met de server
 websocket-connection_lost = Verbinding met de server verbroken
-minimal-connected = Verbonden met de server
-minimal-tracker_count =
-    { $count ->
-        [one] Eén tracker in de datastroom
-       *[other] { $count } trackers in de datastroom
-    }
 
 ## Tray menu
 

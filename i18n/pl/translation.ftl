@@ -5,14 +5,6 @@
 websocket-connecting = Ładowanie...
 websocket-timedout = Nie można połączyć się z serwerem
 websocket-connection_lost = Utracono połączenie z serwerem
-minimal-connected = Połączono z serwerem
-minimal-tracker_count =
-    { $count ->
-        [one] Jeden tracker w strumieniu danych
-        [few] { $count } trackery w strumieniu danych
-        [many] { $count } trackerów w strumieniu danych
-       *[other] { $count } trackera w strumieniu danych
-    }
 
 ## Tray menu
 

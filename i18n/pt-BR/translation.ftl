@@ -5,12 +5,6 @@
 websocket-connecting = Carregando...
 websocket-timedout = Não foi possível conectar ao servidor
 websocket-connection_lost = Conexão com o servidor perdida
-minimal-connected = Conectado ao servidor
-minimal-tracker_count =
-    { $count ->
-        [one] Um tracker no fluxo
-       *[other] { $count } trackers no fluxo
-    }
 
 ## Tray menu
 

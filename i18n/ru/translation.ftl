@@ -5,14 +5,6 @@
 websocket-connecting = Загрузка...
 websocket-timedout = Не удалось подключиться к серверу
 websocket-connection_lost = Соединение с сервером потеряно
-minimal-connected = Подключено к серверу
-minimal-tracker_count =
-    { $count ->
-        [one] { $count } трекер в потоке данных
-        [few] { $count } трекера в потоке данных
-        [many] { $count } трекеров в потоке данных
-       *[other] { $count } трекера в потоке данных
-    }
 
 ## Tray menu
 

@@ -5,12 +5,6 @@
 websocket-connecting = Läser in...
 websocket-timedout = Det gick inte att ansluta till servern
 websocket-connection_lost = Anslutningen till servern bröts
-minimal-connected = Ansluten till servern
-minimal-tracker_count =
-    { $count ->
-        [one] En spårare i dataflödet
-       *[other] { $count } spårare i dataflödet
-    }
 
 ## Tray menu
 

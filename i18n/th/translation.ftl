@@ -5,11 +5,6 @@
 websocket-connecting = กำลังโหลด...
 websocket-timedout = ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้
 websocket-connection_lost = การเชื่อมต่อกับเซิร์ฟเวอร์ขาดหาย
-minimal-connected = เชื่อมต่อกับเซิร์ฟเวอร์แล้ว
-minimal-tracker_count =
-    { $count ->
-       *[other] ตัวติดตาม { $count } ตัวในฟีดข้อมูล
-    }
 
 ## Tray menu
 

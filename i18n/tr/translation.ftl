@@ -5,12 +5,6 @@
 websocket-connecting = Yükleniyor...
 websocket-timedout = Sunucuya bağlanılamadı
 websocket-connection_lost = Sunucuyla bağlantı kesildi
-minimal-connected = Sunucuya bağlanıldı
-minimal-tracker_count =
-    { $count ->
-        [one] Veri akışında bir takip cihazı
-       *[other] Veri akışında { $count } takip cihazı
-    }
 
 ## Tray menu
 

@@ -5,14 +5,6 @@
 websocket-connecting = Завантаження...
 websocket-timedout = Не вдалося підключитися до сервера
 websocket-connection_lost = З'єднання з сервером втрачено
-minimal-connected = Підключено до сервера
-minimal-tracker_count =
-    { $count ->
-        [one] { $count } трекер у потоці даних
-        [few] { $count } трекери у потоці даних
-        [many] { $count } трекерів у потоці даних
-       *[other] { $count } трекера у потоці даних
-    }
 
 ## Tray menu
 

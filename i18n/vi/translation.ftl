@@ -5,11 +5,6 @@
 websocket-connecting = Đang tải...
 websocket-timedout = Không thể kết nối tới máy chủ
 websocket-connection_lost = Mất kết nối tới máy chủ
-minimal-connected = Đã kết nối tới máy chủ
-minimal-tracker_count =
-    { $count ->
-       *[other] { $count } tracker trong luồng dữ liệu
-    }
 
 ## Tray menu
 

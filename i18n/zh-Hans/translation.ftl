@@ -5,11 +5,6 @@
 websocket-connecting = 正在加载...
 websocket-timedout = 无法连接到服务器
 websocket-connection_lost = 与服务器的连接已断开
-minimal-connected = 已连接到服务器
-minimal-tracker_count =
-    { $count ->
-       *[other] 数据流中有 { $count } 个追踪器
-    }
 
 ## Tray menu
 

@@ -5,11 +5,6 @@
 websocket-connecting = 正在載入...
 websocket-timedout = 無法連線到伺服器
 websocket-connection_lost = 與伺服器的連線已中斷
-minimal-connected = 已連線到伺服器
-minimal-tracker_count =
-    { $count ->
-       *[other] 資料串流中有 { $count } 個追蹤器
-    }
 
 ## Tray menu
 

@@ -12,7 +12,6 @@ import { ChecklistPage } from '../components/trackers/ChecklistPage';
 import { Home } from '../components/trackers/Home';
 import { TrackerSettingsPage } from '../components/trackers/tracker-page/TrackerSettingsPage';
 import { HomeScreenSettings } from '../components/trackers/HomeScreenSettings';
-import { FastFeedToggle } from '../components/FastFeedToggle';
 import { OnboardingLayout } from '../components/onboarding/OnboardingLayout';
 import { SerialDetectionModal } from '../components/onboarding/pages/wifi/SerialDetectionModal';
 import { SettingsLayout } from '../components/settings/SettingsLayout';
@@ -107,10 +106,6 @@ export function Layout() {
         element={
           <MainLayout full isMobile={isMobile}>
             <Home />
-            {/* The developer's fast-feed switch stands below the home page until the settings pages carry it. */}
-            <div className="flex justify-end px-4 pb-3 text-background-30">
-              <FastFeedToggle />
-            </div>
           </MainLayout>
         }
       />

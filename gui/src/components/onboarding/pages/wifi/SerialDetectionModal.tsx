@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { RpcMessage, SerialDeviceType, type NewSerialDeviceResponseT, type SerialDeviceT } from '@quovix/protocol';
 import { useConfig } from '../../../../config/config-context';
@@ -29,9 +29,13 @@ export function SerialDetectionModal() {
   const [device, setDevice] = useState<SerialDeviceT | null>(null);
   const [wifiView, setWifiView] = useState(false);
 
-  // The notice handler judges against the configuration and page shown now.
+  // The notice handler judges against the configuration and the page on screen: set on commit, so that a page
+  // still loading (a render not yet shown) does not count.
   const watching = useRef(false);
-  watching.current = config.watchNewDevices && !QUIET_PATHS.has(pathname);
+  const watch = config.watchNewDevices && !QUIET_PATHS.has(pathname);
+  useLayoutEffect(() => {
+    watching.current = watch;
+  }, [watch]);
 
   useRPCPacket(
     RpcMessage.NewSerialDeviceResponse,

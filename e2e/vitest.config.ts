@@ -9,5 +9,7 @@ export default defineConfig({
     // Real browsers, real sockets and the window's own 3 s and 10 s timers.
     testTimeout: 90_000,
     hookTimeout: 60_000,
+    // A poll gives up only after a loaded machine has had its chance; a passing one ends at its first match.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

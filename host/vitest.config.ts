@@ -9,5 +9,7 @@ export default defineConfig({
     // Child processes on a loaded machine: generous limits, conditions are awaited, never slept on.
     testTimeout: 120_000,
     hookTimeout: 60_000,
+    // A poll gives up only after a loaded machine has had its chance; a passing one ends at its first match.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

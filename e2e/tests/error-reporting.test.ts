@@ -25,7 +25,8 @@ beforeAll(() => {
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'production', VITE_ERROR_REPORTING_KEY: 'pk', VITE_ERROR_REPORTING_URL: REPORTS },
   });
-});
+  // A whole build: close to a minute on a loaded machine.
+}, 240_000);
 
 beforeAll(async () => {
   files = await serveStatic(outDir);

@@ -180,7 +180,8 @@ describe('skeleton preview', () => {
     }
     await expect.poll(async () => (await canvasColours(page)).gold, WAIT).toBeGreaterThan(20);
     expect(warnings).toEqual([]);
-  });
+    // Past the browser's limit of live contexts, each drawn in software: about a minute on a loaded machine.
+  }, 240_000);
 
   it('a lost drawing context shows the failure text; the controls keep working', async () => {
     const server = await suite.startServer({ port: 0, scenario: 'full-body' });

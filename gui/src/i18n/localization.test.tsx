@@ -100,6 +100,22 @@ describe('AppLocalizationProvider', () => {
     expect(localStorage.getItem('i18nextLng')).toBe('en');
   });
 
+  it('fetches each message file once: English beside every language, and again only after a failed fetch', async () => {
+    systemLanguages(['en']);
+    mount();
+    await shown('head', 'Head');
+    await act(() => lang.changeLocales(['de']));
+    await act(() => lang.changeLocales(['en']));
+    expect(requested).toEqual(['en', 'de']);
+
+    served.fr = { status: 503 };
+    await act(() => lang.changeLocales(['fr']));
+    served.fr = undefined;
+    await act(() => lang.changeLocales(['fr']));
+    expect(text('head')).toBe('Tête');
+    expect(requested).toEqual(['en', 'de', 'fr', 'fr']);
+  });
+
   it('with a complete translation the English file is never parsed', async () => {
     systemLanguages(['de']);
     const parsed: string[] = [];

@@ -99,6 +99,18 @@ export function AppLocalizationProvider({ children }: { children: ReactElement }
   const [failed, setFailed] = useState(false);
   const latestCall = useRef(0);
   const installedTag = useRef<string | null>(null);
+  // A message file is fetched once per window (English is asked for beside every language); a failed fetch is
+  // forgotten, so a later change tries again.
+  const files = useRef(new Map<string, Promise<[string, string]>>());
+  const messagesOf = useCallback((locale: string) => {
+    let file = files.current.get(locale);
+    if (!file) {
+      file = fetchMessages(locale);
+      files.current.set(locale, file);
+      file.catch(() => files.current.delete(locale));
+    }
+    return file;
+  }, []);
 
   const changeLocales = useCallback(
     async function change(requested: readonly string[]): Promise<void> {
@@ -109,8 +121,8 @@ export function AppLocalizationProvider({ children }: { children: ReactElement }
       try {
         const override = host.isHosted ? await overrideMessages(host.api) : null;
         const [messages, english] = await Promise.all([
-          override !== null ? ([chosen, override] as [string, string]) : fetchMessages(chosen),
-          fetchMessages(DEFAULT_LOCALE),
+          override !== null ? ([chosen, override] as [string, string]) : messagesOf(chosen),
+          messagesOf(DEFAULT_LOCALE),
         ]);
         // A later call has taken over; its messages are the ones to keep.
         if (call !== latestCall.current) return;
@@ -135,7 +147,7 @@ export function AppLocalizationProvider({ children }: { children: ReactElement }
         }
       }
     },
-    [host],
+    [host, messagesOf],
   );
 
   const start = useCallback(() => {

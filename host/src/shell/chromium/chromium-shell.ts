@@ -3,7 +3,7 @@
 import { mkdir } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
 import type {
   BridgeEventName,
   BridgeEvents,
@@ -113,6 +113,8 @@ export class ChromiumShell implements Shell {
   private booting = true;
   /** The displays as last read; the window is placed on them when it is made right after. */
   private lastScreens: ScreenInfo[] | null = null;
+  /** The displays as read while the browser started, until the first asker takes them. */
+  private bootScreens: Promise<ScreenInfo[]> | null = null;
   /** Completes at the window page's first paint (or when it cannot be known). */
   private firstPaint: Promise<void> = Promise.resolve();
   private pushChain: Promise<void> = Promise.resolve();
@@ -276,7 +278,10 @@ export class ChromiumShell implements Shell {
 
   async getDisplays(): Promise<Display[]> {
     await this.ready();
-    this.lastScreens = await this.screens();
+    // The first answer is the list read while the browser started; later ones are read afresh.
+    const boot = this.bootScreens;
+    this.bootScreens = null;
+    this.lastScreens = await (boot ?? this.screens());
     return this.lastScreens.map((s) => ({ bounds: s.bounds }));
   }
 
@@ -363,43 +368,47 @@ export class ChromiumShell implements Shell {
     });
     await context.route('**/*', routes);
     const x11 = this.attachX11(profile);
-    await Promise.all([
-      // A blank document at the app origin, where the display query is allowed; the renderer of the app
-      // origin starts with it.
-      page.goto(`${APP_ORIGIN}/`, { waitUntil: 'commit' }).catch(() => undefined),
-      browser.newBrowserCDPSession().then(async (session) => {
-        runtime.session = session;
-        for (const origin of this.trusted) await grantAppPermissions(session, origin);
-      }),
-      context.newCDPSession(page).then(async (cdp) => {
-        const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
-        runtime.windowSession = { cdp, windowId };
-      }),
-    ]);
-    // The bridge is needed only by the window's own page: it is set up while the host goes on.
-    runtime.bridge = context
-      .exposeBinding(BRIDGE_BINDING, (source, name: unknown, callArgs: unknown) =>
-        dispatchBridgeCall(
-          this.handlers,
-          { isMainFrame: source.frame === page.mainFrame(), url: source.frame.url() },
-          this.trusted,
-          name,
-          callArgs,
-        ),
-      )
-      // The bridge script picks the binding up, so it must come after it.
-      .then(async () => {
-        await context.addInitScript({ content: bridgeScriptSource() });
-        await context.exposeBinding(MENU_BINDING, (source, call: unknown) => {
-          const caller = { isMainFrame: source.frame === page.mainFrame(), url: source.frame.url() };
-          return isTrustedCaller(caller, this.trusted) ? this.answerMenu(call) : [];
-        });
-        await context.addInitScript({ content: contextMenuScriptSource() });
-      });
+    // The bridge is needed only by the window's own page: it is set up beside the rest, while the host goes on.
+    runtime.bridge = this.installBridge(context, page);
+    // A blank document at the app origin, where the display query is allowed; the renderer of the app origin
+    // starts with it.
+    const blank = page.goto(`${APP_ORIGIN}/`, { waitUntil: 'commit' }).then(
+      () => undefined,
+      () => undefined,
+    );
+    const granted = browser.newBrowserCDPSession().then(async (session) => {
+      runtime.session = session;
+      for (const origin of this.trusted) await grantAppPermissions(session, origin);
+    });
+    const windowSession = context.newCDPSession(page).then(async (cdp) => {
+      const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+      runtime.windowSession = { cdp, windowId };
+    });
+    // The displays are read at once, for the window's place, while the host goes on.
+    this.bootScreens = windowSession.then(
+      () => this.readScreensOf(page, runtime.windowSession?.cdp ?? null, Promise.all([blank, granted])),
+      () => [],
+    );
+    await Promise.all([blank, granted, windowSession]);
     runtime.bridge.catch(() => undefined);
     runtime.x11 = await x11;
     this.runtime = runtime;
     return runtime;
+  }
+
+  /** The bindings of the bridge and of the context menu, then their scripts, which pick the bindings up. */
+  private async installBridge(context: BrowserContext, page: Page): Promise<void> {
+    const caller = (frame: Frame) => ({ isMainFrame: frame === page.mainFrame(), url: frame.url() });
+    await Promise.all([
+      context.exposeBinding(BRIDGE_BINDING, (source, name: unknown, callArgs: unknown) =>
+        dispatchBridgeCall(this.handlers, caller(source.frame), this.trusted, name, callArgs),
+      ),
+      context.exposeBinding(MENU_BINDING, (source, call: unknown) =>
+        isTrustedCaller(caller(source.frame), this.trusted) ? this.answerMenu(call) : [],
+      ),
+    ]);
+    // One script for both: each new document runs it before its own.
+    await context.addInitScript({ content: `${bridgeScriptSource()}\n${contextMenuScriptSource()}` });
   }
 
   /** The frameless hint and our class, set on the browser's window as soon as it is found. */
@@ -426,8 +435,12 @@ export class ChromiumShell implements Shell {
   private async screens(): Promise<ScreenInfo[]> {
     const page = this.runtime?.page;
     if (!page) return [];
+    return this.readScreensOf(page, this.runtime?.windowSession?.cdp ?? null);
+  }
+
+  private async readScreensOf(page: Page, cdp: CDPSession | null, pageAllowed?: Promise<unknown>): Promise<ScreenInfo[]> {
     try {
-      return await readScreens(page);
+      return await readScreens(page, cdp, pageAllowed);
     } catch (err) {
       this.log.warn({ err }, 'Could not read the display list');
       return [];

@@ -5,14 +5,52 @@ export interface Clip {
   play(): Promise<void> | void;
 }
 
-/** A clip that loads in full at once, ahead of its first use. */
+// The sounds are fetched once the window has shown its first content and has time to spare: the first paint
+// needs none of them. A clip played before that loads on that first play.
+const IDLE_WAIT_MS = 2000;
+const waiting: HTMLAudioElement[] = [];
+let loadScheduled = false;
+
+function loadWaitingClips(): void {
+  // Raising the hint starts the fetch; a clip played meanwhile goes on undisturbed.
+  for (const audio of waiting.splice(0)) audio.preload = 'auto';
+}
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+}
+
+/** Runs `run` when idle after the page's first contentful paint (at once when paints cannot be observed). */
+export function afterFirstPaint(run: () => void): void {
+  const Observer = (globalThis as { PerformanceObserver?: typeof PerformanceObserver }).PerformanceObserver;
+  if (!Observer || !Observer.supportedEntryTypes?.includes('paint')) {
+    whenIdle(run);
+    return;
+  }
+  const observer = new Observer((list) => {
+    if (!list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) return;
+    observer.disconnect();
+    whenIdle(run);
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
+/** A clip that loads in full ahead of its first use, once the window has painted. */
 export function createAudio(path: string): Clip | undefined {
   const AudioCtor = (globalThis as { Audio?: typeof Audio }).Audio;
   if (!AudioCtor) return undefined;
   try {
     const audio = new AudioCtor();
-    audio.preload = 'auto';
+    audio.preload = 'none';
     audio.src = path;
+    waiting.push(audio);
+    if (!loadScheduled) {
+      loadScheduled = true;
+      afterFirstPaint(loadWaitingClips);
+    }
     return audio;
   } catch (error) {
     console.error('Audio error:', error);

@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as ClipsModule from './clips';
+
+type Clips = typeof ClipsModule;
+
+/** A paint observer the test fires by hand; `supported` false stands for a browser that reports no paints. */
+function installPaintObserver(supported: boolean): { paint(name: string): void; observing(): number } {
+  const observers = new Set<{ callback: PerformanceObserverCallback; self: PerformanceObserver }>();
+  class FakeObserver {
+    static supportedEntryTypes = supported ? ['paint', 'resource'] : ['resource'];
+    private readonly entry: { callback: PerformanceObserverCallback; self: PerformanceObserver };
+    constructor(callback: PerformanceObserverCallback) {
+      this.entry = { callback, self: this as unknown as PerformanceObserver };
+    }
+    observe() {
+      observers.add(this.entry);
+    }
+    disconnect() {
+      observers.delete(this.entry);
+    }
+  }
+  vi.stubGlobal('PerformanceObserver', FakeObserver);
+  return {
+    paint(name) {
+      const list = { getEntries: () => [{ name }] } as unknown as PerformanceObserverEntryList;
+      for (const o of [...observers]) o.callback(list, o.self);
+    },
+    observing: () => observers.size,
+  };
+}
+
+async function freshClips(): Promise<Clips> {
+  vi.resetModules();
+  return import('./clips');
+}
+
+const preloads = (clips: ReturnType<Clips['createAudio']>[]) => clips.map((c) => (c as HTMLAudioElement).preload);
+
+describe('clips load after the first paint', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // jsdom has no idle callbacks: the timer path stands in for them.
+    vi.stubGlobal('requestIdleCallback', undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('fetch nothing before the first contentful paint, then all of them once idle', async () => {
+    const observer = installPaintObserver(true);
+    const { createAudio } = await freshClips();
+    const clips = [createAudio('/sounds/a.ogg'), createAudio('/sounds/b.ogg')];
+    expect(preloads(clips)).toEqual(['none', 'none']);
+    expect(observer.observing()).toBe(1);
+
+    observer.paint('first-paint');
+    await vi.runAllTimersAsync();
+    expect(preloads(clips)).toEqual(['none', 'none']);
+
+    observer.paint('first-contentful-paint');
+    expect(preloads(clips)).toEqual(['none', 'none']);
+    await vi.runAllTimersAsync();
+    expect(preloads(clips)).toEqual(['auto', 'auto']);
+    expect(observer.observing()).toBe(0);
+    expect((clips[0] as HTMLAudioElement).src).toMatch(/\/sounds\/a\.ogg$/);
+  });
+
+  it('without paint reports they load as soon as the window is idle', async () => {
+    installPaintObserver(false);
+    const { createAudio } = await freshClips();
+    const clip = createAudio('/sounds/a.ogg');
+    expect(preloads([clip])).toEqual(['none']);
+    await vi.runAllTimersAsync();
+    expect(preloads([clip])).toEqual(['auto']);
+  });
+});

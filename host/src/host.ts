@@ -70,6 +70,8 @@ export interface ServiceContext {
   shell: Shell;
   /** Throws until the stores are open (they are before the window exists). */
   stores(): Stores;
+  /** The stores once they are open: the window's page may ask for them before. */
+  whenStoresOpen(): Promise<Stores>;
 }
 
 /** A chat-service presence client, dropped at quit. */
@@ -141,6 +143,8 @@ class HostRun {
   private shell: Shell | undefined;
   private services!: ServiceContext;
   private stores: Stores | undefined;
+  private resolveStores!: (stores: Stores) => void;
+  private readonly storesOpen = new Promise<Stores>((resolve) => (this.resolveStores = resolve));
   private server: ServerHandle | undefined;
   private presence: PresenceLike | undefined;
   private mainWindow: MainWindowController | undefined;
@@ -183,11 +187,12 @@ class HostRun {
     this.registerBridgeHandlers();
     await this.readWindowGeometry();
     if (await this.stopped('loading')) return;
+    this.serveWindowFiles();
+    this.openPageEarly();
     await this.waitForRuntime();
     if (await this.stopped('loading')) return;
 
     this.phase = 'starting';
-    this.serveWindowFiles();
     if (!(await this.createDataFolders())) return;
     await this.openStores();
     if (!this.still('starting')) return;
@@ -279,6 +284,7 @@ class HostRun {
         if (!this.stores) throw new Error('Stores are not open yet');
         return this.stores;
       },
+      whenStoresOpen: () => this.storesOpen,
     };
   }
 
@@ -302,7 +308,7 @@ class HostRun {
   /** Loading steps 7 and 8: the window's files are served by the shell; the bridge's handlers exist before the window. */
   private registerBridgeHandlers(): void {
     this.activeShell.registerBridgeHandlers({
-      storage: (request) => handleStorageRequest(this.services.stores(), request),
+      storage: async (request) => handleStorageRequest(await this.services.whenStoresOpen(), request),
       ...this.deps.makeServices?.(this.services),
     });
   }
@@ -325,13 +331,24 @@ class HostRun {
     this.mark('runtime-ready');
   }
 
-  // --- ready phase ---
-
-  /** Ready step 1. */
+  /** The window's files are known before the runtime is ready, so that its page can load early. */
   private serveWindowFiles(): void {
     const resourcesFolder = getResourcesFolder(this.folders);
     this.activeShell.serveAppFiles(chooseWindowFiles(getWindowFilesFolder(this.folders), path.join(resourcesFolder, 'placeholder')));
   }
+
+  /**
+   * The page starts loading as soon as the runtime is up, while the stores open and the server starts; its
+   * storage requests wait for the stores. Not when the environment check will refuse the start: then no page
+   * ever shows.
+   */
+  private openPageEarly(): void {
+    const url = this.mainWindow?.pageUrl;
+    if (url === undefined || refusedJavaVariables(this.deps.env).length > 0) return;
+    this.activeShell.openPageEarly(url);
+  }
+
+  // --- ready phase ---
 
   /** Ready step 2: without its folders the host cannot keep anything; it says so and quits. */
   private async createDataFolders(): Promise<boolean> {
@@ -349,6 +366,7 @@ class HostRun {
   /** Ready step 3. */
   private async openStores(): Promise<void> {
     this.stores = await initStores(getGuiDataFolder(this.folders), this.log);
+    this.resolveStores(this.stores);
     this.mark('stores');
   }
 

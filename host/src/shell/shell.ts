@@ -118,8 +118,15 @@ export interface Shell {
   /** Completes when the runtime can open windows. */
   whenReady(): Promise<void>;
 
-  /** Serve the window's files from this folder under appOrigin. Called at the start of the ready phase. */
+  /** Serve the window's files from this folder under appOrigin. Called before the window's page is loaded. */
   serveAppFiles(rootFolder: string): void;
+
+  /**
+   * Starts loading the window's page as soon as the runtime is up, before the window is made, so that the page
+   * loads while the host finishes its start. `createWindow` with the same address keeps that page. Addresses
+   * outside appOrigin are left to `createWindow`.
+   */
+  openPageEarly(url: string): void;
 
   /**
    * Register request handlers by member name. May be called more than once (later tables add to and replace

@@ -21,6 +21,8 @@ import { windowDragHandler } from './window-drag.js';
 
 /** The window's part of start-up and quit, as the host's start-up sees it. */
 export interface MainWindowController {
+  /** The page the window shows, loaded ahead of the window when given. */
+  readonly pageUrl?: string;
   /** Loading phase: read the geometry file. */
   load(): Promise<void>;
   /** Ready phase: the window with its actions, dialogs, tray, geometry tracking and context menu. */
@@ -88,7 +90,10 @@ export interface WindowControllerDeps extends MainWindowDeps {
 export function createMainWindowController(deps: WindowControllerDeps): MainWindowController {
   const file = path.join(deps.serverDataFolder, WINDOW_STATE_FILE);
   let record: WindowGeometry = defaultWindowState();
+  const pageUrl = deps.devUrl ?? `${APP_ORIGIN}/`;
   return {
+    pageUrl,
+
     async load() {
       record = await readWindowState(file, deps.logger);
     },
@@ -104,7 +109,7 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
         ...(geometry.x !== undefined && geometry.y !== undefined ? { x: geometry.x, y: geometry.y } : {}),
         minWidth: MIN_WIDTH,
         minHeight: MIN_HEIGHT,
-        url: deps.devUrl ?? `${APP_ORIGIN}/`,
+        url: pageUrl,
         title: 'Quovix',
         openDevTools: deps.devUrl !== undefined,
       });

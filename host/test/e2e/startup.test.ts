@@ -1,5 +1,5 @@
 import net from 'node:net';
-import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StartupMark } from '../../src/host.js';
@@ -58,8 +58,9 @@ describe('first run on a fresh account', () => {
     });
 
     const ops = started.shell.ops();
-    expect(ops.slice(0, 4)).toEqual(['configure', 'registerBridgeHandlers', 'whenReady', 'serveAppFiles']);
-    expect(ops.indexOf('createWindow')).toBeGreaterThan(ops.indexOf('serveAppFiles'));
+    expect(ops.slice(0, 5)).toEqual(['configure', 'registerBridgeHandlers', 'serveAppFiles', 'openPageEarly', 'whenReady']);
+    expect(started.shell.calls.find((c) => c.op === 'openPageEarly')).toEqual({ op: 'openPageEarly', url: 'https://app.localhost/' });
+    expect(ops.indexOf('createWindow')).toBeGreaterThan(ops.indexOf('whenReady'));
     expect(ops.at(-1)).toBe('shutdown');
     expect(started.shell.calls[0]).toEqual({
       op: 'configure',
@@ -86,6 +87,37 @@ describe('first run on a fresh account', () => {
     started = startHost(fx, []);
     await running(started);
     expect(await started.shell.callBridge('storage', { type: 'settings', method: 'get', key: 'config.json' })).toBe('{"lang":"de"}');
+  });
+});
+
+describe('the page loaded ahead of the window', () => {
+  it('has its storage requests answered once the stores are open, in the order asked, reads and writes alike', async () => {
+    await addJava(fx, 'beside', { version: '17' });
+    await mkdir(fx.guiData, { recursive: true });
+    await writeFile(path.join(fx.guiData, 'gui-settings.dat'), JSON.stringify({ 'config.json': '{"lang":"fr"}' }));
+    let release!: () => void;
+    const ready = new Promise<void>((resolve) => (release = resolve));
+    started = startHost(fx, [], { shellOptions: { ready } });
+    const s = started;
+    await waitFor(() => s.shell.ops().includes('openPageEarly') && s.shell.ops().includes('whenReady'));
+    const answers: unknown[] = [];
+    const asked = [
+      s.shell.callBridge('storage', { type: 'settings', method: 'get', key: 'config.json' }),
+      s.shell.callBridge('storage', { type: 'cache', method: 'set', key: 'k', value: 'v' }),
+      s.shell.callBridge('storage', { type: 'cache', method: 'get', key: 'k' }),
+    ].map((p) => p.then((v) => answers.push(v)));
+    const bad = s.shell.callBridge('storage', { type: 'config', method: 'get', key: 'x' });
+    bad.catch(() => undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answers).toEqual([]);
+    expect(s.host.phase).toBe('loading');
+
+    release();
+    await Promise.all(asked);
+    expect(answers).toEqual(['{"lang":"fr"}', undefined, 'v']);
+    await expect(bad).rejects.toThrow('Storage type config not found');
+    await running(s);
+    expect(s.host.phase).toBe('running');
   });
 });
 
@@ -214,7 +246,9 @@ describe('environment refusal', () => {
     }
     expect(await started.host.ended).toBe(0);
     expect(started.shell.calls.filter((c) => c.op === 'showErrorBox')).toEqual([{ op: 'showErrorBox', title: 'Quovix', text }]);
+    // No page at all, not even one loaded ahead of the window.
     expect(started.shell.ops()).not.toContain('createWindow');
+    expect(started.shell.ops()).not.toContain('openPageEarly');
     expect(await readRecords(fx.record)).toEqual([]); // not even a probe
   });
 });

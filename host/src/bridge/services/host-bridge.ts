@@ -36,7 +36,7 @@ export function hostBridgeFactories(): HostBridgeFactories {
         options: ctx.options,
         folders: foldersOf(ctx.folders),
         addresses: addressesFromEnvironment(ctx.folders.env),
-        storage: (request) => handleStorageRequest(ctx.stores(), request),
+        storage: async (request) => handleStorageRequest(await ctx.whenStoresOpen(), request),
         presence: (request) => activePresence.handleRequest(request),
         openExternal: (url) => ctx.shell.openExternal(url),
         openPath: (target) => ctx.shell.openPath(target),

@@ -115,6 +115,11 @@ export class ChromiumShell implements Shell {
   private lastScreens: ScreenInfo[] | null = null;
   /** The displays as read while the browser started, until the first asker takes them. */
   private bootScreens: Promise<ScreenInfo[]> | null = null;
+  /** The window's page asked for ahead of the window, and its load once started (until its commit). */
+  private earlyUrl: string | null = null;
+  private earlyLoad: Promise<void> | null = null;
+  /** The browser as soon as a page may be loaded in it; an early page asked for from then on loads at once. */
+  private loadable: { runtime: Runtime; granted: Promise<void> } | null = null;
   /** Completes at the window page's first paint (or when it cannot be known). */
   private firstPaint: Promise<void> = Promise.resolve();
   private pushChain: Promise<void> = Promise.resolve();
@@ -156,6 +161,12 @@ export class ChromiumShell implements Shell {
 
   serveAppFiles(rootFolder: string): void {
     this.appRoot = rootFolder;
+  }
+
+  openPageEarly(url: string): void {
+    if (this.earlyUrl !== null || this.window || originOf(url) !== APP_ORIGIN) return;
+    this.earlyUrl = url;
+    if (this.loadable) this.earlyLoad = this.loadEarly(this.loadable.runtime, url, this.loadable.granted);
   }
 
   registerBridgeHandlers(handlers: BridgeHandlerTable): void {
@@ -218,19 +229,10 @@ export class ChromiumShell implements Shell {
     });
     await runtime.bridge;
     this.booting = false;
-    // The page loads while the window takes its place.
+    // The page loads while the window takes its place; a page loaded early is kept.
     const screens = this.lastScreens ?? (await this.screens());
-    await Promise.all([
-      win.place(screens),
-      page.goto(options.url, { waitUntil: 'commit' }).catch((err: unknown) => {
-        this.log.error({ err, url: options.url }, 'The window page failed to load');
-      }),
-    ]);
-    this.options.onPhase?.('navigated');
-    this.firstPaint = page.evaluate(FIRST_PAINT_QUERY).then(
-      () => this.options.onPhase?.('first-paint'),
-      () => undefined,
-    );
+    const early = this.earlyUrl === options.url ? this.earlyLoad : null;
+    await Promise.all([win.place(screens), early ?? this.loadPage(page, options.url)]);
     if (options.openDevTools) await win.openDevTools();
     win.startTracking();
     return win;
@@ -324,6 +326,26 @@ export class ChromiumShell implements Shell {
 
   // --- the start ---
 
+  /** Loads the window's page; the first paint is watched from its commit on. */
+  private async loadPage(page: Page, url: string): Promise<void> {
+    await page.goto(url, { waitUntil: 'commit' }).catch((err: unknown) => {
+      this.log.error({ err, url }, 'The window page failed to load');
+    });
+    this.options.onPhase?.('navigated');
+    this.firstPaint = page.evaluate(FIRST_PAINT_QUERY).then(
+      () => this.options.onPhase?.('first-paint'),
+      () => undefined,
+    );
+  }
+
+  /** The early page, once its document will get the bridge and its origin the grants. */
+  private async loadEarly(runtime: Runtime, url: string, granted: Promise<void>): Promise<void> {
+    await Promise.all([runtime.bridge.catch(() => undefined), granted]);
+    if (this.shuttingDown) return;
+    this.booting = false;
+    await this.loadPage(runtime.page, url);
+  }
+
   private ready(): Promise<Runtime> {
     if (!this.starting) throw new Error('The shell was not configured');
     return this.starting;
@@ -370,26 +392,32 @@ export class ChromiumShell implements Shell {
     const x11 = this.attachX11(profile);
     // The bridge is needed only by the window's own page: it is set up beside the rest, while the host goes on.
     runtime.bridge = this.installBridge(context, page);
-    // A blank document at the app origin, where the display query is allowed; the renderer of the app origin
-    // starts with it.
-    const blank = page.goto(`${APP_ORIGIN}/`, { waitUntil: 'commit' }).then(
-      () => undefined,
-      () => undefined,
-    );
     const granted = browser.newBrowserCDPSession().then(async (session) => {
       runtime.session = session;
       for (const origin of this.trusted) await grantAppPermissions(session, origin);
     });
+    granted.catch(() => undefined);
+    this.loadable = { runtime, granted };
+    // The window's page when it is known by now; else a blank document at the app origin, where the display
+    // query is allowed, and with which the renderer of the app origin starts.
+    if (this.earlyUrl !== null) this.earlyLoad = this.loadEarly(runtime, this.earlyUrl, granted);
+    const atAppOrigin =
+      this.earlyLoad ??
+      page.goto(`${APP_ORIGIN}/`, { waitUntil: 'commit' }).then(
+        () => undefined,
+        () => undefined,
+      );
     const windowSession = context.newCDPSession(page).then(async (cdp) => {
       const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
       runtime.windowSession = { cdp, windowId };
     });
     // The displays are read at once, for the window's place, while the host goes on.
     this.bootScreens = windowSession.then(
-      () => this.readScreensOf(page, runtime.windowSession?.cdp ?? null, Promise.all([blank, granted])),
+      () => this.readScreensOf(page, runtime.windowSession?.cdp ?? null, Promise.all([atAppOrigin, granted])),
       () => [],
     );
-    await Promise.all([blank, granted, windowSession]);
+    // An early page loads on while the host goes on; the blank one is there before the runtime counts as ready.
+    await Promise.all([this.earlyLoad ? undefined : atAppOrigin, granted, windowSession]);
     runtime.bridge.catch(() => undefined);
     runtime.x11 = await x11;
     this.runtime = runtime;

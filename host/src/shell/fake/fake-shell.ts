@@ -28,6 +28,7 @@ export type FakeShellCall =
   | { op: 'configure'; config: ShellConfig }
   | { op: 'whenReady' }
   | { op: 'serveAppFiles'; rootFolder: string }
+  | { op: 'openPageEarly'; url: string }
   | { op: 'registerBridgeHandlers'; names: string[] }
   | { op: 'pushEvent'; name: string; payload: unknown; delivered: boolean }
   | { op: 'createWindow'; options: WindowOptions }
@@ -47,6 +48,8 @@ export interface FakeShellOptions {
   trayAvailable?: boolean;
   openDialogAnswer?: OpenDialogResult;
   saveDialogAnswer?: SaveDialogResult;
+  /** whenReady completes only once this has (a runtime that takes its time). */
+  ready?: Promise<void>;
   /** Keep the process alive from whenReady until shutdown, as a real runtime would. */
   keepAlive?: boolean;
   /** Also append each call as one JSON line to this file (for a host running in a child process). */
@@ -161,10 +164,14 @@ export class FakeShell implements Shell {
   }
   async whenReady(): Promise<void> {
     this.record({ op: 'whenReady' });
+    await this.options.ready;
     if (this.options.keepAlive) this.keepAliveTimer ??= setInterval(() => undefined, 60_000);
   }
   serveAppFiles(rootFolder: string): void {
     this.record({ op: 'serveAppFiles', rootFolder });
+  }
+  openPageEarly(url: string): void {
+    this.record({ op: 'openPageEarly', url });
   }
   registerBridgeHandlers(handlers: BridgeHandlerTable): void {
     Object.assign(this.handlers, handlers);

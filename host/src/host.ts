@@ -20,10 +20,8 @@ import type { PlatformName } from './host-api.js';
 import { createLogger, type Logger, type LoggerOptions } from './logger.js';
 import { envValue, getPlatform, type Env } from './platform.js';
 import { SERVER_PORT } from './server/constants.js';
-import { findServerJar } from './server/jar-search.js';
-import { findSystemJRE, killActiveProbes, probeJavaVersion, type SystemJavaRoot } from './server/java-search.js';
-import { isServerRunning } from './server/port.js';
-import { spawnServer, type ServerHandle } from './server/spawn-server.js';
+import type { SystemJavaRoot } from './server/java-search.js';
+import type { ServerHandle } from './server/spawn-server.js';
 import type { BridgeHandlerTable, Shell } from './shell/shell.js';
 import { StartupError } from './startup-error.js';
 import { handleStorageRequest, initStores, type Stores } from './stores/stores.js';
@@ -107,7 +105,7 @@ export interface HostDeps {
   isInstalled?: boolean;
   makeMainWindow?(deps: MainWindowDeps): MainWindowController;
   /** Handler tables of the bridge services, built once the logger and folders exist. */
-  makeServices?(ctx: ServiceContext): BridgeHandlerTable;
+  makeServices?(ctx: ServiceContext): BridgeHandlerTable | Promise<BridgeHandlerTable>;
   makePresence?(ctx: ServiceContext): PresenceLike;
   /** Told when each moment of the start is reached. */
   onMark?(mark: StartupMark): void;
@@ -149,6 +147,8 @@ class HostRun {
   private presence: PresenceLike | undefined;
   private mainWindow: MainWindowController | undefined;
   private isQuitting = false;
+  /** Ends the Java probes still running; there are none before the server search has loaded. */
+  private killActiveProbes: () => void = () => undefined;
   private startupSettled: Promise<void> = Promise.resolve();
 
   readonly running: RunningHost;
@@ -184,7 +184,8 @@ class HostRun {
     if (await this.stopped('loading')) return;
     this.makePresence();
     this.configureRuntime();
-    this.registerBridgeHandlers();
+    await this.registerBridgeHandlers();
+    if (await this.stopped('loading')) return;
     await this.readWindowGeometry();
     if (await this.stopped('loading')) return;
     this.serveWindowFiles();
@@ -306,10 +307,11 @@ class HostRun {
   }
 
   /** Loading steps 7 and 8: the window's files are served by the shell; the bridge's handlers exist before the window. */
-  private registerBridgeHandlers(): void {
+  private async registerBridgeHandlers(): Promise<void> {
+    const services = await this.deps.makeServices?.(this.services);
     this.activeShell.registerBridgeHandlers({
       storage: async (request) => handleStorageRequest(await this.services.whenStoresOpen(), request),
-      ...this.deps.makeServices?.(this.services),
+      ...services,
     });
   }
 
@@ -389,6 +391,16 @@ class HostRun {
     const exeFolder = getExeFolder(folders);
     const isInstalled = deps.isInstalled ?? !existsSync(path.join(resourcesFolder, 'src'));
     const probeJar = getJavaVersionJar(folders);
+    // Loaded only now: nothing before this step needs the server search.
+    const [{ findServerJar }, { findSystemJRE, killActiveProbes, probeJavaVersion }, { isServerRunning }, { spawnServer }] =
+      await Promise.all([
+        import('./server/jar-search.js'),
+        import('./server/java-search.js'),
+        import('./server/port.js'),
+        import('./server/spawn-server.js'),
+      ]);
+    this.killActiveProbes = killActiveProbes;
+    if (!this.still('starting')) return false;
     let launching = true;
     let quitDuringLaunch = false;
     const launch = await spawnServer({
@@ -558,7 +570,7 @@ class HostRun {
     if (this.phase === 'ended') return;
     this.phase = 'ended';
     for (const [sig, fn] of this.signalHandlers) process.off(sig, fn);
-    killActiveProbes();
+    this.killActiveProbes();
     // An end at once leaves no save for later.
     this.stores?.settings.cancelTimer();
     this.stores?.cache.cancelTimer();

@@ -5,7 +5,7 @@ import { getExeFolder, getGuiDataFolder, getLogsFolder, getServerDataFolder, typ
 import type { ServiceContext } from '../../host.js';
 import { richPresence, presenceClientIdFromEnvironment, type PresenceController } from '../../presence/presence.js';
 import { handleStorageRequest } from '../../stores/stores.js';
-import { createBridgeServices, type BridgeFolders, type BridgeServices } from './services.js';
+import type { BridgeFolders, BridgeServices } from './services.js';
 
 export function foldersOf(ctx: FolderContext): BridgeFolders {
   return {
@@ -18,7 +18,7 @@ export function foldersOf(ctx: FolderContext): BridgeFolders {
 
 export interface HostBridgeFactories {
   makePresence(ctx: ServiceContext): PresenceController;
-  makeServices(ctx: ServiceContext): BridgeServices;
+  makeServices(ctx: ServiceContext): Promise<BridgeServices>;
 }
 
 export function hostBridgeFactories(): HostBridgeFactories {
@@ -28,8 +28,10 @@ export function hostBridgeFactories(): HostBridgeFactories {
 
   return {
     makePresence: presenceFor,
-    makeServices(ctx) {
+    // Loaded once the browser is launching: the services are not needed before the window's page runs.
+    async makeServices(ctx) {
       const activePresence = presenceFor(ctx);
+      const { createBridgeServices } = await import('./services.js');
       return createBridgeServices({
         logger: ctx.logger,
         platform: ctx.platform,

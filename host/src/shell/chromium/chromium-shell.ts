@@ -23,24 +23,21 @@ import {
   type TrayOptions,
   type WindowOptions,
 } from '../shell.js';
-import { BRIDGE_BINDING, BRIDGE_EVENT_HOOK, bridgeScriptSource } from '../../bridge/transport/bridge-script.js';
-import { dispatchBridgeCall, isTrustedCaller } from '../../bridge/transport/dispatch.js';
-import { enableCompileCache } from '../../compile-cache.js';
 import { StartupError } from '../../startup-error.js';
 import { originOf } from '../../url.js';
-import { appRequestHandler } from './app-origin.js';
-import { findBrowserPid } from './browser-process.js';
-import { ChromiumWindow } from './chromium-window.js';
-import { contextMenuScriptSource, MENU_BINDING, parseMenuCall } from './context-menu.js';
+import type { ChromiumWindow } from './chromium-window.js';
 import { findBrowser } from './find-browser.js';
 import { browserArguments, isRoot, RunningBrowser, WINDOW_CLASS } from './launch.js';
 import { Listeners } from './listeners.js';
-import { openWithSystem } from './open-external.js';
-import { grantAppPermissions } from './permissions.js';
-import { refusePopup } from './popups.js';
-import { readScreens, type ScreenInfo } from './screens.js';
+import type * as RuntimeParts from './runtime-parts.js';
+import type { ScreenInfo } from './screens.js';
 import type { X11Window } from './x11-window.js';
 import * as zenity from './zenity.js';
+
+// Only what the launch needs loads with this module; the rest loads while the browser starts.
+type Parts = typeof RuntimeParts;
+let partsLoading: Promise<Parts> | null = null;
+const loadParts = (): Promise<Parts> => (partsLoading ??= import('./runtime-parts.js'));
 
 export interface ShellLog {
   info(fields: Record<string, unknown>, message: string): void;
@@ -110,6 +107,7 @@ export class ChromiumShell implements Shell {
   private starting: Promise<Runtime> | null = null;
   private runtime: Runtime | null = null;
   private window: ChromiumWindow | null = null;
+  private loadedParts: Parts | null = null;
   private booting = true;
   /** The displays as last read; the window is placed on them when it is made right after. */
   private lastScreens: ScreenInfo[] | null = null;
@@ -136,6 +134,12 @@ export class ChromiumShell implements Shell {
     this.log = options.log ?? silentLog;
     this.env = options.env ?? process.env;
     this.trusted = new Set([APP_ORIGIN, ...(options.extraTrustedOrigins ?? [])]);
+  }
+
+  /** Loaded before the driver connects: whatever runs once the browser is up can count on it. */
+  private get parts(): Parts {
+    if (!this.loadedParts) throw new Error('The browser is not started yet');
+    return this.loadedParts;
   }
 
   get isHeadless(): boolean {
@@ -184,7 +188,7 @@ export class ChromiumShell implements Shell {
             const fn = (globalThis as unknown as Record<string, unknown>)[hook];
             if (typeof fn === 'function') (fn as (n: string, p: unknown) => void)(event, data);
           },
-          [BRIDGE_EVENT_HOOK, name, payload] as const,
+          [this.parts.BRIDGE_EVENT_HOOK, name, payload] as const,
         ),
       )
       .then(
@@ -206,11 +210,11 @@ export class ChromiumShell implements Shell {
     const chosen = originOf(options.url);
     if (chosen && !this.trusted.has(chosen)) {
       this.trusted.add(chosen);
-      if (runtime.session) await grantAppPermissions(runtime.session, chosen);
+      if (runtime.session) await this.parts.grantAppPermissions(runtime.session, chosen);
     }
     const { page, windowSession } = runtime;
     if (!windowSession) throw new Error('The browser has no window');
-    const win = new ChromiumWindow({
+    const win = new this.parts.ChromiumWindow({
       page,
       cdp: windowSession.cdp,
       windowId: windowSession.windowId,
@@ -287,12 +291,12 @@ export class ChromiumShell implements Shell {
     return this.lastScreens.map((s) => ({ bounds: s.bounds }));
   }
 
-  openExternal(url: string): Promise<void> {
-    return openWithSystem(url);
+  async openExternal(url: string): Promise<void> {
+    return (await loadParts()).openWithSystem(url);
   }
 
-  openPath(target: string): Promise<void> {
-    return openWithSystem(target);
+  async openPath(target: string): Promise<void> {
+    return (await loadParts()).openWithSystem(target);
   }
 
   onQuitRequest(listener: () => void): () => void {
@@ -368,8 +372,15 @@ export class ChromiumShell implements Shell {
     const running = RunningBrowser.start(executable, args, this.env.XDG_RUNTIME_DIR || os.tmpdir());
     this.process = running;
     // While the browser starts, the driver loads: from its compiled code of the last run when there is one.
-    if (this.options.compileCache) enableCompileCache(path.join(config.userDataFolder, 'compile-cache'));
-    const browser = await running.connect();
+    if (this.options.compileCache) {
+      const { enableCompileCache } = await import('../../compile-cache.js');
+      enableCompileCache(path.join(config.userDataFolder, 'compile-cache'));
+    }
+    // The rest of the shell loads while the driver waits for the browser's first answers.
+    let partsLoaded: Promise<Parts> | undefined;
+    const browser = await running.connect(() => (partsLoaded = loadParts()));
+    const parts = await (partsLoaded ?? loadParts());
+    this.loadedParts = parts;
     if (this.shuttingDown) {
       await running.close(browser);
       throw new Error('The shell was shut down');
@@ -378,8 +389,8 @@ export class ChromiumShell implements Shell {
     const context = browser.contexts()[0];
     const page = context.pages()[0] ?? (await context.waitForEvent('page'));
     const runtime: Runtime = { browser, context, page, session: null, windowSession: null, bridge: Promise.resolve(), x11: null };
-    context.on('page', (popup) => refusePopup(popup, page));
-    const routes = appRequestHandler({
+    context.on('page', (popup) => parts.refusePopup(popup, page));
+    const routes = parts.appRequestHandler({
       mainPage: () => page,
       isTrusted: (origin) => this.trusted.has(origin),
       appRoot: () => this.appRoot,
@@ -394,7 +405,7 @@ export class ChromiumShell implements Shell {
     runtime.bridge = this.installBridge(context, page);
     const granted = browser.newBrowserCDPSession().then(async (session) => {
       runtime.session = session;
-      for (const origin of this.trusted) await grantAppPermissions(session, origin);
+      for (const origin of this.trusted) await parts.grantAppPermissions(session, origin);
     });
     granted.catch(() => undefined);
     this.loadable = { runtime, granted };
@@ -426,6 +437,8 @@ export class ChromiumShell implements Shell {
 
   /** The bindings of the bridge and of the context menu, then their scripts, which pick the bindings up. */
   private async installBridge(context: BrowserContext, page: Page): Promise<void> {
+    const { BRIDGE_BINDING, MENU_BINDING, bridgeScriptSource, contextMenuScriptSource, dispatchBridgeCall, isTrustedCaller } =
+      this.parts;
     const caller = (frame: Frame) => ({ isMainFrame: frame === page.mainFrame(), url: frame.url() });
     await Promise.all([
       context.exposeBinding(BRIDGE_BINDING, (source, name: unknown, callArgs: unknown) =>
@@ -443,7 +456,7 @@ export class ChromiumShell implements Shell {
   private async attachX11(profile: string): Promise<X11Window | null> {
     const display = this.env.DISPLAY;
     if (!this.usesX11 || !display) return null;
-    const pid = findBrowserPid(profile) ?? this.process?.process.pid ?? null;
+    const pid = this.parts.findBrowserPid(profile) ?? this.process?.process.pid ?? null;
     if (pid === null) return null;
     const { X11Window } = await import('./x11-window.js');
     let found: X11Window | null = null;
@@ -468,7 +481,7 @@ export class ChromiumShell implements Shell {
 
   private async readScreensOf(page: Page, cdp: CDPSession | null, pageAllowed?: Promise<unknown>): Promise<ScreenInfo[]> {
     try {
-      return await readScreens(page, cdp, pageAllowed);
+      return await this.parts.readScreens(page, cdp, pageAllowed);
     } catch (err) {
       this.log.warn({ err }, 'Could not read the display list');
       return [];
@@ -476,7 +489,7 @@ export class ChromiumShell implements Shell {
   }
 
   private async answerMenu(value: unknown): Promise<unknown> {
-    const call = parseMenuCall(value);
+    const call = this.parts.parseMenuCall(value);
     const win = this.window;
     if (!call || !win) return [];
     if (call.op === 'items') return win.contextMenuItems;

@@ -4,7 +4,6 @@
 // the machine can connect, unlike a debugging port.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
@@ -100,12 +99,13 @@ export class RunningBrowser {
     return !this.hasExited && this.process.exitCode === null && this.process.signalCode === null;
   }
 
-  /** Loads the driver and connects it to this browser. */
-  async connect(): Promise<Browser> {
+  /** Loads the driver and connects it to this browser; `whileConnecting` runs once the driver has begun. */
+  async connect(whileConnecting?: () => void): Promise<Browser> {
     const url = await this.relay();
     // Required rather than imported: an import of a CommonJS library first scans all of its source for exports.
     const { chromium } = createRequire(import.meta.url)('playwright-core') as { chromium: BrowserType };
     const connecting = chromium.connectOverCDP(url, { timeout: 0 });
+    whileConnecting?.();
     const ended = this.exited.then(() => {
       const last = this.stderrTail.at(-1);
       throw new Error(`The browser ended before it could be used${last ? `: ${last}` : ''}`);
@@ -137,7 +137,8 @@ export class RunningBrowser {
     const folder = mkdtempSync(path.join(this.socketBase, 'quovix-devtools-'));
     const socketPath = path.join(folder, 'socket');
     const removeFolder = () => rmSync(folder, { recursive: true, force: true });
-    const { WebSocketServer } = await import('ws');
+    // Loaded only now, after the browser was spawned.
+    const [{ WebSocketServer }, { createServer }] = await Promise.all([import('ws'), import('node:http')]);
     const wss = new WebSocketServer({ noServer: true, maxPayload: 0 });
     const server = createServer((_req, res) => res.writeHead(404).end());
     let taken = false;

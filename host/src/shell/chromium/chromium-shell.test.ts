@@ -20,6 +20,7 @@ import { startLinkSwapper, stopSwapper, waitForSwaps } from '../../../test/helpe
 declare const window: any;
 declare const document: any;
 declare const location: any;
+declare const sessionStorage: any;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 const browser = findBrowser(undefined);
@@ -421,5 +422,66 @@ describe.skipIf(!browser)('chromium shell shutdown', () => {
     await shell.shutdown();
     expect(win.isOpen()).toBe(false);
     expect(heard).toEqual([]);
+  });
+});
+
+describe.skipIf(!browser)('chromium shell, the page opened before the window', () => {
+  let dir: string;
+  let shell: ChromiumShell;
+
+  afterAll(async () => {
+    await shell?.shutdown();
+    if (dir) await rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
+  });
+
+  it('loads once, with the bridge, before the window exists; the window keeps that very document', async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'quovix-shell-'));
+    const root = path.join(dir, 'www');
+    await mkdir(root, { recursive: true });
+    // Each load of the document counts itself and asks the host for a stored value as soon as it runs.
+    await writeFile(
+      path.join(root, 'index.html'),
+      `<!doctype html><title>Fixture</title><script>
+        sessionStorage.loads = String(Number(sessionStorage.loads || 0) + 1);
+        window.answer = window.hostAPI.getStorage('settings').then((store) => store.get('config.json'));
+      </script>`,
+    );
+    let release!: () => void;
+    const storesOpen = new Promise<void>((resolve) => (release = resolve));
+    const asked: unknown[] = [];
+    shell = new ChromiumShell({ browser: browser ?? undefined, headless: true, pollMs: 50 });
+    shell.configure({ userDataFolder: dir, browsingDataFolder: path.join(dir, 'profile'), disableFeatures: [] });
+    shell.registerBridgeHandlers({
+      storage: async (request) => {
+        asked.push(request);
+        await storesOpen;
+        return 'stored value';
+      },
+    });
+    shell.serveAppFiles(root);
+    shell.openPageEarly(`${APP_ORIGIN}/`);
+    await shell.whenReady();
+    const page = (shell as unknown as { runtime: { page: Page } }).runtime.page;
+    await page.waitForFunction((origin) => location.origin === origin && sessionStorage.loads === '1', APP_ORIGIN);
+    expect(shell.getWindow()).toBeNull();
+    await page.evaluate(() => (window.marker = 'same document'));
+
+    const win = await shell.createWindow({
+      width: 800,
+      height: 700,
+      minWidth: 393,
+      minHeight: 667,
+      url: `${APP_ORIGIN}/`,
+      title: 'Quovix',
+    });
+    release();
+    expect(await page.evaluate(() => window.answer)).toBe('stored value');
+    expect(await page.evaluate(() => [sessionStorage.loads, window.marker, location.href])).toEqual([
+      '1',
+      'same document',
+      `${APP_ORIGIN}/`,
+    ]);
+    expect(asked).toEqual([{ type: 'settings', method: 'get', key: 'config.json' }]);
+    expect(win.isOpen()).toBe(true);
   });
 });

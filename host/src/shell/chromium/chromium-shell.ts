@@ -116,8 +116,8 @@ export class ChromiumShell implements Shell {
   /** The window's page asked for ahead of the window, and its load once started (until its commit). */
   private earlyUrl: string | null = null;
   private earlyLoad: Promise<void> | null = null;
-  /** The browser as soon as a page may be loaded in it; an early page asked for from then on loads at once. */
-  private loadable: { runtime: Runtime; granted: Promise<void> } | null = null;
+  /** The browser once it runs, and when a page of the app origin may load there; an early page waits for that. */
+  private loadable: { runtime: Runtime; pageAllowed: Promise<void> } | null = null;
   /** Completes at the window page's first paint (or when it cannot be known). */
   private firstPaint: Promise<void> = Promise.resolve();
   private pushChain: Promise<void> = Promise.resolve();
@@ -170,7 +170,7 @@ export class ChromiumShell implements Shell {
   openPageEarly(url: string): void {
     if (this.earlyUrl !== null || this.window || originOf(url) !== APP_ORIGIN) return;
     this.earlyUrl = url;
-    if (this.loadable) this.earlyLoad = this.loadEarly(this.loadable.runtime, url, this.loadable.granted);
+    if (this.loadable) this.earlyLoad = this.loadEarly(this.loadable.runtime, url, this.loadable.pageAllowed);
   }
 
   registerBridgeHandlers(handlers: BridgeHandlerTable): void {
@@ -342,9 +342,9 @@ export class ChromiumShell implements Shell {
     );
   }
 
-  /** The early page, once its document will get the bridge and its origin the grants. */
-  private async loadEarly(runtime: Runtime, url: string, granted: Promise<void>): Promise<void> {
-    await Promise.all([runtime.bridge.catch(() => undefined), granted]);
+  /** The early page, once its requests are served, its document gets the bridge and its origin the grants. */
+  private async loadEarly(runtime: Runtime, url: string, loadable: Promise<void>): Promise<void> {
+    await Promise.all([runtime.bridge.catch(() => undefined), loadable]);
     if (this.shuttingDown) return;
     this.booting = false;
     await this.loadPage(runtime.page, url);
@@ -399,7 +399,9 @@ export class ChromiumShell implements Shell {
       openFromWindow: (url) => this.openFromWindow(url),
       warn: (fields, message) => this.log.warn(fields, message),
     });
-    await context.route('**/*', routes);
+    // Interception, bridge and grants are set up side by side; a page of the app origin loads once all are there.
+    const routed = context.route('**/*', routes);
+    routed.catch(() => undefined);
     const x11 = this.attachX11(profile);
     // The bridge is needed only by the window's own page: it is set up beside the rest, while the host goes on.
     runtime.bridge = this.installBridge(context, page);
@@ -408,15 +410,18 @@ export class ChromiumShell implements Shell {
       for (const origin of this.trusted) await parts.grantAppPermissions(session, origin);
     });
     granted.catch(() => undefined);
-    this.loadable = { runtime, granted };
+    const loadable = Promise.all([routed, granted]).then(() => undefined);
+    this.loadable = { runtime, pageAllowed: loadable };
     // The window's page when it is known by now; else a blank document at the app origin, where the display
     // query is allowed, and with which the renderer of the app origin starts.
-    if (this.earlyUrl !== null) this.earlyLoad = this.loadEarly(runtime, this.earlyUrl, granted);
+    if (this.earlyUrl !== null) this.earlyLoad = this.loadEarly(runtime, this.earlyUrl, loadable);
     const atAppOrigin =
       this.earlyLoad ??
-      page.goto(`${APP_ORIGIN}/`, { waitUntil: 'commit' }).then(
-        () => undefined,
-        () => undefined,
+      routed.then(() =>
+        page.goto(`${APP_ORIGIN}/`, { waitUntil: 'commit' }).then(
+          () => undefined,
+          () => undefined,
+        ),
       );
     const windowSession = context.newCDPSession(page).then(async (cdp) => {
       const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
@@ -428,7 +433,7 @@ export class ChromiumShell implements Shell {
       () => [],
     );
     // An early page loads on while the host goes on; the blank one is there before the runtime counts as ready.
-    await Promise.all([this.earlyLoad ? undefined : atAppOrigin, granted, windowSession]);
+    await Promise.all([routed, this.earlyLoad ? undefined : atAppOrigin, granted, windowSession]);
     runtime.bridge.catch(() => undefined);
     runtime.x11 = await x11;
     this.runtime = runtime;

@@ -148,6 +148,7 @@ try {
     `  host                      ${ms(hostMs)}`,
     `  host phases, from its launch:`,
     `    module load             ${ms(phase('modules'))}`,
+    `    browser spawned         ${ms(phase('runtime-configured'))}`,
     `    browser launch          ${ms(phase('browser-launched'))}`,
     `    stores                  ${ms(phase('stores'))}`,
     `    first navigation        ${ms(phase('navigated'))}`,

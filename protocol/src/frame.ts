@@ -1,7 +1,8 @@
 import * as flatbuffers from 'flatbuffers';
 import {
-  type DataFeedMessage,
+  DataFeedMessage,
   DataFeedMessageHeaderT,
+  DataFeedUpdate,
   MessageBundle,
   MessageBundleT,
   PubSubHeaderT,
@@ -26,6 +27,32 @@ export function decodeBundle(bytes: Uint8Array | ArrayBuffer): MessageBundleT {
   } catch (err) {
     if (err instanceof FrameError) throw err;
     throw new FrameError('malformed frame', { cause: err });
+  }
+}
+
+/**
+ * The feed index of a frame that carries data-feed updates only, all of one feed; null for any other frame
+ * (RPC or pub-sub messages, other data-feed messages, several feeds, nothing, or bytes that do not read as a
+ * bundle). Reads a few fields, not the frame's records, so a receiver can tell which frames it may skip.
+ */
+export function feedIndexOfFrame(bytes: Uint8Array): number | null {
+  try {
+    const bundle = MessageBundle.getRootAsMessageBundle(new CheckedByteBuffer(bytes));
+    if (bundle.rpcMsgsLength() !== 0 || bundle.pubSubMsgsLength() !== 0) return null;
+    const count = bundle.dataFeedMsgsLength();
+    let index: number | null = null;
+    for (let i = 0; i < count; i++) {
+      const header = bundle.dataFeedMsgs(i);
+      if (!header || header.messageType() !== DataFeedMessage.DataFeedUpdate) return null;
+      const update = header.message(new DataFeedUpdate()) as DataFeedUpdate | null;
+      if (!update) return null;
+      const next = update.index();
+      if (index !== null && next !== index) return null;
+      index = next;
+    }
+    return index;
+  } catch {
+    return null;
   }
 }
 

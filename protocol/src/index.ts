@@ -6,6 +6,7 @@ export {
   encodeDataFeed,
   encodePubSub,
   encodeRpc,
+  feedIndexOfFrame,
   type DataFeedRecord,
   type PubSubRecord,
   type RpcRecord,

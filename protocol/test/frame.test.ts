@@ -27,7 +27,7 @@ import {
   TransactionIdT,
 } from '../gen/message_bundle_generated.js';
 import { CheckedByteBuffer } from '../src/checked-byte-buffer.js';
-import { decodeBundle, encodeBundle, encodeDataFeed, encodePubSub, encodeRpc } from '../src/frame.js';
+import { decodeBundle, encodeBundle, encodeDataFeed, encodePubSub, encodeRpc, feedIndexOfFrame } from '../src/frame.js';
 import { RawTable } from './fixture.js';
 
 const lengths = (frame: Uint8Array) => {
@@ -150,5 +150,30 @@ describe('extreme values', () => {
     frame[at] = 2;
     const out = decodeBundle(frame).dataFeedMsgs[0].message as DataFeedUpdateT;
     expect(out.serverGuards).toStrictEqual(new ServerGuardsT(false, true, false));
+  });
+});
+
+describe('telling a skippable feed frame by its header', () => {
+  const update = (index: number) => new DataFeedMessageHeaderT(DataFeedMessage.DataFeedUpdate, new DataFeedUpdateT([], [], [], null, index));
+  const rpc = new RpcMessageHeaderT(null, RpcMessage.ServerInfosRequest, new ServerInfosRequestT());
+  const bundle = (feed: DataFeedMessageHeaderT[], rpcs: RpcMessageHeaderT[] = [], pubSub: PubSubHeaderT[] = []) =>
+    encodeBundle(new MessageBundleT(feed, rpcs, pubSub));
+  const whole = encodeDataFeed(DataFeedMessage.DataFeedUpdate, new DataFeedUpdateT([], [], [], null, 1));
+
+  it.each([
+    ['one update of the main feed', bundle([update(0)]), 0],
+    ['one update of the bones feed', bundle([update(1)]), 1],
+    ['two updates of one feed', bundle([update(2), update(2)]), 2],
+    ['updates of two feeds', bundle([update(0), update(1)]), null],
+    ['an update beside an RPC message', bundle([update(0)], [rpc]), null],
+    ['an update beside a pub-sub message', bundle([update(0)], [], [new PubSubHeaderT(PubSubUnion.SubscriptionRequest, new SubscriptionRequestT())]), null],
+    ['a feed start, not an update', bundle([new DataFeedMessageHeaderT(DataFeedMessage.StartDataFeed, new StartDataFeedT([]))]), null],
+    ['an update header without its record', bundle([new DataFeedMessageHeaderT(DataFeedMessage.DataFeedUpdate, null)]), null],
+    ['an empty bundle', bundle([]), null],
+    ['a frame cut inside its root offset', whole.subarray(0, 3), null],
+    ['a root offset past the end', new Uint8Array([200, 0, 0, 0, 0, 0, 0, 0]), null],
+    ['no bytes at all', new Uint8Array(0), null],
+  ])('%s', (_name, frame, expected) => {
+    expect(feedIndexOfFrame(frame)).toBe(expected);
   });
 });

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, typ
 import { useSetAtom } from 'jotai';
 import { DataFeedMessage, StartDataFeedT, type DataFeedUpdateT } from '@quovix/protocol';
 import { readConfig, readDevFlag } from '../config/config-readers';
-import { bonesAtom, datafeedAtom } from '../store/app-store';
+import { bonesAtom, datafeedAtom, datafeedUpdatesAtom } from '../store/app-store';
 import { useConfig } from '../config/config-context';
 import type { FirmwareRelease } from '../firmware-release/firmware-release';
 import { useCurrentFirmwareRelease } from '../firmware-release/use-current-firmware-release';
@@ -26,6 +26,7 @@ export function useProvideAppContext(): AppContext {
   const bonesConfig = useBonesDataFeedConfig();
   const setDatafeed = useSetAtom(datafeedAtom);
   const setBones = useSetAtom(bonesAtom);
+  const setUpdates = useSetAtom(datafeedUpdatesAtom);
 
   // Read at the moment of sending; the start follows the connection and the two settings only.
   const latest = useRef({ dataFeedConfig, bonesConfig, sendDataFeedPacket });
@@ -42,8 +43,9 @@ export function useProvideAppContext(): AppContext {
   }, [isConnected, debug, fastDataFeed]);
 
   const onUpdate = useCallback(
-    (update: DataFeedUpdateT) => routeDataFeedUpdate(update, setDatafeed, setBones),
-    [setDatafeed, setBones],
+    (update: DataFeedUpdateT, updates: number) =>
+      routeDataFeedUpdate(update, setDatafeed, setBones, (n) => setUpdates((count) => count + n), updates),
+    [setDatafeed, setBones, setUpdates],
   );
   useDataFeedPacket(DataFeedMessage.DataFeedUpdate, onUpdate);
 

@@ -10,7 +10,7 @@ import {
   type RpcMessage,
   type RpcRecord,
 } from '@quovix/protocol';
-import { createFrameHandler, createRegistries, type Listener, type ListenerRegistry } from './dispatch';
+import { createFrameHandler, createFrameReceiver, createRegistries, type FrameReceiver, type Listener, type ListenerRegistry } from './dispatch';
 import { serverSocketUrl } from './server-address';
 import { openSocket } from './socket';
 import { logInfo } from '../utils/logging';
@@ -28,7 +28,8 @@ export interface WebSocketApi {
   sendDataFeedPacket: (type: DataFeedMessage, record: DataFeedRecord) => void;
   sendPubSubPacket: (type: PubSubUnion, record: PubSubRecord) => void;
   useRPCPacket: <T = RpcRecord>(type: RpcMessage, callback: (record: T) => void) => void;
-  useDataFeedPacket: <T = DataFeedRecord>(type: DataFeedMessage, callback: (record: T) => void) => void;
+  /** `updates`: how many updates of the record's feed it stands for; the window takes only the newest per frame. */
+  useDataFeedPacket: <T = DataFeedRecord>(type: DataFeedMessage, callback: (record: T, updates: number) => void) => void;
   usePubSubPacket: <T = PubSubRecord>(type: PubSubUnion, callback: (record: T) => void) => void;
 }
 
@@ -41,7 +42,7 @@ export function useWebsocketAPI(): WebSocketApi {
 }
 
 function listeningHook(registry: ListenerRegistry) {
-  return function useListener<T>(type: number, callback: (record: T) => void): void {
+  return function useListener<T>(type: number, callback: (record: T, updates: number) => void): void {
     useEffect(() => registry.add(type, callback as Listener), [type, callback]);
   };
 }
@@ -50,6 +51,8 @@ export function useProvideWebsocketApi(): WebSocketApi {
   const url = useMemo(() => serverSocketUrl(window.location.search), []);
   const registries = useMemo(() => createRegistries(), []);
   const handleFrame = useMemo(() => createFrameHandler(registries), [registries]);
+  // One per socket: what an old socket left waiting is dropped with it.
+  const receiver = useRef<FrameReceiver | null>(null);
 
   const socket = useRef<WebSocket | null>(null);
   // Mirrors isConnected for the timers, which must not act on a rendering that lags behind the socket.
@@ -70,12 +73,13 @@ export function useProvideWebsocketApi(): WebSocketApi {
     };
     const onClose = (event: Event) => {
       if (event.target !== socket.current) return;
+      receiver.current?.close();
       connected.current = false;
       setIsConnected(false);
     };
     const onMessage = (event: MessageEvent) => {
       // Text frames carry nothing for us; binary ones arrive as ArrayBuffer.
-      if (event.data instanceof ArrayBuffer) handleFrame(event.data);
+      if (event.data instanceof ArrayBuffer) receiver.current?.receive(new Uint8Array(event.data));
     };
     return { onOpen, onClose, onMessage };
   }, [handleFrame]);
@@ -87,6 +91,8 @@ export function useProvideWebsocketApi(): WebSocketApi {
     current.removeEventListener('close', handlers.onClose);
     current.removeEventListener('message', handlers.onMessage);
     current.close();
+    receiver.current?.close();
+    receiver.current = null;
     socket.current = null;
     connected.current = false;
     setIsConnected(false);
@@ -94,11 +100,13 @@ export function useProvideWebsocketApi(): WebSocketApi {
 
   const connect = useCallback(() => {
     const next = openSocket(url);
+    receiver.current?.close();
+    receiver.current = createFrameReceiver(handleFrame);
     next.addEventListener('open', handlers.onOpen);
     next.addEventListener('close', handlers.onClose);
     next.addEventListener('message', handlers.onMessage);
     socket.current = next;
-  }, [url, handlers]);
+  }, [url, handlers, handleFrame]);
 
   const reconnect = useCallback(() => {
     drop();

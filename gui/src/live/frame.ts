@@ -1,5 +1,7 @@
 // Work that follows the data feed runs at most once per drawn frame: every task queued before the next
-// frame runs in that frame, in one go, so React batches their state changes into one commit.
+// frame runs in that frame, in one go, so React batches their state changes into one commit. Tasks queued
+// by the frame's own tasks (the feed's newest records taken in, then what follows them) run in the same
+// frame too, a few rounds deep; what is queued after that waits for the next frame.
 
 type Task = () => void;
 
@@ -13,17 +15,29 @@ const request: (run: () => void) => number =
 const cancelRequest: (id: number) => void =
   typeof cancelAnimationFrame === 'function' ? (id) => cancelAnimationFrame(id) : (id) => clearTimeout(id);
 
+const ROUNDS = 3;
+
+let running = false;
+
 function run(): void {
   pending = null;
-  const tasks = [...queued];
-  queued.clear();
-  for (const task of tasks) task();
+  running = true;
+  try {
+    for (let round = 0; round < ROUNDS && queued.size > 0; round++) {
+      const tasks = [...queued];
+      queued.clear();
+      for (const task of tasks) task();
+    }
+  } finally {
+    running = false;
+    if (queued.size > 0 && pending === null) pending = request(run);
+  }
 }
 
 /** Runs `task` in the next frame, once however often it is queued before then. */
 export function inNextFrame(task: Task): void {
   queued.add(task);
-  if (pending === null) pending = request(run);
+  if (pending === null && !running) pending = request(run);
 }
 
 /** Drops a queued task, for a subscriber that goes away. */

@@ -3,7 +3,7 @@
 // at the feed's rate. React only mounts the elements and tells this engine which tracker each one follows.
 import type { createStore } from 'jotai';
 import type { QuatT, TrackerDataT, TrackerIdT } from '@quovix/protocol';
-import { datafeedAtom } from '../store/app-store';
+import { datafeedAtom, datafeedUpdatesAtom } from '../store/app-store';
 import { MotionLevel } from '../tracker/motion-level';
 import { cancelFrameTask, inNextFrame } from './frame';
 import { glowPx, glowShadow } from './motion-glow';
@@ -72,6 +72,8 @@ export class LiveTrackers {
   private observer: IntersectionObserver | null = null;
   private textsWrittenAt = -Infinity;
   private textTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The count of main-feed updates at the record taken last. */
+  private updatesSeen = 0;
   /** Updates per second of the main feed: the motion window is half a second of them. */
   feedMaxTps = 20;
 
@@ -164,7 +166,10 @@ export class LiveTrackers {
       entry = { latest: null, glows: new Set(), texts: new Set() };
       this.followed.set(number, entry);
     }
-    if (!this.unsubscribe) this.unsubscribe = this.store.sub(datafeedAtom, this.onUpdate);
+    if (!this.unsubscribe) {
+      this.unsubscribe = this.store.sub(datafeedAtom, this.onUpdate);
+      this.updatesSeen = this.store.get(datafeedUpdatesAtom);
+    }
     if (!entry.latest) this.readLatest();
     return entry;
   }
@@ -199,15 +204,19 @@ export class LiveTrackers {
   }
 
   private readonly onUpdate = () => {
+    const count = this.store.get(datafeedUpdatesAtom);
+    const updates = Math.max(1, count - this.updatesSeen);
+    this.updatesSeen = count;
     if (!this.readLatest()) return;
-    // Motion is sampled per update, not per frame: its window is a number of updates.
+    // Motion is sampled per update, not per frame: its window is a number of updates, those the window
+    // skipped counted.
     for (const entry of this.followed.values()) {
       const tracker = entry.latest;
       const rotation = tracker?.rotation;
       if (!tracker || !rotation) continue;
       for (const glow of entry.glows) {
         if (rotation === glow.seen) continue;
-        if (glow.motion) glow.motion.update(rotation, tracker.linearAcceleration, this.feedMaxTps);
+        if (glow.motion) glow.motion.update(rotation, tracker.linearAcceleration, this.feedMaxTps, updates);
         else glow.motion = new MotionLevel(rotation, tracker.linearAcceleration);
         glow.seen = rotation;
       }

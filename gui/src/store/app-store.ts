@@ -19,6 +19,11 @@ export interface FlatTracker {
 // Written only by the application context; everything below derives from these two.
 export const datafeedAtom = atom<DataFeedUpdateT>(new DataFeedUpdateT());
 export const bonesAtom = atom<BoneT[]>([]);
+/**
+ * Main-feed updates received so far, those the window skipped (a newer one came in the same frame) counted:
+ * what measures motion per update reads how many updates the latest record stands for.
+ */
+export const datafeedUpdatesAtom = atom(0);
 
 export const devicesAtom = selectAtom(datafeedAtom, (update) => update.devices, recordsEqual);
 

@@ -1,19 +1,30 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  BoneT,
   DataFeedMessage,
   DataFeedMessageHeaderT,
   DataFeedUpdateT,
   encodeBundle,
+  encodeDataFeed,
+  encodePubSub,
+  encodeRpc,
   HeartbeatResponseT,
   MessageBundleT,
+  PubSubHeaderT,
+  PubSubUnion,
   ResetResponseT,
   RpcMessage,
   RpcMessageHeaderT,
+  SubscriptionRequestT,
+  TopicHandleT,
 } from '@quovix/protocol';
 import * as logging from '../utils/logging';
-import { createFrameHandler, createRegistries } from './dispatch';
+import { createFrameHandler, createFrameReceiver, createRegistries, UNDRAWN_FEED_MS, type FrameWait } from './dispatch';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 function frame(rpc: RpcMessageHeaderT[], feed: DataFeedMessageHeaderT[] = []): Uint8Array {
   return encodeBundle(new MessageBundleT(feed, rpc, []));
@@ -102,5 +113,138 @@ describe('frame dispatch', () => {
     expect(handle(good)).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(errors.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+});
+
+// Frames as a window receives them, each marked so the log tells which one a listener got.
+function feedFrame(index: number, mark: number): Uint8Array {
+  // The mark travels as the number of bones; their content does not matter here.
+  const bones = Array.from({ length: mark }, () => new BoneT());
+  return encodeDataFeed(DataFeedMessage.DataFeedUpdate, new DataFeedUpdateT([], [], bones, null, index));
+}
+
+function resetFrame(progress: number): Uint8Array {
+  const reset = new ResetResponseT();
+  reset.progress = progress;
+  return encodeRpc(RpcMessage.ResetResponse, reset);
+}
+
+const pubSubFrame = () =>
+  encodePubSub(PubSubUnion.SubscriptionRequest, new SubscriptionRequestT(PubSubUnion.TopicHandle as never, new TopicHandleT(3)));
+
+// A frame clock driven by hand: `draw()` is the next drawn frame.
+function manualFrames() {
+  const tasks = new Set<() => void>();
+  const wait: FrameWait = { request: (task) => tasks.add(task), cancel: (task) => tasks.delete(task) };
+  return {
+    wait,
+    get requested() {
+      return tasks.size;
+    },
+    draw() {
+      const now = [...tasks];
+      tasks.clear();
+      for (const task of now) task();
+    },
+  };
+}
+
+function receiving() {
+  vi.useFakeTimers();
+  const registries = createRegistries();
+  const log: string[] = [];
+  registries.dataFeed.add(DataFeedMessage.DataFeedUpdate, (update: DataFeedUpdateT, updates: number) =>
+    log.push(`feed ${update.index}:${update.bones.length} x${updates}`),
+  );
+  registries.rpc.add(RpcMessage.ResetResponse, (reset: ResetResponseT) => log.push(`reset ${reset.progress}`));
+  registries.pubSub.add(PubSubUnion.SubscriptionRequest, () => log.push('pubsub'));
+  const frames = manualFrames();
+  const receiver = createFrameReceiver(createFrameHandler(registries), { wait: frames.wait });
+  return { log, frames, receiver };
+}
+
+describe('frames received faster than the window draws', () => {
+  it('hands on only the newest frame of each feed at the next drawn frame, with the updates it stands for', () => {
+    const { log, frames, receiver } = receiving();
+    receiver.receive(feedFrame(0, 1));
+    receiver.receive(feedFrame(1, 1));
+    receiver.receive(feedFrame(0, 2));
+    receiver.receive(feedFrame(0, 3));
+    expect(log).toEqual([]);
+    expect(receiver.pending).toBe(2);
+    frames.draw();
+    // In the order of their newest frames: bones 1 came before main 3.
+    expect(log).toEqual(['feed 1:1 x1', 'feed 0:3 x3']);
+    expect(receiver.pending).toBe(0);
+
+    receiver.receive(feedFrame(0, 4));
+    frames.draw();
+    expect(log.slice(2)).toEqual(['feed 0:4 x1']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('handles RPC and pub-sub frames at once, after the feed frames that came before them, and never drops one', () => {
+    const { log, frames, receiver } = receiving();
+    receiver.receive(feedFrame(0, 1));
+    receiver.receive(feedFrame(0, 2));
+    receiver.receive(resetFrame(1));
+    receiver.receive(resetFrame(2));
+    receiver.receive(feedFrame(0, 3));
+    receiver.receive(feedFrame(1, 1));
+    receiver.receive(pubSubFrame());
+    receiver.receive(feedFrame(0, 4));
+    // A frame that mixes a feed update with an RPC message is never skipped either.
+    receiver.receive(
+      encodeBundle(
+        new MessageBundleT(
+          [new DataFeedMessageHeaderT(DataFeedMessage.DataFeedUpdate, new DataFeedUpdateT([], [], [], null, 0))],
+          [new RpcMessageHeaderT(null, RpcMessage.ResetResponse, Object.assign(new ResetResponseT(), { progress: 3 }))],
+          [],
+        ),
+      ),
+    );
+    receiver.receive(feedFrame(0, 5));
+    expect(log).toEqual(['feed 0:2 x2', 'reset 1', 'reset 2', 'feed 0:3 x1', 'feed 1:1 x1', 'pubsub', 'feed 0:4 x1', 'reset 3', 'feed 0:0 x1']);
+    frames.draw();
+    expect(log.slice(9)).toEqual(['feed 0:5 x1']);
+  });
+
+  it('takes the feeds in a window that draws no frames (hidden), at a slower pace', () => {
+    const { log, frames, receiver } = receiving();
+    receiver.receive(feedFrame(0, 1));
+    receiver.receive(feedFrame(0, 2));
+    vi.advanceTimersByTime(UNDRAWN_FEED_MS - 1);
+    expect(log).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(log).toEqual(['feed 0:2 x2']);
+    expect(frames.requested).toBe(0);
+  });
+
+  it('leaves nothing waiting after close: no frame request, no timer, nothing handled later', () => {
+    const { log, frames, receiver } = receiving();
+    receiver.receive(feedFrame(0, 1));
+    receiver.receive(feedFrame(1, 1));
+    receiver.close();
+    expect(receiver.pending).toBe(0);
+    expect(frames.requested).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    frames.draw();
+    vi.advanceTimersByTime(UNDRAWN_FEED_MS * 2);
+    expect(log).toEqual([]);
+  });
+
+  it('drops a feed frame that does not decode when its frame comes, and goes on with the next', () => {
+    const errors = vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
+    const { log, frames, receiver } = receiving();
+    const whole = feedFrame(0, 2);
+    // Its header still reads as the main feed; the records behind it do not.
+    const cut = whole.slice(0, whole.length - 8);
+    receiver.receive(feedFrame(0, 1));
+    receiver.receive(cut);
+    frames.draw();
+    receiver.receive(feedFrame(0, 3));
+    frames.draw();
+    expect(log).toEqual(['feed 0:3 x1']);
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,6 +43,35 @@ describe('motion level', () => {
     expect(levels[49]).toBe(0);
   });
 
+  // A steady turn about y, sampled at every update or only at every nth (the window skipped the others).
+  const turned = (angle: number) => new QuatT(0, Math.sin(angle / 2), 0, Math.cos(angle / 2));
+  it.each([2, 3, 5])('reads a steady turn the same when only every %i-th update is taken', (n) => {
+    const step = 0.01;
+    const every = new MotionLevel(rest, null);
+    const skipping = new MotionLevel(rest, null);
+    for (let i = 1; i <= 200; i++) {
+      every.update(turned(i * step), null, 100);
+      if (i % n === 0) skipping.update(turned(i * step), null, 100, n);
+    }
+    expect(every.level).toBeGreaterThan(0.01);
+    // Within what the window's last record adds past its 50 updates (3 × 17 = 51).
+    expect(Math.abs(skipping.level / every.level - 1)).toBeLessThan(0.05);
+    // The window still spans half a second of updates, however few records it holds.
+    expect(skipping.sampleCount).toBe(Math.ceil(50 / n));
+  });
+
+  it('a jolt taken with skipped updates fades after half a second of updates, not of records', () => {
+    const motion = new MotionLevel(rest, still);
+    const jolt = new Vec3fT(1000, 0, 0);
+    // Capped at one update's worth, though it stands for 3.
+    expect(motion.update(rest, jolt, 100, 3)).toBe(1);
+    const levels: number[] = [];
+    for (let i = 0; i < 30; i++) levels.push(motion.update(rest, jolt, 100, 2));
+    // It stays while the records after it stand for fewer than 50 updates: 24 records of 2.
+    expect(levels.slice(0, 24).every((level) => level === 1)).toBe(true);
+    expect(levels[24]).toBe(0);
+  });
+
   it('weighs a small turn by 50 × the squared change', () => {
     const motion = new MotionLevel(rest, null);
     const turn = new QuatT(0, Math.sin(0.05), 0, Math.cos(0.05));

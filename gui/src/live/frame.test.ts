@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cancelFrameTask, flushFrame, inNextFrame } from './frame';
+
+afterEach(() => {
+  flushFrame();
+  vi.useRealTimers();
+});
+
+describe('work done once per drawn frame', () => {
+  it('runs in the same frame what the frame\'s own tasks queue (feed records taken in, then their lists)', () => {
+    const order: string[] = [];
+    const draw = () => order.push('draw');
+    const takeFeed = () => {
+      order.push('feed');
+      inNextFrame(draw);
+    };
+    inNextFrame(takeFeed);
+    inNextFrame(takeFeed);
+    flushFrame();
+    expect(order).toEqual(['feed', 'draw']);
+  });
+
+  it('leaves a task that queues itself again for the next frame after a few rounds, not in a loop', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    let runs = 0;
+    const again = () => {
+      runs++;
+      inNextFrame(again);
+    };
+    inNextFrame(again);
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersToNextTimer();
+    expect(runs).toBe(3);
+    // One request for the next frame, none left from the rounds that ran.
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersToNextTimer();
+    expect(runs).toBe(6);
+    cancelFrameTask(again);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -73,7 +73,11 @@ describe('server connection', () => {
     await server(port);
     await page.clock.runFor(3_000);
     await waitForState(page, 'connected');
-    await until(async () => (await windowState(page)).trackers > 0);
+    // Feed records are taken in with the next drawn frame, which the paused clock holds back.
+    await until(async () => {
+      await page.clock.runFor(20);
+      return (await windowState(page)).trackers > 0;
+    });
   });
 
   it('shows a lost connection and reconnects, restarting the feed on the new connection', async () => {

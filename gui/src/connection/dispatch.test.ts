@@ -16,10 +16,12 @@ import {
   RpcMessage,
   RpcMessageHeaderT,
   SubscriptionRequestT,
+  Topic,
   TopicHandleT,
 } from '@quovix/protocol';
 import * as logging from '../utils/logging';
-import { createFrameHandler, createFrameReceiver, createRegistries, UNDRAWN_FEED_MS, type FrameWait } from './dispatch';
+import { createFrameHandler, createRegistries } from './dispatch';
+import { createFrameReceiver, UNDRAWN_FEED_MS, type FrameWait } from './frame-receiver';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -130,7 +132,7 @@ function resetFrame(progress: number): Uint8Array {
 }
 
 const pubSubFrame = () =>
-  encodePubSub(PubSubUnion.SubscriptionRequest, new SubscriptionRequestT(PubSubUnion.TopicHandle as never, new TopicHandleT(3)));
+  encodePubSub(PubSubUnion.SubscriptionRequest, new SubscriptionRequestT(Topic.TopicHandle, new TopicHandleT(3)));
 
 // A frame clock driven by hand: `draw()` is the next drawn frame.
 function manualFrames() {

@@ -1,5 +1,4 @@
-import { decodeBundle, feedIndexOfFrame, type MessageBundleT } from '@quovix/protocol';
-import { cancelFrameTask, inNextFrame } from '../live/frame';
+import { decodeBundle, type MessageBundleT } from '@quovix/protocol';
 import { logError } from '../utils/logging';
 
 /** Data-feed listeners also get how many updates of their feed the record stands for (skipped ones counted). */
@@ -75,88 +74,5 @@ export function createFrameHandler(registries: Registries, decode: (bytes: Uint8
     }
     dispatchBundle(registries, bundle, feedUpdates);
     return true;
-  };
-}
-
-/** How a receiver waits for the next drawn frame. */
-export interface FrameWait {
-  request(task: () => void): void;
-  cancel(task: () => void): void;
-}
-
-const drawnFrames: FrameWait = { request: inNextFrame, cancel: cancelFrameTask };
-
-/**
- * A window that is not drawn (hidden, minimised) runs no frames; its feeds are then taken at this pace, so
- * what follows them in the background keeps going.
- */
-export const UNDRAWN_FEED_MS = 250;
-
-export interface FrameReceiver {
-  receive(bytes: Uint8Array): void;
-  /** Drops what waits for the next frame; nothing of a closed connection is handled after this. */
-  close(): void;
-  /** Frames waiting for the next frame. */
-  readonly pending: number;
-}
-
-/**
- * Frames of a feed arrive faster than the window draws (two feeds at 100 per second), and decoding one costs
- * more than it shows: such a frame waits for the next drawn frame, and a newer one of the same feed replaces
- * it undecoded. Every other frame is handled at once, after the feed frames waiting before it, so no RPC or
- * pub-sub message is ever dropped and nothing is handled out of the order it arrived in; a feed's record is
- * never followed by an older one of the same feed.
- */
-export function createFrameReceiver(
-  handle: (bytes: Uint8Array, feedUpdates: number) => void,
-  { wait = drawnFrames, feedOf = feedIndexOfFrame }: { wait?: FrameWait; feedOf?: (bytes: Uint8Array) => number | null } = {},
-): FrameReceiver {
-  // By feed index, in the order of their newest frame.
-  const waiting = new Map<number, { bytes: Uint8Array; updates: number }>();
-  let timer: ReturnType<typeof setTimeout> | null = null;
-
-  const unschedule = () => {
-    wait.cancel(flush);
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
-  };
-
-  function flush(): void {
-    unschedule();
-    if (waiting.size === 0) return;
-    const frames = [...waiting.values()];
-    waiting.clear();
-    for (const frame of frames) handle(frame.bytes, frame.updates);
-  }
-
-  return {
-    receive(bytes) {
-      const feed = feedOf(bytes);
-      if (feed === null) {
-        flush();
-        handle(bytes, 1);
-        return;
-      }
-      const earlier = waiting.get(feed);
-      if (earlier) {
-        waiting.delete(feed);
-        earlier.bytes = bytes;
-        earlier.updates++;
-        waiting.set(feed, earlier);
-        return;
-      }
-      waiting.set(feed, { bytes, updates: 1 });
-      if (waiting.size === 1) {
-        wait.request(flush);
-        timer = setTimeout(flush, UNDRAWN_FEED_MS);
-      }
-    },
-    close() {
-      unschedule();
-      waiting.clear();
-    },
-    get pending() {
-      return waiting.size;
-    },
   };
 }

@@ -1,7 +1,13 @@
 // The socket is reached through here so that tests can put a fake in its place.
+import { WorkerSocket } from './worker-socket';
+
 export type SocketFactory = (url: string) => WebSocket;
 
-let factory: SocketFactory = (url) => new WebSocket(url);
+// In a worker where the page can start one (the window's own); a plain socket elsewhere.
+const defaultFactory: SocketFactory = (url) =>
+  typeof Worker === 'function' ? (new WorkerSocket(url) as unknown as WebSocket) : new WebSocket(url);
+
+let factory: SocketFactory = defaultFactory;
 
 export function openSocket(url: string): WebSocket {
   const socket = factory(url);
@@ -10,5 +16,5 @@ export function openSocket(url: string): WebSocket {
 }
 
 export function setSocketFactoryForTests(next: SocketFactory | undefined): void {
-  factory = next ?? ((url) => new WebSocket(url));
+  factory = next ?? defaultFactory;
 }

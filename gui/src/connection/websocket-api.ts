@@ -10,9 +10,11 @@ import {
   type RpcMessage,
   type RpcRecord,
 } from '@quovix/protocol';
-import { createFrameHandler, createFrameReceiver, createRegistries, type FrameReceiver, type Listener, type ListenerRegistry } from './dispatch';
+import { createFrameHandler, createRegistries, type Listener, type ListenerRegistry } from './dispatch';
+import { createFrameReceiver, drawnFrames, type FrameReceiver } from './frame-receiver';
 import { serverSocketUrl } from './server-address';
 import { openSocket } from './socket';
+import { FrameMessageEvent } from './worker-socket';
 import { logInfo } from '../utils/logging';
 import { useInterval, useTimeout } from '../hooks/timeout';
 
@@ -79,7 +81,8 @@ export function useProvideWebsocketApi(): WebSocketApi {
     };
     const onMessage = (event: MessageEvent) => {
       // Text frames carry nothing for us; binary ones arrive as ArrayBuffer.
-      if (event.data instanceof ArrayBuffer) receiver.current?.receive(new Uint8Array(event.data));
+      if (!(event.data instanceof ArrayBuffer)) return;
+      receiver.current?.receive(new Uint8Array(event.data), event instanceof FrameMessageEvent ? event.updates : 1);
     };
     return { onOpen, onClose, onMessage };
   }, [handleFrame]);
@@ -101,7 +104,7 @@ export function useProvideWebsocketApi(): WebSocketApi {
   const connect = useCallback(() => {
     const next = openSocket(url);
     receiver.current?.close();
-    receiver.current = createFrameReceiver(handleFrame);
+    receiver.current = createFrameReceiver(handleFrame, { wait: drawnFrames });
     next.addEventListener('open', handlers.onOpen);
     next.addEventListener('close', handlers.onClose);
     next.addEventListener('message', handlers.onMessage);

@@ -1,0 +1,70 @@
+// The worker side of the server's socket (worker-socket.ts): takes in every frame, hands on feed frames at most
+// once per frame time (the newest of each feed, with the count of those it skipped), every other frame at once.
+import { createFrameReceiver, type FrameWait } from './frame-receiver';
+import type { FromWorker, ToWorker } from './worker-socket';
+
+/** About one drawn frame of the window. */
+export const PACE_MS = 16;
+
+interface Scope {
+  postMessage(message: FromWorker, transfer?: Transferable[]): void;
+  onmessage: ((event: MessageEvent<ToWorker>) => void) | null;
+}
+
+const scope = self as unknown as Scope;
+
+const timers = new Map<() => void, ReturnType<typeof setTimeout>>();
+const paced: FrameWait = {
+  request(task) {
+    if (timers.has(task)) return;
+    timers.set(
+      task,
+      setTimeout(() => {
+        timers.delete(task);
+        task();
+      }, PACE_MS),
+    );
+  },
+  cancel(task) {
+    const timer = timers.get(task);
+    if (timer !== undefined) clearTimeout(timer);
+    timers.delete(task);
+  },
+};
+
+const receiver = createFrameReceiver(
+  (bytes, updates) => {
+    const buffer = bytes.buffer as ArrayBuffer;
+    scope.postMessage({ kind: 'frame', bytes: buffer, updates }, [buffer]);
+  },
+  { wait: paced },
+);
+
+let socket: WebSocket | null = null;
+
+scope.onmessage = ({ data: message }) => {
+  switch (message.kind) {
+    case 'open': {
+      if (socket) return;
+      const next = new WebSocket(message.url);
+      next.binaryType = 'arraybuffer';
+      next.onopen = () => scope.postMessage({ kind: 'open' });
+      next.onerror = () => scope.postMessage({ kind: 'error' });
+      next.onmessage = (event: MessageEvent) => {
+        if (event.data instanceof ArrayBuffer) receiver.receive(new Uint8Array(event.data));
+      };
+      next.onclose = (event) => {
+        receiver.close();
+        scope.postMessage({ kind: 'close', code: event.code, reason: event.reason, wasClean: event.wasClean });
+      };
+      socket = next;
+      return;
+    }
+    case 'send':
+      if (socket?.readyState === WebSocket.OPEN) socket.send(message.bytes);
+      return;
+    case 'close':
+      receiver.close();
+      socket?.close();
+  }
+};

@@ -1,0 +1,131 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FrameMessageEvent, WORKER_END_MS, WorkerSocket, type FromWorker, type ToWorker, type WorkerLike } from './worker-socket';
+
+afterEach(() => vi.useRealTimers());
+
+class FakeWorker implements WorkerLike {
+  readonly posted: Array<{ message: ToWorker; transfer?: Transferable[] }> = [];
+  terminated = false;
+  onmessage: ((event: MessageEvent<FromWorker>) => void) | null = null;
+  onerror: ((event: Event) => void) | null = null;
+  postMessage(message: ToWorker, transfer?: Transferable[]) {
+    this.posted.push({ message, transfer });
+  }
+  terminate() {
+    this.terminated = true;
+  }
+  say(message: FromWorker) {
+    this.onmessage?.(new MessageEvent('message', { data: message }));
+  }
+}
+
+// A plain socket stand-in for the fallback: an event target with the calls the socket makes.
+class FakeDirect extends EventTarget {
+  binaryType = 'blob';
+  readyState = 0;
+  sent: unknown[] = [];
+  closed = false;
+  send(data: unknown) {
+    this.sent.push(data);
+  }
+  close() {
+    this.closed = true;
+  }
+}
+
+function record(socket: WorkerSocket) {
+  const events: string[] = [];
+  for (const kind of ['open', 'error', 'close']) socket.addEventListener(kind, (event) => events.push(event instanceof CloseEvent ? `close ${event.code}` : kind));
+  socket.addEventListener('message', (event) => {
+    const frame = event as MessageEvent<ArrayBuffer>;
+    events.push(`frame ${new Uint8Array(frame.data).join(',')} x${frame instanceof FrameMessageEvent ? frame.updates : '?'}`);
+  });
+  return events;
+}
+
+const bytes = (...values: number[]) => new Uint8Array(values).buffer;
+
+describe('the server socket in a worker', () => {
+  it('opens, hands on frames with their update counts, sends copies, and ends its worker when closed', () => {
+    vi.useFakeTimers();
+    const worker = new FakeWorker();
+    const socket = new WorkerSocket('ws://localhost:1/', () => worker);
+    const events = record(socket);
+    expect(worker.posted[0]?.message).toEqual({ kind: 'open', url: 'ws://localhost:1/' });
+
+    // Nothing is sent before the socket is open.
+    socket.send(new Uint8Array([9]));
+    expect(worker.posted).toHaveLength(1);
+    worker.say({ kind: 'open' });
+    expect(socket.readyState).toBe(WebSocket.OPEN);
+    worker.say({ kind: 'frame', bytes: bytes(1, 2), updates: 3 });
+    worker.say({ kind: 'frame', bytes: bytes(4), updates: 1 });
+
+    const mine = new Uint8Array([5, 6, 7]);
+    socket.send(mine.subarray(1));
+    const sent = worker.posted[1]!;
+    expect(sent.message.kind).toBe('send');
+    const out = (sent.message as { bytes: ArrayBuffer }).bytes;
+    expect([...new Uint8Array(out)]).toEqual([6, 7]);
+    expect(sent.transfer).toEqual([out]);
+    // The caller's bytes are its own still.
+    expect([...mine]).toEqual([5, 6, 7]);
+
+    socket.close();
+    expect(socket.readyState).toBe(WebSocket.CLOSING);
+    expect(worker.posted[2]?.message).toEqual({ kind: 'close' });
+    worker.say({ kind: 'frame', bytes: bytes(8), updates: 1 });
+    worker.say({ kind: 'close', code: 1000, reason: '', wasClean: true });
+    expect(socket.readyState).toBe(WebSocket.CLOSED);
+    expect(worker.terminated).toBe(true);
+    expect(events).toEqual(['open', 'frame 1,2 x3', 'frame 4 x1', 'close 1000']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('ends a worker that does not answer the close after a while', () => {
+    vi.useFakeTimers();
+    const worker = new FakeWorker();
+    const socket = new WorkerSocket('ws://localhost:1/', () => worker);
+    socket.close();
+    vi.advanceTimersByTime(WORKER_END_MS - 1);
+    expect(worker.terminated).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(worker.terminated).toBe(true);
+  });
+
+  it.each([
+    [
+      'a worker that cannot be made',
+      () => {
+        throw new Error('no workers here');
+      },
+    ],
+    ['a worker whose script fails to start', () => {
+      const worker = new FakeWorker();
+      queueMicrotask(() => worker.onerror?.(new Event('error')));
+      return worker;
+    }],
+  ])('falls back to a plain socket for %s', async (_name, startWorker) => {
+    const direct = new FakeDirect();
+    const opened: string[] = [];
+    const socket = new WorkerSocket('ws://localhost:2/', startWorker as () => WorkerLike, (url) => {
+      opened.push(url);
+      return direct as unknown as WebSocket;
+    });
+    const events = record(socket);
+    await Promise.resolve();
+    expect(opened).toEqual(['ws://localhost:2/']);
+    expect(direct.binaryType).toBe('arraybuffer');
+
+    direct.readyState = 1;
+    direct.dispatchEvent(new Event('open'));
+    direct.dispatchEvent(new MessageEvent('message', { data: bytes(3) }));
+    socket.send(new Uint8Array([1]));
+    expect(direct.sent).toHaveLength(1);
+    socket.close();
+    expect(direct.closed).toBe(true);
+    direct.dispatchEvent(new CloseEvent('close', { code: 1006 }));
+    expect(events).toEqual(['open', 'frame 3 x?', 'close 1006']);
+  });
+});

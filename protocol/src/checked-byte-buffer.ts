@@ -19,6 +19,9 @@ export const DECODE_LIMITS = {
   elements: 500_000,
 } as const;
 
+const utf8 = new TextDecoder();
+const SHORT_TEXT = 48;
+
 /**
  * The runtime's ByteBuffer with every read checked against the frame's end. The stock one returns
  * undefined (read as 0) past the end, and trusts vector lengths, so a frame claiming billions of
@@ -28,7 +31,6 @@ export class CheckedByteBuffer extends flatbuffers.ByteBuffer {
   private readonly view: DataView;
   private readonly data: Uint8Array;
   private readonly size: number;
-  private readonly decoder = new TextDecoder();
   private nodesLeft: number = DECODE_LIMITS.nodes;
   private elementsLeft: number = DECODE_LIMITS.elements;
   // The decoder reads a table's offset twice (once to see that it is there, once to decode it);
@@ -173,8 +175,24 @@ export class CheckedByteBuffer extends flatbuffers.ByteBuffer {
     }
     this.spendNode();
     this.spendElements(length);
-    const bytes = this.data.subarray(start + 4, start + 4 + length);
-    return opt_encoding === flatbuffers.Encoding.UTF8_BYTES ? bytes : this.decoder.decode(bytes);
+    if (opt_encoding === flatbuffers.Encoding.UTF8_BYTES) return this.data.subarray(start + 4, start + 4 + length);
+    return this.text(start + 4, length);
+  }
+
+  // Feed frames carry many short ASCII strings (names, versions, addresses); building those here is cheaper
+  // than a call into the text decoder for each.
+  private text(start: number, length: number): string {
+    if (length <= SHORT_TEXT) {
+      const data = this.data;
+      let out = '';
+      for (let i = start; i < start + length; i++) {
+        const byte = data[i]!;
+        if (byte >= 0x80) return utf8.decode(data.subarray(start, start + length));
+        out += String.fromCharCode(byte);
+      }
+      return out;
+    }
+    return utf8.decode(this.data.subarray(start, start + length));
   }
 
   // The stock list builder reads every element twice; once is enough, and strings are paid for once.

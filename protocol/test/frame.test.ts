@@ -177,3 +177,33 @@ describe('telling a skippable feed frame by its header', () => {
     expect(feedIndexOfFrame(frame)).toBe(expected);
   });
 });
+
+describe('texts of a received frame', () => {
+  const names = [
+    ['empty', ''],
+    ['short ASCII', 'IMU 1'],
+    ['a NUL inside', 'a\u0000b'],
+    ['accents', 'Ünïcödé'],
+    ['outside the basic plane', 'tracker 😀'],
+    ['ASCII at the short limit', 'x'.repeat(48)],
+    ['ASCII past it', 'y'.repeat(49)],
+    ['a last byte outside ASCII', `${'a'.repeat(46)}é`],
+    ['long with accents', 'é'.repeat(300)],
+  ];
+  it.each(names)('%s comes back as sent', (_name, name) => {
+    const update = new DataFeedUpdateT([new DeviceDataT(null, name)]);
+    const bundle = decodeBundle(encodeDataFeed(DataFeedMessage.DataFeedUpdate, update));
+    const decoded = bundle.dataFeedMsgs[0]!.message as DataFeedUpdateT;
+    expect(decoded.devices[0]!.customName).toBe(name);
+  });
+
+  it('reads bytes that are not UTF-8 as replacement characters, short or long', () => {
+    for (const length of [3, 60]) {
+      const frame = encodeDataFeed(DataFeedMessage.DataFeedUpdate, new DataFeedUpdateT([new DeviceDataT(null, 'q'.repeat(length))]));
+      const at = Buffer.from(frame).indexOf('q'.repeat(length));
+      frame[at] = 0xff;
+      const decoded = decodeBundle(frame).dataFeedMsgs[0]!.message as DataFeedUpdateT;
+      expect(decoded.devices[0]!.customName).toBe(`\ufffd${'q'.repeat(length - 1)}`);
+    }
+  });
+});

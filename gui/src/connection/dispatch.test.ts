@@ -211,6 +211,16 @@ describe('frames received faster than the window draws', () => {
     expect(log.slice(9)).toEqual(['feed 0:5 x1']);
   });
 
+  it('adds up what a sender skipped already, and takes the feed index it read', () => {
+    const { log, frames, receiver } = receiving();
+    receiver.receive(feedFrame(0, 1), 3, 0);
+    receiver.receive(feedFrame(0, 2), 2, 0);
+    // Told it is no feed's frame: handled at once, like an RPC frame.
+    receiver.receive(feedFrame(1, 7), 1, null);
+    frames.draw();
+    expect(log).toEqual(['feed 0:2 x5', 'feed 1:7 x1']);
+  });
+
   it('takes the feeds in a window that draws no frames (hidden), at a slower pace', () => {
     const { log, frames, receiver } = receiving();
     receiver.receive(feedFrame(0, 1));

@@ -18,8 +18,11 @@ export const drawnFrames: FrameWait = { request: inNextFrame, cancel: cancelFram
 export const UNDRAWN_FEED_MS = 250;
 
 export interface FrameReceiver {
-  /** `updates`: how many feed updates the frame stands for already (a sender that skipped some). */
-  receive(bytes: Uint8Array, updates?: number): void;
+  /**
+   * `updates`: how many feed updates the frame stands for already (a sender that skipped some); `feed`: its feed
+   * index or null, when the sender read it already.
+   */
+  receive(bytes: Uint8Array, updates?: number, feed?: number | null): void;
   /** Drops what waits for the next frame; nothing of a closed connection is handled after this. */
   close(): void;
   /** Frames waiting for the next frame. */
@@ -60,8 +63,7 @@ export function createFrameReceiver(
   }
 
   return {
-    receive(bytes, updates = 1) {
-      const feed = feedOf(bytes);
+    receive(bytes, updates = 1, feed = feedOf(bytes)) {
       if (feed === null) {
         flush();
         handle(bytes, updates);

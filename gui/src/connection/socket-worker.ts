@@ -1,5 +1,6 @@
 // The worker side of the server's socket (worker-socket.ts): takes in every frame, hands on feed frames at most
 // once per frame time (the newest of each feed, with the count of those it skipped), every other frame at once.
+import { feedIndexOfFrame } from '@quovix/protocol';
 import { createFrameReceiver, type FrameWait } from './frame-receiver';
 import type { FromWorker, ToWorker } from './worker-socket';
 
@@ -32,12 +33,22 @@ const paced: FrameWait = {
   },
 };
 
+// The feed index of the frame being handed on, read once when it came in.
+const feeds = new WeakMap<Uint8Array, number | null>();
+
 const receiver = createFrameReceiver(
   (bytes, updates) => {
     const buffer = bytes.buffer as ArrayBuffer;
-    scope.postMessage({ kind: 'frame', bytes: buffer, updates }, [buffer]);
+    scope.postMessage({ kind: 'frame', bytes: buffer, updates, feed: feeds.get(bytes) ?? null }, [buffer]);
   },
-  { wait: paced },
+  {
+    wait: paced,
+    feedOf: (bytes) => {
+      const feed = feedIndexOfFrame(bytes);
+      feeds.set(bytes, feed);
+      return feed;
+    },
+  },
 );
 
 let socket: WebSocket | null = null;

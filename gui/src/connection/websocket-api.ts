@@ -82,7 +82,9 @@ export function useProvideWebsocketApi(): WebSocketApi {
     const onMessage = (event: MessageEvent) => {
       // Text frames carry nothing for us; binary ones arrive as ArrayBuffer.
       if (!(event.data instanceof ArrayBuffer)) return;
-      receiver.current?.receive(new Uint8Array(event.data), event instanceof FrameMessageEvent ? event.updates : 1);
+      const bytes = new Uint8Array(event.data);
+      if (event instanceof FrameMessageEvent) receiver.current?.receive(bytes, event.updates, event.feed);
+      else receiver.current?.receive(bytes);
     };
     return { onOpen, onClose, onMessage };
   }, [handleFrame]);

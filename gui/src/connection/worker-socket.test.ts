@@ -39,7 +39,8 @@ function record(socket: WorkerSocket) {
   for (const kind of ['open', 'error', 'close']) socket.addEventListener(kind, (event) => events.push(event instanceof CloseEvent ? `close ${event.code}` : kind));
   socket.addEventListener('message', (event) => {
     const frame = event as MessageEvent<ArrayBuffer>;
-    events.push(`frame ${new Uint8Array(frame.data).join(',')} x${frame instanceof FrameMessageEvent ? frame.updates : '?'}`);
+    const told = frame instanceof FrameMessageEvent ? ` x${frame.updates} feed ${frame.feed}` : '';
+    events.push(`frame ${new Uint8Array(frame.data).join(',')}${told}`);
   });
   return events;
 }
@@ -59,8 +60,8 @@ describe('the server socket in a worker', () => {
     expect(worker.posted).toHaveLength(1);
     worker.say({ kind: 'open' });
     expect(socket.readyState).toBe(WebSocket.OPEN);
-    worker.say({ kind: 'frame', bytes: bytes(1, 2), updates: 3 });
-    worker.say({ kind: 'frame', bytes: bytes(4), updates: 1 });
+    worker.say({ kind: 'frame', bytes: bytes(1, 2), updates: 3, feed: 0 });
+    worker.say({ kind: 'frame', bytes: bytes(4), updates: 1, feed: null });
 
     const mine = new Uint8Array([5, 6, 7]);
     socket.send(mine.subarray(1));
@@ -75,11 +76,11 @@ describe('the server socket in a worker', () => {
     socket.close();
     expect(socket.readyState).toBe(WebSocket.CLOSING);
     expect(worker.posted[2]?.message).toEqual({ kind: 'close' });
-    worker.say({ kind: 'frame', bytes: bytes(8), updates: 1 });
+    worker.say({ kind: 'frame', bytes: bytes(8), updates: 1, feed: 1 });
     worker.say({ kind: 'close', code: 1000, reason: '', wasClean: true });
     expect(socket.readyState).toBe(WebSocket.CLOSED);
     expect(worker.terminated).toBe(true);
-    expect(events).toEqual(['open', 'frame 1,2 x3', 'frame 4 x1', 'close 1000']);
+    expect(events).toEqual(['open', 'frame 1,2 x3 feed 0', 'frame 4 x1 feed null', 'close 1000']);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -126,6 +127,6 @@ describe('the server socket in a worker', () => {
     socket.close();
     expect(direct.closed).toBe(true);
     direct.dispatchEvent(new CloseEvent('close', { code: 1006 }));
-    expect(events).toEqual(['open', 'frame 3 x?', 'close 1006']);
+    expect(events).toEqual(['open', 'frame 3', 'close 1006']);
   });
 });

@@ -11,13 +11,17 @@ export type FromWorker =
   | { kind: 'open' }
   | { kind: 'error' }
   | { kind: 'close'; code: number; reason: string; wasClean: boolean }
-  | { kind: 'frame'; bytes: ArrayBuffer; updates: number };
+  | { kind: 'frame'; bytes: ArrayBuffer; updates: number; feed: number | null };
 
-/** A received frame; `updates` is how many feed updates it stands for (the worker skips older ones). */
+/**
+ * A received frame; `updates` is how many feed updates it stands for (the worker skips older ones), `feed` its
+ * feed index as the worker read it (null: not a frame of one feed's updates).
+ */
 export class FrameMessageEvent extends MessageEvent<ArrayBuffer> {
   constructor(
     data: ArrayBuffer,
     readonly updates: number,
+    readonly feed: number | null,
   ) {
     super('message', { data });
   }
@@ -106,7 +110,7 @@ export class WorkerSocket extends EventTarget {
         this.dispatchEvent(new Event('error'));
         return;
       case 'frame':
-        if (this.readyState === OPEN) this.dispatchEvent(new FrameMessageEvent(message.bytes, message.updates));
+        if (this.readyState === OPEN) this.dispatchEvent(new FrameMessageEvent(message.bytes, message.updates, message.feed));
         return;
       case 'close':
         this.end();

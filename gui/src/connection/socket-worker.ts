@@ -2,7 +2,7 @@
 // once per frame time (the newest of each feed, with the count of those it skipped), every other frame at once.
 import { feedIndexOfFrame } from '@quovix/protocol';
 import { createFrameReceiver, type FrameWait } from './frame-receiver';
-import type { FromWorker, ToWorker } from './worker-socket';
+import type { FromWorker, ToWorker, WorkerFrame } from './worker-socket';
 
 /** About one drawn frame of the window. */
 export const PACE_MS = 16;
@@ -36,10 +36,20 @@ const paced: FrameWait = {
 // The feed index of the frame being handed on, read once when it came in.
 const feeds = new WeakMap<Uint8Array, number | null>();
 
+// What one task hands on goes in one message: the feeds of a frame time together, and an RPC frame with the
+// feed frames it follows.
+let batch: WorkerFrame[] = [];
+
+function postBatch(): void {
+  const frames = batch;
+  batch = [];
+  scope.postMessage({ kind: 'frames', frames }, frames.map((frame) => frame.bytes));
+}
+
 const receiver = createFrameReceiver(
   (bytes, updates) => {
-    const buffer = bytes.buffer as ArrayBuffer;
-    scope.postMessage({ kind: 'frame', bytes: buffer, updates, feed: feeds.get(bytes) ?? null }, [buffer]);
+    if (batch.length === 0) queueMicrotask(postBatch);
+    batch.push({ bytes: bytes.buffer as ArrayBuffer, updates, feed: feeds.get(bytes) ?? null });
   },
   {
     wait: paced,

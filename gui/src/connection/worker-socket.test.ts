@@ -60,8 +60,13 @@ describe('the server socket in a worker', () => {
     expect(worker.posted).toHaveLength(1);
     worker.say({ kind: 'open' });
     expect(socket.readyState).toBe(WebSocket.OPEN);
-    worker.say({ kind: 'frame', bytes: bytes(1, 2), updates: 3, feed: 0 });
-    worker.say({ kind: 'frame', bytes: bytes(4), updates: 1, feed: null });
+    worker.say({
+      kind: 'frames',
+      frames: [
+        { bytes: bytes(1, 2), updates: 3, feed: 0 },
+        { bytes: bytes(4), updates: 1, feed: null },
+      ],
+    });
 
     const mine = new Uint8Array([5, 6, 7]);
     socket.send(mine.subarray(1));
@@ -76,12 +81,23 @@ describe('the server socket in a worker', () => {
     socket.close();
     expect(socket.readyState).toBe(WebSocket.CLOSING);
     expect(worker.posted[2]?.message).toEqual({ kind: 'close' });
-    worker.say({ kind: 'frame', bytes: bytes(8), updates: 1, feed: 1 });
+    worker.say({ kind: 'frames', frames: [{ bytes: bytes(8), updates: 1, feed: 1 }] });
     worker.say({ kind: 'close', code: 1000, reason: '', wasClean: true });
     expect(socket.readyState).toBe(WebSocket.CLOSED);
     expect(worker.terminated).toBe(true);
     expect(events).toEqual(['open', 'frame 1,2 x3 feed 0', 'frame 4 x1 feed null', 'close 1000']);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('hands on nothing of a batch after a listener closed the socket', () => {
+    const worker = new FakeWorker();
+    const socket = new WorkerSocket('ws://localhost:1/', () => worker);
+    const events = record(socket);
+    socket.addEventListener('message', () => socket.close());
+    worker.say({ kind: 'open' });
+    worker.say({ kind: 'frames', frames: [1, 2, 3].map((n) => ({ bytes: bytes(n), updates: 1, feed: 0 })) });
+    expect(events).toEqual(['open', 'frame 1 x1 feed 0']);
+    worker.say({ kind: 'close', code: 1000, reason: '', wasClean: true });
   });
 
   it('ends a worker that does not answer the close after a while', () => {

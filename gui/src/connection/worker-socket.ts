@@ -11,7 +11,14 @@ export type FromWorker =
   | { kind: 'open' }
   | { kind: 'error' }
   | { kind: 'close'; code: number; reason: string; wasClean: boolean }
-  | { kind: 'frame'; bytes: ArrayBuffer; updates: number; feed: number | null };
+  /** Frames in the order they came; a feed's skipped frames are left out and counted in `updates`. */
+  | { kind: 'frames'; frames: WorkerFrame[] };
+
+export interface WorkerFrame {
+  bytes: ArrayBuffer;
+  updates: number;
+  feed: number | null;
+}
 
 /**
  * A received frame; `updates` is how many feed updates it stands for (the worker skips older ones), `feed` its
@@ -109,8 +116,12 @@ export class WorkerSocket extends EventTarget {
       case 'error':
         this.dispatchEvent(new Event('error'));
         return;
-      case 'frame':
-        if (this.readyState === OPEN) this.dispatchEvent(new FrameMessageEvent(message.bytes, message.updates, message.feed));
+      case 'frames':
+        for (const frame of message.frames) {
+          // A listener may close the socket on any frame; what follows it is not handed on.
+          if (this.readyState !== OPEN) return;
+          this.dispatchEvent(new FrameMessageEvent(frame.bytes, frame.updates, frame.feed));
+        }
         return;
       case 'close':
         this.end();

@@ -112,3 +112,11 @@ export async function freePort(): Promise<number> {
     });
   });
 }
+
+/**
+ * Keeps the window's server socket on the page instead of in its worker, for a test that routes the page's
+ * sockets (DevTools sees only those the page opens itself). Call before the window loads.
+ */
+export async function keepSocketOnPage(page: Page): Promise<void> {
+  await page.addInitScript(() => Object.defineProperty(window, 'Worker', { value: undefined, configurable: true }));
+}

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { decodeBundle, RpcMessage } from '@quovix/protocol';
 import type { FakeServer } from '@quovix/fake-server';
-import { waitShownOnPausedClock } from '../harness/browser.ts';
+import { keepSocketOnPage, waitShownOnPausedClock } from '../harness/browser.ts';
 import { browserSuite } from '../harness/suite.ts';
 
 const suite = browserSuite();
@@ -23,6 +23,7 @@ async function holdDeviceLists(page: Page): Promise<Held> {
   const held: Buffer[] = [];
   let holding = true;
   let toPage: ((message: Buffer) => void) | undefined;
+  await keepSocketOnPage(page);
   await page.routeWebSocket(/^ws:\/\//, (ws) => {
     const server = ws.connectToServer();
     toPage = (message) => ws.send(message);

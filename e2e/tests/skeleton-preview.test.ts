@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, WebSocketRoute } from 'playwright-core';
 import type { FakeServer } from '@quovix/fake-server';
 import { decodeBundle, RpcMessage } from '@quovix/protocol';
-import { waitForState } from '../harness/browser.ts';
+import { keepSocketOnPage, waitForState } from '../harness/browser.ts';
 import type { FakeHostOptions } from '../harness/fake-host.ts';
 import { browserSuite, type BrowserSuite } from '../harness/suite.ts';
 
@@ -61,6 +61,7 @@ async function openWindow(suite: BrowserSuite, server: FakeServer, options: Open
       if (options.host === false) await p.addInitScript((text) => localStorage.setItem('config.json', text), configFile(options.config)['config.json']);
       if (options.android) await p.addInitScript(() => ((window as unknown as { __ANDROID__: unknown }).__ANDROID__ = { isThere: () => true }));
       if (options.holdPauseAnswers) {
+        await keepSocketOnPage(p);
         await p.routeWebSocket((url) => url.port === String(server.wsPort), (ws: WebSocketRoute) => {
           const upstream = ws.connectToServer();
           upstream.onMessage((message) => {

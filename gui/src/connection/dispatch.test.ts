@@ -10,7 +10,6 @@ import {
   encodeRpc,
   HeartbeatResponseT,
   MessageBundleT,
-  PubSubHeaderT,
   PubSubUnion,
   ResetResponseT,
   RpcMessage,

@@ -87,7 +87,7 @@ export function useProvideWebsocketApi(): WebSocketApi {
       else receiver.current?.receive(bytes);
     };
     return { onOpen, onClose, onMessage };
-  }, [handleFrame]);
+  }, []);
 
   const drop = useCallback(() => {
     const current = socket.current;

@@ -214,7 +214,8 @@ describe('new serial device dialog', () => {
 
   it.each(cases)('$name: opens $opens', async ({ path, device, config, opens }) => {
     const { page, fake } = await openWizard({ config: { doneOnboarding: true, ...config }, path });
-    await page.waitForTimeout(200);
+    // The dialog judges by the page on screen: the one named, once it has loaded.
+    await page.locator(path === '#/' ? '[data-testid="home"]' : '[data-testid="serial-page"]').waitFor();
     fake.connectSerialDevice(device);
     const dialog = page.locator('[data-testid="serial-detection"]');
     if (opens) {

@@ -29,8 +29,8 @@ const STATUS_TEXT = {
 } as const;
 
 const DOT = {
-  incomplete: 'bg-status-critical animate-pulse',
-  partial: 'bg-status-warning animate-pulse',
+  incomplete: 'bg-status-critical pulse-masked',
+  partial: 'bg-status-warning pulse-masked',
   complete: 'bg-status-success',
 } as const;
 

@@ -80,6 +80,7 @@ describe('motion glow', () => {
         return tracker.rotation!.y.toFixed(1);
       });
       expect(element.textContent).toBe('0.0');
+      const first = element.firstChild;
       store.set(datafeedAtom, update(0.02));
       flushFrame();
       vi.advanceTimersByTime(40);
@@ -90,6 +91,9 @@ describe('motion glow', () => {
       vi.advanceTimersByTime(60);
       flushFrame();
       expect(element.textContent).toBe(Math.sin(0.6).toFixed(1));
+      // The new number changed the characters of the text node that was there, not the node.
+      expect(element.firstChild).toBe(first);
+      expect(element.childNodes).toHaveLength(1);
       // Formatted at the binding, at the first frame and once after the burst: not once per update.
       expect(formats).toHaveLength(3);
       unbind();

@@ -260,7 +260,7 @@ function writeText(text: Text, tracker: TrackerDataT | null): void {
   // A new number goes into the text node already there: replacing the node would restyle and lay out a
   // new node each time, where changing its characters only lays out the line.
   const node = text.element.firstChild;
-  if (node && node === text.element.lastChild && node.nodeType === Node.TEXT_NODE) (node as Text).data = next;
+  if (node && node === text.element.lastChild && node.nodeType === Node.TEXT_NODE) (node as CharacterData).data = next;
   else text.element.textContent = next;
 }
 

@@ -105,7 +105,9 @@ describe('unknown-device dialog', () => {
   });
 
   it('shows an address with markup as text and connects exactly that address', async () => {
-    const { page, fake } = await openWindow();
+    // On a paused clock: a loaded machine must not reach the dialog's close 3 s after the one notice first.
+    const { page, fake } = await openWindow({ beforeLoad: (p) => p.clock.install() });
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
     const odd = '<i>AA:BB</i>&amp;';
     knock(fake, odd);
     const modal = dialog(page, 'unknown-device-modal');

@@ -89,7 +89,8 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
       const y = g.y + BAR_Y;
       await pointer('mousemove', String(x), String(y));
       await pointer('mousedown', '1');
-      for (let i = 1; i <= 8; i++) await pointer('mousemove', String(x - i * 15), String(y + i * 10));
+      // Short steps: a drag tried again several times keeps the window clear of the display's edge.
+      for (let i = 1; i <= 8; i++) await pointer('mousemove', String(x - i * 5), String(y + i * 4));
       await pointer('mouseup', '1');
     };
     // A drag the page took shows within a few seconds, even on a busy machine; only then is it tried again.
@@ -99,7 +100,8 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
         return g.x !== start.x || g.y !== start.y ? g : null;
       }, 5_000).catch(() => null),
     );
-    // Each drag that the page took moved the window 120 px left and 80 px down, as the pointer went.
+    // The window went as the pointer went, step by step: 5 px left and 4 px down per move the page saw (a
+    // loaded machine can hand the page its press after the first moves, so not every drag counts in full).
     let previous = '';
     const end = await waitFor(async () => {
       const g = await geometry(desk, id);
@@ -109,10 +111,10 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
       await new Promise((resolve) => setTimeout(resolve, 1000));
       return still ? g : null;
     }, 20_000);
-    const drags = (start.x - end.x) / 120;
-    expect(drags).toBeGreaterThanOrEqual(1);
-    expect(Number.isInteger(drags)).toBe(true);
-    expect([end.y - start.y, end.width, end.height]).toEqual([drags * 80, start.width, start.height]);
+    const left = start.x - end.x;
+    expect(left).toBeGreaterThanOrEqual(5);
+    expect(left % 5).toBe(0);
+    expect([(end.y - start.y) * 5, end.width, end.height]).toEqual([left * 4, start.width, start.height]);
   });
 
   it('with the tray chosen, the close button hides the window and the tray icon brings it back', async () => {

@@ -9,18 +9,23 @@ import { initIsSteam } from './host/host-context';
 import { getHostAPI } from './host/host-bridge';
 import { initSettingsStore } from './config/settings-store';
 import { getErrorTrackingOrCompute } from './error-reporting/error-tracking';
+import { prefetchMessages } from './i18n/localization';
 import { logError } from './utils/logging';
 import './theme/fonts.css';
 import './index.css';
 
 async function start(): Promise<void> {
   const api = getHostAPI();
+  // The texts, the Steam question and the configuration are asked for at once: each waits on the host.
+  prefetchMessages(api);
   await initSettingsStore(api);
-  const steam = await initIsSteam(api).catch((error: unknown) => {
-    logError(error);
-    return false;
-  });
-  const { initialConfig, writable } = await loadConfigState();
+  const [steam, { initialConfig, writable }] = await Promise.all([
+    initIsSteam(api).catch((error: unknown) => {
+      logError(error);
+      return false;
+    }),
+    loadConfigState(),
+  ]);
   setInitialConfig(initialConfig, writable);
   if (initialConfig) {
     getErrorTrackingOrCompute(readConfig(initialConfig, 'errorTracking') === true, initialConfig.uuid, steam);

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostContextC, type HostContext } from '../host/host-context';
 import type { HostAPI } from '../host/host-bridge';
-import { AppLocalizationProvider, useLocaleConfig, useSafeLocalization, verifyLocale, type LangContextValue } from './localization';
+import { AppLocalizationProvider, prefetchMessages, useLocaleConfig, useSafeLocalization, verifyLocale, type LangContextValue } from './localization';
 
 const I18N = join(import.meta.dirname, '..', '..', '..', 'i18n');
 const shipped = (locale: string) => readFileSync(join(I18N, locale, 'translation.ftl'), 'utf8');
@@ -114,6 +114,20 @@ describe('AppLocalizationProvider', () => {
     await act(() => lang.changeLocales(['fr']));
     expect(text('head')).toBe('Tête');
     expect(requested).toEqual(['en', 'de', 'fr', 'fr']);
+  });
+
+  it('texts asked for before the first rendering are taken over; asking again for the language shown does nothing', async () => {
+    systemLanguages(['de']);
+    const { host } = fakeHost(false);
+    const api = (host as { api: HostAPI }).api;
+    prefetchMessages(api);
+    expect(requested).toEqual(['de', 'en']);
+    mount(<Probe />, host);
+    await shown('head', 'Kopf');
+    // What applying the configured language does when it is the one shown.
+    await act(() => lang.changeLocales(['de-AT']));
+    expect(requested).toEqual(['de', 'en']);
+    expect(api.i18nOverride).toHaveBeenCalledTimes(1);
   });
 
   it('with a complete translation the English file is never parsed', async () => {

@@ -81,6 +81,45 @@ function systemLocales(): readonly string[] {
   return typeof navigator !== 'undefined' && navigator.languages ? navigator.languages : [];
 }
 
+/** The languages the window starts with: the one chosen last time, then the system's. */
+function startLocales(): string[] {
+  const stored = verifyLocale(readStoredLocale());
+  return [...(stored ? [stored] : []), ...systemLocales()];
+}
+
+function chooseLocale(requested: readonly string[]): string {
+  const valid = requested.map(verifyLocale).filter((tag): tag is string => tag !== null);
+  return matchLocale(valid, OFFERED) ?? DEFAULT_LOCALE;
+}
+
+// Asked for before the first rendering, so that the texts are on their way while the configuration is read;
+// the provider takes each over once, when it first needs it.
+const early = new Map<string, Promise<[string, string]>>();
+let earlyOverride: Promise<string | null> | null = null;
+
+/** Starts fetching the start language's messages (and the host's override of them) ahead of the provider. */
+export function prefetchMessages(api: HostAPI | undefined): void {
+  for (const locale of new Set([chooseLocale(startLocales()), DEFAULT_LOCALE])) {
+    const file = fetchMessages(locale);
+    // A failure is the provider's to report, once it takes the file over.
+    file.catch(() => undefined);
+    early.set(locale, file);
+  }
+  earlyOverride = api ? overrideMessages(api) : null;
+}
+
+function takeEarlyFile(locale: string): Promise<[string, string]> | undefined {
+  const taken = early.get(locale);
+  early.delete(locale);
+  return taken;
+}
+
+function takeEarlyOverride(): Promise<string | null> | null {
+  const taken = earlyOverride;
+  earlyOverride = null;
+  return taken;
+}
+
 function sendTrayTexts(host: HostContext, l10n: ReactLocalization): void {
   if (!host.isHosted) return;
   const texts = Object.fromEntries(TRAY_MENU_KEYS.map((id) => [id, l10n.getString(id)]));
@@ -102,10 +141,12 @@ export function AppLocalizationProvider({ children }: { children: ReactElement }
   // A message file is fetched once per window (English is asked for beside every language); a failed fetch is
   // forgotten, so a later change tries again.
   const files = useRef(new Map<string, Promise<[string, string]>>());
+  // The language being installed or installed: asking for it again changes nothing.
+  const wanted = useRef<string | null>(null);
   const messagesOf = useCallback((locale: string) => {
     let file = files.current.get(locale);
     if (!file) {
-      file = fetchMessages(locale);
+      file = takeEarlyFile(locale) ?? fetchMessages(locale);
       files.current.set(locale, file);
       file.catch(() => files.current.delete(locale));
     }
@@ -114,12 +155,13 @@ export function AppLocalizationProvider({ children }: { children: ReactElement }
 
   const changeLocales = useCallback(
     async function change(requested: readonly string[]): Promise<void> {
+      const chosen = chooseLocale(requested);
+      if (chosen === wanted.current) return;
+      wanted.current = chosen;
       const call = ++latestCall.current;
-      const valid = requested.map(verifyLocale).filter((tag): tag is string => tag !== null);
-      const chosen = matchLocale(valid, OFFERED) ?? DEFAULT_LOCALE;
       setCurrentLocales([chosen]);
       try {
-        const override = host.isHosted ? await overrideMessages(host.api) : null;
+        const override = host.isHosted ? await (takeEarlyOverride() ?? overrideMessages(host.api)) : null;
         const [messages, english] = await Promise.all([
           override !== null ? ([chosen, override] as [string, string]) : messagesOf(chosen),
           messagesOf(DEFAULT_LOCALE),
@@ -136,6 +178,7 @@ export function AppLocalizationProvider({ children }: { children: ReactElement }
       } catch (error) {
         logError(error);
         if (call !== latestCall.current) return;
+        wanted.current = installedTag.current;
         if (installedTag.current !== null) {
           setCurrentLocales([installedTag.current]);
         } else if (chosen !== DEFAULT_LOCALE) {
@@ -150,10 +193,7 @@ export function AppLocalizationProvider({ children }: { children: ReactElement }
     [host, messagesOf],
   );
 
-  const start = useCallback(() => {
-    const stored = verifyLocale(readStoredLocale());
-    void changeLocales([...(stored ? [stored] : []), ...systemLocales()]);
-  }, [changeLocales]);
+  const start = useCallback(() => void changeLocales(startLocales()), [changeLocales]);
 
   useEffect(start, [start]);
 

@@ -1,4 +1,5 @@
 // The script that runs in the page before its own code and defines the frozen `hostAPI`.
+import { BINDING_WAIT_MS, LAZY_BINDING_SOURCE } from './lazy-binding.js';
 import { HOST_API_MEMBERS } from './members.js';
 
 export const BRIDGE_BINDING = '__quovixBridgeCall';
@@ -8,13 +9,13 @@ export const BRIDGE_EVENT_HOOK = '__quovixBridgeEvent';
 export type BridgeReply = { ok: true; value: unknown } | { ok: false; message: string };
 
 // Plain JavaScript text rather than a stringified function, so no compiler helper can leak into it.
-const INSTALL = `(function (members, bindingName, hookName) {
+// The binding may come after the document started: hostAPI is there at once, and its first calls wait for it.
+const INSTALL = `(function (members, bindingName, hookName, waitMs) {
   'use strict';
   var w = window;
-  var binding = w[bindingName];
-  if (typeof binding !== 'function' || Object.prototype.hasOwnProperty.call(w, 'hostAPI')) return;
+  if (Object.prototype.hasOwnProperty.call(w, 'hostAPI')) return;
   // Only hostAPI reaches the host; the raw binding is not left lying in the page.
-  try { delete w[bindingName]; } catch (e) { /* still answers the app's main frame only */ }
+  var binding = (${LAZY_BINDING_SOURCE})(w, bindingName, waitMs);
 
   function toWire(value) {
     if (value instanceof Error) {
@@ -76,8 +77,8 @@ const INSTALL = `(function (members, bindingName, hookName) {
   });
 })`;
 
-export function bridgeScriptSource(): string {
+export function bridgeScriptSource(waitMs = BINDING_WAIT_MS): string {
   return `${INSTALL}(${JSON.stringify(HOST_API_MEMBERS)}, ${JSON.stringify(BRIDGE_BINDING)}, ${JSON.stringify(
     BRIDGE_EVENT_HOOK,
-  )});`;
+  )}, ${waitMs});`;
 }

@@ -1,24 +1,40 @@
 // Every request of the browser passes here: the app origin is answered from the window's files, the window stays
 // on the app, and other addresses are left to the network.
-import type { Frame, Page, Route } from 'playwright-core';
+import type { Frame, Page, Request, Route } from 'playwright-core';
 import { APP_ORIGIN } from '../shell.js';
 import { originOf, parseUrl } from '../../url.js';
 import { refuseNewWindowNavigation } from './popups.js';
-import { serveFile } from './serve-files.js';
+import { serveFile, type ServedResponse } from './serve-files.js';
 
 // Until the window exists, the app origin shows this: the display query needs a page of that origin.
 const BLANK_DOCUMENT = '<!doctype html><title>Quovix</title>';
 
-export interface AppOriginDeps {
-  /** The window's page, once the browser runs. */
-  mainPage(): Page | null;
-  isTrusted(origin: string): boolean;
+export interface AppFilesDeps {
   /** The folder of the window's files; null until it is known. */
   appRoot(): string | null;
-  /** True until the window is created. */
+  /** True until the window's page is asked for. */
   booting(): boolean;
   /** The Content-Security-Policy every answer of the app origin carries, when one is set. */
   contentPolicy?: string;
+}
+
+/** The answer to a request of the app origin: a blank document while booting, else the window's file. */
+export async function answerAppRequest(deps: AppFilesDeps, url: string, rangeHeader?: string): Promise<ServedResponse> {
+  const policy: Record<string, string> = deps.contentPolicy ? { 'content-security-policy': deps.contentPolicy } : {};
+  const root = deps.appRoot();
+  if (deps.booting() || root === null) {
+    return { status: 200, headers: { 'content-type': 'text/html', ...policy }, body: Buffer.from(BLANK_DOCUMENT) };
+  }
+  const served = await serveFile(root, parseUrl(url)?.pathname ?? '/', rangeHeader);
+  return { status: served.status, headers: { ...served.headers, ...policy }, body: served.body };
+}
+
+export interface AppOriginDeps extends AppFilesDeps {
+  /** The window's page, once the browser runs. */
+  mainPage(): Page | null;
+  isTrusted(origin: string): boolean;
+  /** True when this request of the app origin is answered by the window's own session once handed on. */
+  servedElsewhere?(request: Request): boolean;
   /** A link the window asked to leave for: handed to the open-URL rules. */
   openFromWindow(url: string): void;
   warn(fields: Record<string, unknown>, message: string): void;
@@ -49,18 +65,12 @@ export function appRequestHandler(deps: AppOriginDeps): (route: Route) => Promis
         return;
       }
     }
-    if (origin !== APP_ORIGIN) {
+    if (origin !== APP_ORIGIN || deps.servedElsewhere?.(request) === true) {
       await route.fallback();
       return;
     }
-    const policy: Record<string, string> = deps.contentPolicy ? { 'content-security-policy': deps.contentPolicy } : {};
-    const root = deps.appRoot();
-    if (deps.booting() || root === null) {
-      await route.fulfill({ status: 200, headers: { 'content-type': 'text/html', ...policy }, body: BLANK_DOCUMENT });
-      return;
-    }
-    const served = await serveFile(root, parseUrl(url)?.pathname ?? '/', request.headers().range);
-    await route.fulfill({ status: served.status, headers: { ...served.headers, ...policy }, body: served.body });
+    const served = await answerAppRequest(deps, url, request.headers().range);
+    await route.fulfill({ status: served.status, headers: served.headers, body: served.body });
   }
 
   return async (route) => {

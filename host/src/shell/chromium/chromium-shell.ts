@@ -3,7 +3,7 @@
 import { mkdir } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Frame, Page, Request } from 'playwright-core';
 import type {
   BridgeEventName,
   BridgeEvents,
@@ -23,9 +23,12 @@ import {
   type TrayOptions,
   type WindowOptions,
 } from '../shell.js';
+import { bridgeScriptSource } from '../../bridge/transport/bridge-script.js';
 import { StartupError } from '../../startup-error.js';
 import { originOf } from '../../url.js';
 import type { ChromiumWindow } from './chromium-window.js';
+import { contextMenuScriptSource } from './context-menu.js';
+import { EarlyPage } from './early-page.js';
 import { findBrowser } from './find-browser.js';
 import { browserArguments, isRoot, RunningBrowser, WINDOW_CLASS } from './launch.js';
 import { Listeners } from './listeners.js';
@@ -33,6 +36,12 @@ import type * as RuntimeParts from './runtime-parts.js';
 import type { ScreenInfo } from './screens.js';
 import type { X11Window } from './x11-window.js';
 import * as zenity from './zenity.js';
+
+// The bridge and menu scripts of every new document of the window.
+const pageScript = () => `${bridgeScriptSource()}\n${contextMenuScriptSource()}`;
+
+/** Browser-wide commands on a driver's session. */
+const sendOn = (session: CDPSession) => (method: string, params: object) => session.send(method as never, params as never);
 
 // Only what the launch needs loads with this module; the rest loads while the browser starts.
 type Parts = typeof RuntimeParts;
@@ -68,6 +77,8 @@ export interface ChromiumShellOptions {
   compileCache?: boolean;
   /** Told when each moment of the start is reached (the first paint only when this is given). */
   onPhase?: (phase: ShellPhase) => void;
+  /** Set up the window's page over our own session before the driver connects (on unless false). */
+  earlyPage?: boolean;
 }
 
 export const NO_BROWSER_TEXT =
@@ -104,6 +115,8 @@ export class ChromiumShell implements Shell {
   private appRoot: string | null = null;
   private readonly handlers: BridgeHandlerTable = Object.create(null) as BridgeHandlerTable;
   private process: RunningBrowser | null = null;
+  /** The window's page as set up before the driver connects; null without it. */
+  private early: EarlyPage | null = null;
   private starting: Promise<Runtime> | null = null;
   private runtime: Runtime | null = null;
   private window: ChromiumWindow | null = null;
@@ -165,12 +178,14 @@ export class ChromiumShell implements Shell {
 
   serveAppFiles(rootFolder: string): void {
     this.appRoot = rootFolder;
+    this.navigateEarly();
   }
 
   openPageEarly(url: string): void {
     if (this.earlyUrl !== null || this.window || originOf(url) !== APP_ORIGIN) return;
     this.earlyUrl = url;
-    if (this.loadable) this.earlyLoad = this.loadEarly(this.loadable.runtime, url, this.loadable.pageAllowed);
+    this.navigateEarly();
+    if (!this.earlyLoad && this.loadable) this.earlyLoad = this.loadEarly(this.loadable.runtime, url, this.loadable.pageAllowed);
   }
 
   registerBridgeHandlers(handlers: BridgeHandlerTable): void {
@@ -210,7 +225,7 @@ export class ChromiumShell implements Shell {
     const chosen = originOf(options.url);
     if (chosen && !this.trusted.has(chosen)) {
       this.trusted.add(chosen);
-      if (runtime.session) await this.parts.grantAppPermissions(runtime.session, chosen);
+      if (runtime.session) await this.parts.grantAppPermissions(sendOn(runtime.session), chosen);
     }
     const { page, windowSession } = runtime;
     if (!windowSession) throw new Error('The browser has no window');
@@ -317,6 +332,7 @@ export class ChromiumShell implements Shell {
   async shutdown(): Promise<void> {
     if (this.shuttingDown) return;
     this.shuttingDown = true;
+    this.early?.stop();
     this.window?.stopTracking();
     this.window?.detach();
     this.runtime?.x11?.close();
@@ -335,10 +351,28 @@ export class ChromiumShell implements Shell {
     await page.goto(url, { waitUntil: 'commit' }).catch((err: unknown) => {
       this.log.error({ err, url }, 'The window page failed to load');
     });
+    this.watchFirstPaint(page.evaluate(FIRST_PAINT_QUERY));
+  }
+
+  private watchFirstPaint(painted: Promise<unknown>): void {
     this.options.onPhase?.('navigated');
-    this.firstPaint = page.evaluate(FIRST_PAINT_QUERY).then(
+    this.firstPaint = painted.then(
       () => this.options.onPhase?.('first-paint'),
       () => undefined,
+    );
+  }
+
+  /** The window's page over our own session, once it is asked for, its files are known and the session is set up. */
+  private navigateEarly(): void {
+    const early = this.early;
+    const url = this.earlyUrl;
+    if (!early?.serving || url === null || this.appRoot === null || this.earlyLoad || this.window || this.shuttingDown) return;
+    this.booting = false;
+    this.earlyLoad = early.navigate(url).then(
+      () => this.watchFirstPaint(early.evaluate(FIRST_PAINT_QUERY)),
+      (err: unknown) => {
+        if (!this.shuttingDown) this.log.error({ err, url }, 'The window page failed to load');
+      },
     );
   }
 
@@ -371,6 +405,7 @@ export class ChromiumShell implements Shell {
     const args = browserArguments({ profile, config, headless: this.isHeadless, x11: this.usesX11, asRoot: isRoot() });
     const running = RunningBrowser.start(executable, args, this.env.XDG_RUNTIME_DIR || os.tmpdir());
     this.process = running;
+    const early = this.options.earlyPage === false ? null : this.startEarlyPage(running);
     // While the browser starts, the driver loads: from its compiled code of the last run when there is one.
     if (this.options.compileCache) {
       const { enableCompileCache } = await import('../../compile-cache.js');
@@ -388,6 +423,9 @@ export class ChromiumShell implements Shell {
     this.options.onPhase?.('browser-launched');
     const context = browser.contexts()[0];
     const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+    // Whether the page's requests, its scripts and the grants are in place already, or are left to the driver.
+    const earlyReady = (await early?.ready) ?? false;
+    const earlyGranted = earlyReady && (await early?.granted) === true;
     const runtime: Runtime = { browser, context, page, session: null, windowSession: null, bridge: Promise.resolve(), x11: null };
     context.on('page', (popup) => parts.refusePopup(popup, page));
     const routes = parts.appRequestHandler({
@@ -396,6 +434,7 @@ export class ChromiumShell implements Shell {
       appRoot: () => this.appRoot,
       booting: () => this.booting,
       contentPolicy: this.options.contentPolicy,
+      servedElsewhere: (request) => early?.serving === true && this.isWindowPageRequest(request, page),
       openFromWindow: (url) => this.openFromWindow(url),
       warn: (fields, message) => this.log.warn(fields, message),
     });
@@ -404,17 +443,18 @@ export class ChromiumShell implements Shell {
     routed.catch(() => undefined);
     const x11 = this.attachX11(profile);
     // The bridge is needed only by the window's own page: it is set up beside the rest, while the host goes on.
-    runtime.bridge = this.installBridge(context, page);
+    runtime.bridge = this.installBridge(context, page, !earlyReady);
     const granted = browser.newBrowserCDPSession().then(async (session) => {
       runtime.session = session;
-      for (const origin of this.trusted) await parts.grantAppPermissions(session, origin);
+      if (earlyGranted) return;
+      for (const origin of this.trusted) await parts.grantAppPermissions(sendOn(session), origin);
     });
     granted.catch(() => undefined);
     const loadable = Promise.all([routed, granted]).then(() => undefined);
     this.loadable = { runtime, pageAllowed: loadable };
     // The window's page when it is known by now; else a blank document at the app origin, where the display
     // query is allowed, and with which the renderer of the app origin starts.
-    if (this.earlyUrl !== null) this.earlyLoad = this.loadEarly(runtime, this.earlyUrl, loadable);
+    if (this.earlyUrl !== null) this.earlyLoad ??= this.loadEarly(runtime, this.earlyUrl, loadable);
     const atAppOrigin =
       this.earlyLoad ??
       routed.then(() =>
@@ -440,10 +480,12 @@ export class ChromiumShell implements Shell {
     return runtime;
   }
 
-  /** The bindings of the bridge and of the context menu, then their scripts, which pick the bindings up. */
-  private async installBridge(context: BrowserContext, page: Page): Promise<void> {
-    const { BRIDGE_BINDING, MENU_BINDING, bridgeScriptSource, contextMenuScriptSource, dispatchBridgeCall, isTrustedCaller } =
-      this.parts;
+  /**
+   * The bindings of the bridge and of the context menu, and their scripts, which pick the bindings up (unless the
+   * page's own session gives them to each document already).
+   */
+  private async installBridge(context: BrowserContext, page: Page, withScripts: boolean): Promise<void> {
+    const { BRIDGE_BINDING, MENU_BINDING, dispatchBridgeCall, isTrustedCaller } = this.parts;
     const caller = (frame: Frame) => ({ isMainFrame: frame === page.mainFrame(), url: frame.url() });
     await Promise.all([
       context.exposeBinding(BRIDGE_BINDING, (source, name: unknown, callArgs: unknown) =>
@@ -454,7 +496,33 @@ export class ChromiumShell implements Shell {
       ),
     ]);
     // One script for both: each new document runs it before its own.
-    await context.addInitScript({ content: `${bridgeScriptSource()}\n${contextMenuScriptSource()}` });
+    if (withScripts) await context.addInitScript({ content: pageScript() });
+  }
+
+  /** Our own session on the window's page, from the spawn on; the page loads through it as soon as it can. */
+  private startEarlyPage(running: RunningBrowser): EarlyPage {
+    const early = new EarlyPage(running.pipe, {
+      appRoot: () => this.appRoot,
+      booting: () => this.booting,
+      contentPolicy: this.options.contentPolicy,
+      initScript: pageScript(),
+      origins: [...this.trusted],
+      warn: (fields, message) => this.log.warn(fields, message),
+    });
+    this.early = early;
+    void early.ready.then((ok) => {
+      if (ok) this.navigateEarly();
+    });
+    return early;
+  }
+
+  /** A request of the window's page itself, which the page's own session intercepts as well. */
+  private isWindowPageRequest(request: Request, page: Page): boolean {
+    try {
+      return request.frame().page() === page;
+    } catch {
+      return false;
+    }
   }
 
   /** The frameless hint and our class, set on the browser's window as soon as it is found. */

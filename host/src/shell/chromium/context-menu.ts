@@ -1,5 +1,6 @@
 // The window's right-click menu, drawn in the page (the browser's own menu would offer browser things) and
 // acting through the host: the developer tools, and the browser's copy and paste commands.
+import { BINDING_WAIT_MS, LAZY_BINDING_SOURCE } from '../../bridge/transport/lazy-binding.js';
 
 export const MENU_BINDING = '__quovixMenuCall';
 
@@ -22,13 +23,13 @@ export function parseMenuCall(value: unknown): MenuCall | null {
 
 // Plain JavaScript text, like the bridge script. The menu lives in a closed shadow root so that the page's styles
 // neither reach it nor see it; the mouse-down on an item is cancelled, so the focus and the selection stay where
-// the user had them for copy and paste. Only a real click of the user chooses an item.
-const INSTALL = `(function (bindingName, layout) {
+// the user had them for copy and paste. Only a real click of the user chooses an item. The binding may come after
+// the document started; the first right-click waits for it.
+const INSTALL = `(function (bindingName, layout, waitMs) {
   'use strict';
   var w = window;
-  var call = w[bindingName];
-  if (typeof call !== 'function' || w.top !== w) return;
-  try { delete w[bindingName]; } catch (e) { /* the host answers the app's main frame only */ }
+  if (w.top !== w) return;
+  var call = (${LAZY_BINDING_SOURCE})(w, bindingName, waitMs);
 
   var host = null;
   function close() {
@@ -91,6 +92,6 @@ const INSTALL = `(function (bindingName, layout) {
   w.addEventListener('scroll', close, true);
 })`;
 
-export function contextMenuScriptSource(): string {
-  return `${INSTALL}(${JSON.stringify(MENU_BINDING)}, ${JSON.stringify(MENU_LAYOUT)});`;
+export function contextMenuScriptSource(waitMs = BINDING_WAIT_MS): string {
+  return `${INSTALL}(${JSON.stringify(MENU_BINDING)}, ${JSON.stringify(MENU_LAYOUT)}, ${waitMs});`;
 }

@@ -1,7 +1,8 @@
 // Starts the browser at once and lets the driver connect to it afterwards. The browser needs about as long to
 // come up as the driver library needs to load, so the two overlap instead of following one another. The
 // driver reaches the browser's DevTools pipe through a one-client socket in a private folder: nothing else on
-// the machine can connect, unlike a debugging port.
+// the machine can connect, unlike a debugging port. The pipe is ours from the spawn on, so that our own first
+// commands wait there for the browser while the driver still loads.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,6 +10,7 @@ import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import type { Browser, BrowserType } from 'playwright-core';
 import type { ShellConfig } from '../shell.js';
+import { DevToolsPipe } from './devtools-pipe.js';
 
 /** The window's X11 class, so that a task bar groups it as its own application. */
 export const WINDOW_CLASS = 'Quovix';
@@ -72,10 +74,14 @@ export class RunningBrowser {
   private readonly stderrTail: string[] = [];
   private hasExited = false;
 
+  /** The DevTools pipe, from the spawn on: our own commands go there at once, the driver's once it connects. */
+  readonly pipe: DevToolsPipe;
+
   private constructor(
     readonly process: ChildProcess,
     private readonly socketBase: string,
   ) {
+    this.pipe = new DevToolsPipe(process.stdio[3] as Writable, process.stdio[4] as Readable);
     this.exited = new Promise((resolve) => process.once('exit', () => resolve()));
     void this.exited.then(() => (this.hasExited = true));
     process.once('error', () => undefined);
@@ -151,26 +157,13 @@ export class RunningBrowser {
       server.close();
       removeFolder();
       wss.handleUpgrade(req, socket, head, (ws) => {
-        const toBrowser = this.process.stdio[3] as Writable;
-        const fromBrowser = this.process.stdio[4] as Readable;
-        // Messages on the pipe end with a NUL byte.
-        let pending: Buffer[] = [];
-        fromBrowser.on('data', (chunk: Buffer) => {
-          let start = 0;
-          for (let end = chunk.indexOf(0); end !== -1; end = chunk.indexOf(0, start)) {
-            pending.push(chunk.subarray(start, end));
-            ws.send(Buffer.concat(pending).toString('utf8'));
-            pending = [];
-            start = end + 1;
-          }
-          if (start < chunk.length) pending.push(chunk.subarray(start));
+        const write = this.pipe.connectDriver((text) => ws.send(text));
+        ws.on('message', (data: Buffer) => write(data));
+        ws.on('close', () => {
+          this.pipe.disconnectDriver();
+          this.pipe.end();
         });
-        ws.on('message', (data: Buffer) => {
-          toBrowser.write(data);
-          toBrowser.write('\0');
-        });
-        ws.on('close', () => toBrowser.end());
-        toBrowser.on('error', () => ws.terminate());
+        this.process.stdio[3]?.on('error', () => ws.terminate());
         void this.exited.then(() => ws.close());
       });
     });

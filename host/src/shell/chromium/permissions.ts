@@ -1,5 +1,7 @@
 // What the app origin is granted before its pages load.
-import type { CDPSession } from 'playwright-core';
+
+/** Sends one browser-wide DevTools command: through the driver's session or the window's own one. */
+export type SendCommand = (method: 'Browser.grantPermissions', params: { permissions: string[]; origin: string }) => Promise<unknown>;
 
 /** The display query, and the socket to the tracking server on this machine. */
 const APP_PERMISSION_SETS = [
@@ -14,14 +16,13 @@ const APP_PERMISSION_SETS = [
  * unless loopback access is granted. A grant replaces the origin's earlier ones and fails whole on a name the
  * browser does not know, so the sets are tried largest first.
  */
-export async function grantAppPermissions(session: CDPSession, origin: string): Promise<void> {
+export async function grantAppPermissions(send: SendCommand, origin: string): Promise<boolean> {
   for (const permissions of APP_PERMISSION_SETS) {
-    // The bundled protocol types predate the loopback permission names.
-    const params = { permissions, origin } as never;
-    const granted = await session.send('Browser.grantPermissions', params).then(
+    const granted = await send('Browser.grantPermissions', { permissions, origin }).then(
       () => true,
       () => false,
     );
-    if (granted) return;
+    if (granted) return true;
   }
+  return false;
 }

@@ -425,7 +425,10 @@ describe.skipIf(!browser)('chromium shell shutdown', () => {
   });
 });
 
-describe.skipIf(!browser)('chromium shell, the page opened before the window', () => {
+describe.skipIf(!browser).each([
+  ['over its own session from the spawn on', true],
+  ['by the driver alone', false],
+])('chromium shell, the page opened before the window, %s', (_how, earlyPage) => {
   let dir: string;
   let shell: ChromiumShell;
 
@@ -449,7 +452,7 @@ describe.skipIf(!browser)('chromium shell, the page opened before the window', (
     let release!: () => void;
     const storesOpen = new Promise<void>((resolve) => (release = resolve));
     const asked: unknown[] = [];
-    shell = new ChromiumShell({ browser: browser ?? undefined, headless: true, pollMs: 50 });
+    shell = new ChromiumShell({ browser: browser ?? undefined, headless: true, pollMs: 50, earlyPage });
     shell.configure({ userDataFolder: dir, browsingDataFolder: path.join(dir, 'profile'), disableFeatures: [] });
     shell.registerBridgeHandlers({
       storage: async (request) => {

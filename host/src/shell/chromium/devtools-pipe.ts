@@ -53,6 +53,8 @@ export class DevToolsPipe {
   private nextId = OWN_ID_BASE;
   private readonly pending = new Map<number, Pending>();
   private readonly sessions = new Map<string, EventListener>();
+  /** Sessions of ours that ended: what the browser still sends for them is dropped. */
+  private readonly former = new Set<string>();
   private driver: ((text: string) => void) | null = null;
   /** Messages for the driver held while one of our attaches is answered (its event may come first). */
   private held: string[] | null = null;
@@ -108,7 +110,7 @@ export class DevToolsPipe {
 
   /** Forgets our session; later messages of it are dropped. */
   forget(sessionId: string): void {
-    this.sessions.delete(sessionId);
+    if (this.sessions.delete(sessionId)) this.former.add(sessionId);
   }
 
   /** The driver from now on: it gets every message that is not ours, and writes its own commands. */
@@ -164,12 +166,16 @@ export class DevToolsPipe {
       return null;
     }
     if (typeof message.id === 'number') return message.id >= OWN_ID_BASE ? message : null;
-    if (message.sessionId !== undefined) return this.sessions.has(message.sessionId) ? message : null;
+    if (message.sessionId !== undefined) return this.isOwn(message.sessionId) ? message : null;
     if (message.method && SESSION_EVENTS.has(message.method)) {
       const sessionId = message.params?.sessionId;
-      return typeof sessionId === 'string' && this.sessions.has(sessionId) ? message : null;
+      return typeof sessionId === 'string' && this.isOwn(sessionId) ? message : null;
     }
     return null;
+  }
+
+  private isOwn(sessionId: string): boolean {
+    return this.sessions.has(sessionId) || this.former.has(sessionId);
   }
 
   private mentionsOwn(text: string): boolean {
@@ -177,6 +183,7 @@ export class DevToolsPipe {
     if (this.pending.size > 0 && text.includes('"id":')) return true;
     if (this.holders > 0 && text.includes('Target.attachedToTarget')) return true;
     for (const sessionId of this.sessions.keys()) if (text.includes(sessionId)) return true;
+    for (const sessionId of this.former) if (text.includes(sessionId)) return true;
     return false;
   }
 
@@ -195,7 +202,7 @@ export class DevToolsPipe {
       const sessionId = params.sessionId as string;
       if (method === 'Target.detachedFromTarget') {
         const listener = this.sessions.get(sessionId);
-        this.sessions.delete(sessionId);
+        this.forget(sessionId);
         listener?.(method, params);
       }
       return;

@@ -5,12 +5,12 @@ import { createServer } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import { APP_ORIGIN, type ShellWindow } from '../shell.js';
 import { HOST_API_MEMBERS } from '../../bridge/transport/members.js';
 import { CONTEXT_MENU } from '../../window/main-window.js';
-import { ChromiumShell } from './chromium-shell.js';
+import { ChromiumShell, type ShellPhase } from './chromium-shell.js';
 import { MENU_LAYOUT } from './context-menu.js';
 import { findBrowser } from './find-browser.js';
 import { startLinkSwapper, stopSwapper, waitForSwaps } from '../../../test/helpers/link-swapper.js';
@@ -486,5 +486,60 @@ describe.skipIf(!browser).each([
     ]);
     expect(asked).toEqual([{ type: 'settings', method: 'get', key: 'config.json' }]);
     expect(win.isOpen()).toBe(true);
+  });
+});
+
+describe.skipIf(!browser)('chromium shell, shut down at each moment of its start', () => {
+  const dirs: string[] = [];
+
+  afterAll(async () => {
+    for (const dir of dirs) await rm(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
+  });
+
+  type Reached = (shell: ChromiumShell, phase: (name: ShellPhase) => Promise<void>) => Promise<unknown>;
+  const moments: [string, Reached][] = [
+    ['at once, before the browser answered', () => Promise.resolve()],
+    [
+      'once its own session holds the page',
+      async (shell) => {
+        const own = () => (shell as unknown as { early: { ready: Promise<boolean> } | null }).early;
+        await vi.waitFor(() => expect(own()).not.toBeNull());
+        expect(await own()?.ready).toBe(true);
+      },
+    ],
+    ['as the early page commits', (_shell, phase) => phase('navigated')],
+    ['once the driver is connected', (_shell, phase) => phase('browser-launched')],
+    ['once it is ready', (shell) => shell.whenReady()],
+  ];
+
+  it.each(moments)('%s: the browser ends and nothing is left hanging or logged as failed', async (_moment, reached) => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'quovix-shell-'));
+    dirs.push(dir);
+    const root = path.join(dir, 'www');
+    await mkdir(root, { recursive: true });
+    await writeFile(path.join(root, 'index.html'), '<!doctype html><title>Fixture</title><p>app</p>');
+    const complaints: string[] = [];
+    const log = {
+      info: () => undefined,
+      warn: (_f: unknown, message: string) => complaints.push(message),
+      error: (_f: unknown, message: string) => complaints.push(message),
+    };
+    const reachedPhases = new Map<ShellPhase, () => void>();
+    const phase = (name: ShellPhase) => new Promise<void>((resolve) => reachedPhases.set(name, resolve));
+    const shell = new ChromiumShell({ browser: browser ?? undefined, headless: true, pollMs: 50, log, onPhase: (p) => reachedPhases.get(p)?.() });
+    shell.configure({ userDataFolder: dir, browsingDataFolder: path.join(dir, 'profile'), disableFeatures: [] });
+    shell.serveAppFiles(root);
+    shell.openPageEarly(`${APP_ORIGIN}/`);
+    const started = shell.whenReady().then(
+      () => 'ready',
+      () => 'failed',
+    );
+    await reached(shell, phase);
+    await shell.shutdown();
+    expect(['ready', 'failed']).toContain(await started);
+    const running = (shell as unknown as { process: { isRunning: boolean; exited: Promise<void> } }).process;
+    await running.exited;
+    expect(running.isRunning).toBe(false);
+    expect(complaints).toEqual([]);
   });
 });

@@ -444,6 +444,8 @@ export class ChromiumShell implements Shell {
     const x11 = this.attachX11(profile);
     // The bridge is needed only by the window's own page: it is set up beside the rest, while the host goes on.
     runtime.bridge = this.installBridge(context, page, !earlyReady);
+    // Whoever waits for it sees its failure; a shutdown meanwhile must not leave it unhandled.
+    runtime.bridge.catch(() => undefined);
     const granted = browser.newBrowserCDPSession().then(async (session) => {
       runtime.session = session;
       if (earlyGranted) return;
@@ -451,6 +453,7 @@ export class ChromiumShell implements Shell {
     });
     granted.catch(() => undefined);
     const loadable = Promise.all([routed, granted]).then(() => undefined);
+    loadable.catch(() => undefined);
     this.loadable = { runtime, pageAllowed: loadable };
     // The window's page when it is known by now; else a blank document at the app origin, where the display
     // query is allowed, and with which the renderer of the app origin starts.
@@ -474,7 +477,6 @@ export class ChromiumShell implements Shell {
     );
     // An early page loads on while the host goes on; the blank one is there before the runtime counts as ready.
     await Promise.all([routed, this.earlyLoad ? undefined : atAppOrigin, granted, windowSession]);
-    runtime.bridge.catch(() => undefined);
     runtime.x11 = await x11;
     this.runtime = runtime;
     return runtime;

@@ -72,6 +72,8 @@ describe.skipIf(!browser)('chromium shell', () => {
     await writeFile(path.join(root, 'index.html'), PAGE);
     await writeFile(path.join(root, 'app.js'), 'window.loaded = true;');
     await writeFile(path.join(root, 'style.css'), 'body { margin: 0 }');
+    await writeFile(path.join(root, 'worker.js'), "fetch('/app.js').then((r) => r.text()).then((t) => postMessage(t));");
+    await writeFile(path.join(root, 'sub', 'frame.html'), '<!doctype html><title>Frame</title>');
     await writeFile(path.join(root, 'sub', 'data.bin'), Buffer.from(Array.from({ length: 100 }, (_, i) => i)));
     await writeFile(path.join(dir, 'secret.txt'), 'SECRET');
     await mkdir(path.join(root, 'swap'));
@@ -354,6 +356,26 @@ describe.skipIf(!browser)('chromium shell', () => {
       return { status: r.status, range: r.headers.get('content-range'), bytes: Array.from(new Uint8Array(await r.arrayBuffer())) };
     });
     expect(res).toEqual({ status: 206, range: 'bytes 10-19/100', bytes: [10, 11, 12, 13, 14, 15, 16, 17, 18, 19] });
+  });
+
+  it('answers the app files asked for by a worker and by a frame of the page', async () => {
+    const texts = await page.evaluate(async () => {
+      const fromWorker = new Promise((resolve) => {
+        const worker = new Worker('/worker.js');
+        worker.onmessage = (event: { data: unknown }) => {
+          resolve(event.data);
+          worker.terminate();
+        };
+      });
+      const frame = document.createElement('iframe');
+      frame.src = '/sub/frame.html';
+      document.body.append(frame);
+      await new Promise((r) => frame.addEventListener('load', r, { once: true }));
+      const fromFrame = await (await frame.contentWindow.fetch('/app.js')).text();
+      frame.remove();
+      return [await fromWorker, fromFrame];
+    });
+    expect(texts).toEqual(['window.loaded = true;', 'window.loaded = true;']);
   });
 
   it('keeps the window on the app when it navigates away, and hands the address to openUrl', async () => {

@@ -28,7 +28,7 @@ import { StartupError } from '../../startup-error.js';
 import { originOf } from '../../url.js';
 import type { ChromiumWindow } from './chromium-window.js';
 import { contextMenuScriptSource } from './context-menu.js';
-import { EarlyPage } from './early-page.js';
+import { EarlyPage, PageLoadError } from './early-page.js';
 import { findBrowser } from './find-browser.js';
 import { browserArguments, isRoot, RunningBrowser, WINDOW_CLASS } from './launch.js';
 import { Listeners } from './listeners.js';
@@ -131,6 +131,11 @@ export class ChromiumShell implements Shell {
   private earlyLoad: Promise<void> | null = null;
   /** The browser once it runs, and when a page of the app origin may load there; an early page waits for that. */
   private loadable: { runtime: Runtime; pageAllowed: Promise<void> } | null = null;
+  private setLoadable: (loadable: { runtime: Runtime; pageAllowed: Promise<void> }) => void = () => undefined;
+  /** Once the driver is there: a page our own session failed to load is loaded through it. */
+  private readonly whenLoadable = new Promise<{ runtime: Runtime; pageAllowed: Promise<void> }>((resolve) => (this.setLoadable = resolve));
+  /** Whether the driver gives new documents the bridge and menu scripts. */
+  private scriptsByDriver: Promise<void> | null = null;
   /** Completes at the window page's first paint (or when it cannot be known). */
   private firstPaint: Promise<void> = Promise.resolve();
   private pushChain: Promise<void> = Promise.resolve();
@@ -370,8 +375,16 @@ export class ChromiumShell implements Shell {
     this.booting = false;
     this.earlyLoad = early.navigate(url).then(
       () => this.watchFirstPaint(early.evaluate(FIRST_PAINT_QUERY)),
-      (err: unknown) => {
-        if (!this.shuttingDown) this.log.error({ err, url }, 'The window page failed to load');
+      async (err: unknown) => {
+        if (this.shuttingDown) return;
+        if (err instanceof PageLoadError) {
+          this.log.error({ err, url }, 'The window page failed to load');
+          return;
+        }
+        // Our session failed: the page loads as it would without it, once the driver is there.
+        this.log.warn({ err, url }, 'The window page waits for the driver');
+        const { runtime, pageAllowed } = await this.whenLoadable;
+        await this.loadEarly(runtime, url, pageAllowed);
       },
     );
   }
@@ -379,6 +392,7 @@ export class ChromiumShell implements Shell {
   /** The early page, once its requests are served, its document gets the bridge and its origin the grants. */
   private async loadEarly(runtime: Runtime, url: string, loadable: Promise<void>): Promise<void> {
     await Promise.all([runtime.bridge.catch(() => undefined), loadable]);
+    await this.addScriptsByDriver(runtime.context).catch(() => undefined);
     if (this.shuttingDown) return;
     this.booting = false;
     await this.loadPage(runtime.page, url);
@@ -443,7 +457,7 @@ export class ChromiumShell implements Shell {
     routed.catch(() => undefined);
     const x11 = this.attachX11(profile);
     // The bridge is needed only by the window's own page: it is set up beside the rest, while the host goes on.
-    runtime.bridge = this.installBridge(context, page, !earlyReady);
+    runtime.bridge = this.installBridge(context, page);
     // Whoever waits for it sees its failure; a shutdown meanwhile must not leave it unhandled.
     runtime.bridge.catch(() => undefined);
     const granted = browser.newBrowserCDPSession().then(async (session) => {
@@ -455,6 +469,7 @@ export class ChromiumShell implements Shell {
     const loadable = Promise.all([routed, granted]).then(() => undefined);
     loadable.catch(() => undefined);
     this.loadable = { runtime, pageAllowed: loadable };
+    this.setLoadable(this.loadable);
     // The window's page when it is known by now; else a blank document at the app origin, where the display
     // query is allowed, and with which the renderer of the app origin starts.
     if (this.earlyUrl !== null) this.earlyLoad ??= this.loadEarly(runtime, this.earlyUrl, loadable);
@@ -486,7 +501,7 @@ export class ChromiumShell implements Shell {
    * The bindings of the bridge and of the context menu, and their scripts, which pick the bindings up (unless the
    * page's own session gives them to each document already).
    */
-  private async installBridge(context: BrowserContext, page: Page, withScripts: boolean): Promise<void> {
+  private async installBridge(context: BrowserContext, page: Page): Promise<void> {
     const { BRIDGE_BINDING, MENU_BINDING, dispatchBridgeCall, isTrustedCaller } = this.parts;
     const caller = (frame: Frame) => ({ isMainFrame: frame === page.mainFrame(), url: frame.url() });
     await Promise.all([
@@ -497,8 +512,14 @@ export class ChromiumShell implements Shell {
         isTrustedCaller(caller(source.frame), this.trusted) ? this.answerMenu(call) : [],
       ),
     ]);
+    if (!this.early?.serving) await this.addScriptsByDriver(context);
+  }
+
+  private addScriptsByDriver(context: BrowserContext): Promise<void> {
+    if (this.early?.serving) return Promise.resolve();
     // One script for both: each new document runs it before its own.
-    if (withScripts) await context.addInitScript({ content: pageScript() });
+    this.scriptsByDriver ??= context.addInitScript({ content: pageScript() }).then(() => undefined);
+    return this.scriptsByDriver;
   }
 
   /** Our own session on the window's page, from the spawn on; the page loads through it as soon as it can. */
@@ -518,11 +539,19 @@ export class ChromiumShell implements Shell {
     return early;
   }
 
-  /** A request of the window's page itself, which the page's own session intercepts as well. */
+  /**
+   * A request of the window's page that its own session intercepts as well: of the main frame, or of a frame with
+   * only app frames above it, which share the page's process. Any other the driver answers itself.
+   */
   private isWindowPageRequest(request: Request, page: Page): boolean {
     try {
-      return request.frame().page() === page;
+      const main = page.mainFrame();
+      for (let frame: Frame | null = request.frame(); frame !== main; frame = frame.parentFrame()) {
+        if (frame === null || originOf(frame.url()) !== APP_ORIGIN) return false;
+      }
+      return true;
     } catch {
+      // a new window's first load: its frame does not exist yet
       return false;
     }
   }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_ORIGIN } from '../shell.js';
 import type { DevToolsPipe } from './devtools-pipe.js';
-import { EarlyPage, type EarlyPageDeps } from './early-page.js';
+import { EarlyPage, PageLoadError, type EarlyPageDeps } from './early-page.js';
 
 type Listener = (method: string, params: Record<string, unknown>) => void;
 interface Sent {
@@ -98,7 +98,9 @@ describe('the window page over our own session', () => {
     });
     const early = new EarlyPage(p.pipe, deps());
     await early.ready;
-    await expect(early.navigate(`${APP_ORIGIN}/`)).rejects.toThrow('net::ERR_FAILED');
+    const refused = early.navigate(`${APP_ORIGIN}/`);
+    await expect(refused).rejects.toThrow('net::ERR_FAILED');
+    await expect(refused).rejects.toBeInstanceOf(PageLoadError);
   });
 
   it.each(['Target.getTargets', 'Target.attachToTarget', 'Fetch.enable', 'Page.enable', 'Page.addScriptToEvaluateOnNewDocument'])(

@@ -29,6 +29,9 @@ interface PausedRequest {
 const TARGET_LOOK_MS = 20;
 const TARGET_LOOKS = 250;
 
+/** The browser refused the page's load (as opposed to our session failing). */
+export class PageLoadError extends Error {}
+
 function headerOf(headers: Record<string, string>, name: string): string | undefined {
   for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() === name) return value;
   return undefined;
@@ -69,7 +72,7 @@ export class EarlyPage {
   async navigate(url: string): Promise<void> {
     await this.granted;
     const { errorText } = await this.send<{ errorText?: string }>('Page.navigate', { url });
-    if (errorText) throw new Error(errorText);
+    if (errorText) throw new PageLoadError(errorText);
   }
 
   /** Evaluates an expression in the page's current document and waits for its promise. */

@@ -362,7 +362,7 @@ export class ChromiumShell implements Shell {
   private watchFirstPaint(painted: Promise<unknown>): void {
     this.options.onPhase?.('navigated');
     this.firstPaint = painted.then(
-      () => this.options.onPhase?.('first-paint'),
+      async () => { (await import('node:fs')).appendFileSync('/tmp/raw14-host.jsonl', ((await this.early?.evaluate("JSON.stringify({o: performance.timeOrigin, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime, nav: performance.getEntriesByType('navigation').map(e => [e.startTime, e.responseStart, e.responseEnd, e.domContentLoadedEventStart])[0], res: performance.getEntriesByType('resource').map(e => [e.name.slice(-28), Math.round(e.startTime), Math.round(e.responseEnd)])})")) as string) + '\n'); this.options.onPhase?.('first-paint'); },
       () => undefined,
     );
   }
@@ -440,6 +440,8 @@ export class ChromiumShell implements Shell {
     // Whether the page's requests, its scripts and the grants are in place already, or are left to the driver.
     const earlyReady = (await early?.ready) ?? false;
     const earlyGranted = earlyReady && (await early?.granted) === true;
+    // The driver has its session on the page now: ours goes in front of it, so the page's files skip the driver.
+    if (earlyReady) early?.serveFirst().catch(() => undefined);
     const runtime: Runtime = { browser, context, page, session: null, windowSession: null, bridge: Promise.resolve(), x11: null };
     context.on('page', (popup) => parts.refusePopup(popup, page));
     const routes = parts.appRequestHandler({

@@ -17,7 +17,7 @@ export interface DevToolsMessage {
 
 export class DevToolsError extends Error {}
 
-type EventListener = (method: string, params: Record<string, unknown>) => void;
+type EventListener = (method: string, params: Record<string, unknown>, sessionId: string) => void;
 
 interface Pending {
   resolve(result: unknown): void;
@@ -203,10 +203,10 @@ export class DevToolsPipe {
       if (method === 'Target.detachedFromTarget') {
         const listener = this.sessions.get(sessionId);
         this.forget(sessionId);
-        listener?.(method, params);
+        listener?.(method, params, sessionId);
       }
       return;
     }
-    if (message.sessionId !== undefined) this.sessions.get(message.sessionId)?.(method, params);
+    if (message.sessionId !== undefined) this.sessions.get(message.sessionId)?.(method, params, message.sessionId);
   }
 }

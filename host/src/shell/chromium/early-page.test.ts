@@ -6,7 +6,7 @@ import { APP_ORIGIN } from '../shell.js';
 import type { DevToolsPipe } from './devtools-pipe.js';
 import { EarlyPage, PageLoadError, type EarlyPageDeps } from './early-page.js';
 
-type Listener = (method: string, params: Record<string, unknown>) => void;
+type Listener = (method: string, params: Record<string, unknown>, sessionId: string) => void;
 interface Sent {
   method: string;
   params: Record<string, unknown>;
@@ -16,7 +16,7 @@ interface Sent {
 /** Our side of the pipe as the page's session sees it; each command is answered by `answers` or with {}. */
 function fakePipe(answers: Record<string, (params: Record<string, unknown>) => unknown> = {}) {
   const sent: Sent[] = [];
-  let listener: Listener | null = null;
+  const listeners = new Map<string, Listener>();
   const answer = async (method: string, params: Record<string, unknown>) => {
     await Promise.resolve();
     const make = answers[method];
@@ -31,7 +31,7 @@ function fakePipe(answers: Record<string, (params: Record<string, unknown>) => u
     attach: async (targetId: string, heard: Listener) => {
       sent.push({ method: 'Target.attachToTarget', params: { targetId, flatten: true } });
       const { sessionId } = (await answer('Target.attachToTarget', { targetId })) as { sessionId: string };
-      listener = heard;
+      listeners.set(sessionId, heard);
       return sessionId;
     },
     forget: vi.fn(),
@@ -40,12 +40,16 @@ function fakePipe(answers: Record<string, (params: Record<string, unknown>) => u
     pipe: pipe as unknown as DevToolsPipe,
     sent,
     forget: pipe.forget,
-    event: (method: string, params: Record<string, unknown>) => listener?.(method, params),
+    event: (method: string, params: Record<string, unknown>, sessionId = 'S1') => listeners.get(sessionId)?.(method, params, sessionId),
   };
 }
 
 const PAGE_TARGETS = () => ({ targetInfos: [{ targetId: 'BG', type: 'background_page' }, { targetId: 'P1', type: 'page' }] });
-const ATTACHED = () => ({ sessionId: 'S1' });
+// Each attach makes a new session: S1, S2, ...
+const attaches = () => {
+  let count = 0;
+  return () => ({ sessionId: `S${++count}` });
+};
 
 describe('the window page over our own session', () => {
   let root: string;
@@ -73,7 +77,7 @@ describe('the window page over our own session', () => {
   });
 
   it('asks at once for the targets and the grants, then takes the page: its app requests, scripts and loads', async () => {
-    const p = fakePipe({ 'Target.getTargets': PAGE_TARGETS, 'Target.attachToTarget': ATTACHED });
+    const p = fakePipe({ 'Target.getTargets': PAGE_TARGETS, 'Target.attachToTarget': attaches() });
     const early = new EarlyPage(p.pipe, deps());
     // Written before any answer came.
     expect(p.sent.map((s) => s.method)).toEqual(['Target.getTargets', 'Browser.grantPermissions', 'Browser.grantPermissions']);
@@ -93,7 +97,7 @@ describe('the window page over our own session', () => {
   it('reports a load the browser refused as an error', async () => {
     const p = fakePipe({
       'Target.getTargets': PAGE_TARGETS,
-      'Target.attachToTarget': ATTACHED,
+      'Target.attachToTarget': attaches(),
       'Page.navigate': () => ({ frameId: 'P1', errorText: 'net::ERR_FAILED' }),
     });
     const early = new EarlyPage(p.pipe, deps());
@@ -109,7 +113,7 @@ describe('the window page over our own session', () => {
       const fail = () => {
         throw new Error(`${failing} failed`);
       };
-      const p = fakePipe({ 'Target.getTargets': PAGE_TARGETS, 'Target.attachToTarget': ATTACHED, [failing]: fail });
+      const p = fakePipe({ 'Target.getTargets': PAGE_TARGETS, 'Target.attachToTarget': attaches(), [failing]: fail });
       const early = new EarlyPage(p.pipe, deps());
       await expect(early.ready).resolves.toBe(false);
       expect(early.serving).toBe(false);
@@ -127,7 +131,7 @@ describe('the window page over our own session', () => {
     let looks = 0;
     const p = fakePipe({
       'Target.getTargets': () => (++looks < 3 ? { targetInfos: [] } : PAGE_TARGETS()),
-      'Target.attachToTarget': ATTACHED,
+      'Target.attachToTarget': attaches(),
     });
     const early = new EarlyPage(p.pipe, deps());
     await vi.advanceTimersByTimeAsync(100);
@@ -139,7 +143,7 @@ describe('the window page over our own session', () => {
     let attached!: () => void;
     const p = fakePipe({
       'Target.getTargets': PAGE_TARGETS,
-      'Target.attachToTarget': () => new Promise((resolve) => (attached = () => resolve(ATTACHED()))),
+      'Target.attachToTarget': () => new Promise((resolve) => (attached = () => resolve({ sessionId: 'S1' }))),
     });
     const early = new EarlyPage(p.pipe, deps());
     await vi.waitFor(() => expect(attached).toBeDefined());
@@ -153,9 +157,32 @@ describe('the window page over our own session', () => {
     expect(p.sent.some((s) => s.method === 'Fetch.enable')).toBe(false);
   });
 
+  it('takes the requests ahead of the driver on a second session attached after it, and answers each on its own', async () => {
+    const p = fakePipe({ 'Target.getTargets': PAGE_TARGETS, 'Target.attachToTarget': attaches() });
+    const early = new EarlyPage(p.pipe, deps());
+    await early.ready;
+    const before = p.sent.length;
+    await early.serveFirst();
+    expect(p.sent.slice(before)).toEqual([
+      { method: 'Target.attachToTarget', params: { targetId: 'P1', flatten: true } },
+      { method: 'Fetch.enable', params: { patterns: [{ urlPattern: `${APP_ORIGIN}/*`, requestStage: 'Request' }] }, sessionId: 'S2' },
+    ]);
+    p.event('Fetch.requestPaused', { requestId: 'R2', request: { url: `${APP_ORIGIN}/`, headers: {} } }, 'S2');
+    p.event('Fetch.requestPaused', { requestId: 'R1', request: { url: `${APP_ORIGIN}/`, headers: {} } }, 'S1');
+    await vi.waitFor(() => expect(p.sent.filter((s) => s.method === 'Fetch.fulfillRequest')).toHaveLength(2));
+    const fulfilled = p.sent.filter((s) => s.method === 'Fetch.fulfillRequest').map((s) => [s.params.requestId, s.sessionId]);
+    expect(fulfilled.sort()).toEqual([
+      ['R1', 'S1'],
+      ['R2', 'S2'],
+    ]);
+    // A stop leaves neither session behind.
+    early.stop();
+    expect(p.sent.filter((s) => s.method === 'Target.detachFromTarget').map((s) => s.params.sessionId)).toEqual(['S1', 'S2']);
+  });
+
   describe('answers the requests it holds', () => {
     async function served(url: string, headers: Record<string, string> = {}) {
-      const p = fakePipe({ 'Target.getTargets': PAGE_TARGETS, 'Target.attachToTarget': ATTACHED });
+      const p = fakePipe({ 'Target.getTargets': PAGE_TARGETS, 'Target.attachToTarget': attaches() });
       const early = new EarlyPage(p.pipe, deps());
       await early.ready;
       p.event('Fetch.requestPaused', { requestId: 'R1', request: { url, headers } });

@@ -25,6 +25,9 @@ interface PausedRequest {
   request: { url: string; headers: Record<string, string> };
 }
 
+// Only the app origin's requests come to our sessions; the rest go to the driver as they are.
+const APP_PATTERNS = [{ urlPattern: `${APP_ORIGIN}/*`, requestStage: 'Request' }];
+
 // The browser may answer before it has made its window: the page target is asked for again this often.
 const TARGET_LOOK_MS = 20;
 const TARGET_LOOKS = 250;
@@ -43,6 +46,9 @@ export class EarlyPage {
   /** Settles once the grants were asked for; true when the browser took them. */
   readonly granted: Promise<boolean>;
   private sessionId: string | null = null;
+  private targetId: string | null = null;
+  /** A second session, attached after the driver's, which the browser asks before it asks the driver. */
+  private frontId: string | null = null;
   private attached = false;
   private stopped = false;
 
@@ -91,6 +97,24 @@ export class EarlyPage {
     if (this.stopped) return;
     this.stopped = true;
     if (this.sessionId !== null) this.detach(this.sessionId);
+    if (this.frontId !== null) this.detach(this.frontId);
+  }
+
+  /**
+   * Answers the page's app requests ahead of the driver from now on. The browser asks the sessions of a page
+   * for its requests the last attached first, so a session attached after the driver's gets them before the
+   * driver does, and they no longer pass through it (where a browser asks otherwise, the driver hands them on
+   * as before). The first session stays: it answers what still reaches it.
+   */
+  async serveFirst(): Promise<void> {
+    if (!this.serving || this.targetId === null || this.frontId !== null) return;
+    const frontId = await this.pipe.attach(this.targetId, (method, params, id) => this.onEvent(method, params, id));
+    if (this.stopped) {
+      this.detach(frontId);
+      return;
+    }
+    this.frontId = frontId;
+    await this.pipe.send('Fetch.enable', { patterns: APP_PATTERNS }, frontId);
   }
 
   private detach(sessionId: string): void {
@@ -99,8 +123,12 @@ export class EarlyPage {
   }
 
   private send<T>(method: string, params: object = {}): Promise<T> {
-    if (this.sessionId === null || this.stopped) return Promise.reject(new Error('The window page session is closed'));
-    return this.pipe.send<T>(method, params, this.sessionId);
+    return this.sendOn(this.sessionId, method, params);
+  }
+
+  private sendOn<T>(sessionId: string | null, method: string, params: object = {}): Promise<T> {
+    if (sessionId === null || this.stopped) return Promise.reject(new Error('The window page session is closed'));
+    return this.pipe.send<T>(method, params, sessionId);
   }
 
   private async grant(): Promise<boolean> {
@@ -112,16 +140,17 @@ export class EarlyPage {
   private async setUp(targets: Promise<{ targetInfos: TargetInfo[] }>): Promise<void> {
     const targetId = await this.findPage(targets);
     if (this.stopped) throw new Error('stopped');
-    const sessionId = await this.pipe.attach(targetId, (method, params) => this.onEvent(method, params));
+    const sessionId = await this.pipe.attach(targetId, (method, params, id) => this.onEvent(method, params, id));
     if (this.stopped) {
       this.detach(sessionId);
       throw new Error('stopped');
     }
     this.sessionId = sessionId;
+    this.targetId = targetId;
     // Side by side: the browser handles them in order, and the page loads only after all are answered.
     // The page agent runs the script only once it is enabled.
     await Promise.all([
-      this.send('Fetch.enable', { patterns: [{ urlPattern: `${APP_ORIGIN}/*`, requestStage: 'Request' }] }),
+      this.send('Fetch.enable', { patterns: APP_PATTERNS }),
       this.send('Page.enable'),
       this.send('Page.addScriptToEvaluateOnNewDocument', { source: this.deps.initScript }),
     ]);
@@ -139,15 +168,18 @@ export class EarlyPage {
     }
   }
 
-  private onEvent(method: string, params: Record<string, unknown>): void {
-    if (method === 'Fetch.requestPaused') void this.answer(params as unknown as PausedRequest);
-    else if (method === 'Target.detachedFromTarget' || method === 'Inspector.detached') this.attached = false;
+  private onEvent(method: string, params: Record<string, unknown>, sessionId: string): void {
+    if (method === 'Fetch.requestPaused') void this.answer(params as unknown as PausedRequest, sessionId);
+    else if (sessionId === this.sessionId && (method === 'Target.detachedFromTarget' || method === 'Inspector.detached')) {
+      this.attached = false;
+    }
   }
 
-  private async answer({ requestId, request }: PausedRequest): Promise<void> {
+  /** Answers a request on the session that holds it. */
+  private async answer({ requestId, request }: PausedRequest, sessionId: string): Promise<void> {
     try {
       const served = await answerAppRequest(this.deps, request.url, headerOf(request.headers, 'range'));
-      await this.send('Fetch.fulfillRequest', {
+      await this.sendOn(sessionId, 'Fetch.fulfillRequest', {
         requestId,
         responseCode: served.status,
         responseHeaders: Object.entries(served.headers).map(([name, value]) => ({ name, value })),
@@ -155,7 +187,7 @@ export class EarlyPage {
       });
     } catch (err) {
       if (this.serving) this.deps.warn({ err, url: request.url }, 'A window request failed');
-      await this.send('Fetch.failRequest', { requestId, errorReason: 'Failed' }).catch(() => undefined);
+      await this.sendOn(sessionId, 'Fetch.failRequest', { requestId, errorReason: 'Failed' }).catch(() => undefined);
     }
   }
 }

@@ -362,7 +362,7 @@ export class ChromiumShell implements Shell {
   private watchFirstPaint(painted: Promise<unknown>): void {
     this.options.onPhase?.('navigated');
     this.firstPaint = painted.then(
-      async () => { (await import('node:fs')).appendFileSync('/tmp/raw14-host.jsonl', ((await this.early?.evaluate("JSON.stringify({o: performance.timeOrigin, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime, nav: performance.getEntriesByType('navigation').map(e => [e.startTime, e.responseStart, e.responseEnd, e.domContentLoadedEventStart])[0], res: performance.getEntriesByType('resource').map(e => [e.name.slice(-28), Math.round(e.startTime), Math.round(e.responseEnd)])})")) as string) + '\n'); this.options.onPhase?.('first-paint'); },
+      () => this.options.onPhase?.('first-paint'),
       () => undefined,
     );
   }

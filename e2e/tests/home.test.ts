@@ -112,6 +112,12 @@ describe('home screen', () => {
     expect((await hipCells.nth(6).textContent())?.trim()).toBe('');
     expect((await page.locator('[data-testid="tracker-row"][data-tracker="0:0"] [role="cell"]').nth(6).textContent())?.trim()).toBe('31.50');
 
+    // A stored developer record without the flag reads as without more info, in the rows as in the headings.
+    const partial = await open(fake, { config: { homeLayout: 'table', devSettings: { fastDataFeed: true } } });
+    await partial.waitForSelector('[data-testid="tracker-row"]');
+    expect(await partial.locator('[data-testid="table-headings"]').first().locator('[role="columnheader"]').count()).toBe(7);
+    expect(await partial.locator('[data-testid="tracker-row"][data-tracker="0:0"] [role="cell"]').count()).toBe(7);
+
     const more = await open(fake, { config: { homeLayout: 'table', devSettings: { moreInfo: true } } });
     await more.waitForSelector('[data-testid="tracker-row"]');
     expect(await more.locator('[data-testid="table-headings"]').first().locator('[role="columnheader"]').count()).toBe(11);

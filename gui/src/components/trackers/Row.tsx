@@ -42,7 +42,8 @@ export const Row = memo(function Row({ data, highlightedTrackers, clickedTracker
   const glowRef = useGlowTarget<HTMLDivElement>(glow);
   const color = dev.highContrast ? 'primary' : 'secondary';
   const disabled = tracker.status === TrackerStatus.DISCONNECTED;
-  const more = dev.moreInfo;
+  // A stored developer record may lack the flag: absent reads as off, as the column headings read it.
+  const more = dev.moreInfo === true;
   return (
     <TrackerRowProvider value={{ data, element: glowRef }}>
       {/* Rows out of view are not laid out or painted. The margin around the row holds its glow and its

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cancelFrameTask, flushFrame, inNextFrame } from './frame';
+import { cancelFrameTask, flushFrame, inFrameOfItsOwn, inNextFrame } from './frame';
 
 afterEach(() => {
   flushFrame();
@@ -37,5 +37,27 @@ describe('work done once per drawn frame', () => {
     expect(runs).toBe(6);
     cancelFrameTask(again);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('gives a task a frame of its own, the work queued for that frame waiting for the one after', () => {
+    const order: string[] = [];
+    const numbers = () => order.push('numbers');
+    const feed = () => order.push('feed');
+    // A frame's draw asks for the numbers; a feed record arrives before the next frame.
+    inNextFrame(() => {
+      order.push('draw');
+      inFrameOfItsOwn(numbers);
+    });
+    flushFrame();
+    inNextFrame(feed);
+    flushFrame();
+    expect(order).toEqual(['draw', 'numbers']);
+    flushFrame();
+    expect(order).toEqual(['draw', 'numbers', 'feed']);
+
+    inFrameOfItsOwn(numbers);
+    cancelFrameTask(numbers);
+    flushFrame();
+    expect(order).toHaveLength(3);
   });
 });

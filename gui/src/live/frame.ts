@@ -2,10 +2,14 @@
 // frame runs in that frame, in one go, so React batches their state changes into one commit. Tasks queued
 // by the frame's own tasks (the feed's newest records taken in, then what follows them) run in the same
 // frame too, a few rounds deep; what is queued after that waits for the next frame.
+// A task that draws costly (the live numbers: layout and paint) may take a frame of its own instead, so that
+// frame does not carry the feeds' work too; that work waits one frame, and a newer record replaces what waited.
 
 type Task = () => void;
 
 const queued = new Set<Task>();
+/** Tasks that take a frame of their own: everything else queued for it waits for the frame after. */
+const alone = new Set<Task>();
 let pending: number | null = null;
 
 const request: (run: () => void) => number =
@@ -23,6 +27,12 @@ function run(): void {
   pending = null;
   running = true;
   try {
+    if (alone.size > 0) {
+      const tasks = [...alone];
+      alone.clear();
+      for (const task of tasks) task();
+      return;
+    }
     for (let round = 0; round < ROUNDS && queued.size > 0; round++) {
       const tasks = [...queued];
       queued.clear();
@@ -30,7 +40,7 @@ function run(): void {
     }
   } finally {
     running = false;
-    if (queued.size > 0 && pending === null) pending = request(run);
+    if ((queued.size > 0 || alone.size > 0) && pending === null) pending = request(run);
   }
 }
 
@@ -40,10 +50,20 @@ export function inNextFrame(task: Task): void {
   if (pending === null && !running) pending = request(run);
 }
 
+/**
+ * Runs `task` in a frame of its own, the next one unless one is taken already: work whose drawing is costly
+ * (numbers that lay out and repaint) then does not share its frame with the feeds' work, which waits a frame.
+ */
+export function inFrameOfItsOwn(task: Task): void {
+  alone.add(task);
+  if (pending === null && !running) pending = request(run);
+}
+
 /** Drops a queued task, for a subscriber that goes away. */
 export function cancelFrameTask(task: Task): void {
   queued.delete(task);
-  if (queued.size === 0 && pending !== null) {
+  alone.delete(task);
+  if (queued.size === 0 && alone.size === 0 && pending !== null) {
     cancelRequest(pending);
     pending = null;
   }

@@ -5,7 +5,7 @@ import type { createStore } from 'jotai';
 import type { QuatT, TrackerDataT, TrackerIdT } from '@quovix/protocol';
 import { datafeedAtom, datafeedUpdatesAtom } from '../store/app-store';
 import { MotionLevel } from '../tracker/motion-level';
-import { cancelFrameTask, inNextFrame } from './frame';
+import { cancelFrameTask, inFrameOfItsOwn, inNextFrame } from './frame';
 import { glowPx, glowShadow } from './motion-glow';
 
 type Store = ReturnType<typeof createStore>;
@@ -186,6 +186,7 @@ export class LiveTrackers {
     if (this.textTimer !== null) clearTimeout(this.textTimer);
     this.textTimer = null;
     cancelFrameTask(this.draw);
+    cancelFrameTask(this.writeTexts);
   }
 
   /** Gives every followed tracker its record of the latest update; true when any is followed. */
@@ -245,7 +246,12 @@ export class LiveTrackers {
           element.style.boxShadow = glowShadow(px);
         }
       }
-      if (!writeTexts) continue;
+    }
+    if (writeTexts) inFrameOfItsOwn(this.writeTexts);
+  };
+
+  private readonly writeTexts = () => {
+    for (const entry of this.followed.values()) {
       for (const text of entry.texts) if (!this.hidden.has(text.seenBy)) writeText(text, entry.latest);
     }
   };

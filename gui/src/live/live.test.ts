@@ -81,14 +81,19 @@ describe('motion glow', () => {
       });
       expect(element.textContent).toBe('0.0');
       const first = element.firstChild;
+      // The numbers are written in a frame of their own, the one after the frame that finds them due.
       store.set(datafeedAtom, update(0.02));
+      flushFrame();
       flushFrame();
       vi.advanceTimersByTime(40);
       store.set(datafeedAtom, update(1));
       store.set(datafeedAtom, update(1.2));
       flushFrame();
+      flushFrame();
       expect(element.textContent).toBe('0.0');
       vi.advanceTimersByTime(60);
+      flushFrame();
+      expect(element.textContent).toBe('0.0');
       flushFrame();
       expect(element.textContent).toBe(Math.sin(0.6).toFixed(1));
       // The new number changed the characters of the text node that was there, not the node.

@@ -1,7 +1,7 @@
 // A small framework for browser benchmarks: named cases, each opening the built window in its own state, measured
 // the same way at normal speed and under CPU throttling. Figures are printed, never asserted.
 import type { CDPSession, Page } from 'playwright-core';
-import type { Harness } from '../harness/browser.ts';
+import { startHarness, type Harness } from '../harness/browser.ts';
 
 export interface CaseRun {
   page: Page;
@@ -95,5 +95,38 @@ export async function measure(run: CaseRun, { seconds, throttle }: { seconds: nu
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
     await cdp.detach().catch(() => undefined);
+  }
+}
+
+/**
+ * Opens one named case in a harness of its own, throttles its CPU, lets it settle for a second and hands it to
+ * `record` (the profile and trace tools); `prepare` runs on the opened case before the throttling.
+ */
+export async function recordCase<T>(
+  name: string,
+  throttle: number,
+  record: (run: CaseRun, cdp: CDPSession, harness: Harness) => Promise<T>,
+  prepare?: (run: CaseRun) => Promise<void>,
+): Promise<T> {
+  const benchCase = registeredCases().find((c) => c.name === name);
+  if (!benchCase) throw new Error(`no such case: ${name} (cases: ${registeredCases().map((c) => c.name).join(', ')})`);
+  const harness = await startHarness();
+  try {
+    const run = await benchCase.open(harness);
+    try {
+      await prepare?.(run);
+      const cdp = await run.page.context().newCDPSession(run.page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      await run.page.waitForTimeout(1000);
+      try {
+        return await record(run, cdp, harness);
+      } finally {
+        await cdp.detach().catch(() => undefined);
+      }
+    } finally {
+      await run.stop();
+    }
+  } finally {
+    await harness.close();
   }
 }

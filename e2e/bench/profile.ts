@@ -4,9 +4,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
-import { startHarness } from '../harness/browser.ts';
 import { GUI_DIST } from '../harness/static-server.ts';
-import { registeredCases } from './framework.ts';
+import { recordCase } from './framework.ts';
 import './cases/home.ts';
 import './cases/preview.ts';
 
@@ -89,30 +88,16 @@ function report(profile: Profile, top = 40): void {
 
 async function main(): Promise<void> {
   const { name, throttle, seconds, out } = parseArgs(process.argv.slice(2));
-  const benchCase = registeredCases().find((c) => c.name === name);
-  if (!benchCase) throw new Error(`no such case: ${name} (cases: ${registeredCases().map((c) => c.name).join(', ')})`);
-  const harness = await startHarness();
-  try {
-    const run = await benchCase.open(harness);
-    try {
-      const cdp = await run.page.context().newCDPSession(run.page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      await run.page.waitForTimeout(1000);
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
-      await run.page.waitForTimeout(seconds * 1000);
-      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-      await cdp.detach();
-      if (out) writeFileSync(out, JSON.stringify(profile));
-      console.log(`${name}, CPU ${throttle}x, ${seconds} s`);
-      report(profile);
-    } finally {
-      await run.stop();
-    }
-  } finally {
-    await harness.close();
-  }
+  await recordCase(name, throttle, async (run, cdp) => {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await run.page.waitForTimeout(seconds * 1000);
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    if (out) writeFileSync(out, JSON.stringify(profile));
+    console.log(`${name}, CPU ${throttle}x, ${seconds} s`);
+    report(profile);
+  });
 }
 
 main().catch((error: unknown) => {

@@ -4,8 +4,7 @@
 // layouts had to lay out, and which objects were invalidated, most often first. `--css` adds a style sheet to the
 // page first, to try a rule before writing it.
 import { writeFileSync } from 'node:fs';
-import { startHarness } from '../harness/browser.ts';
-import { registeredCases } from './framework.ts';
+import { recordCase } from './framework.ts';
 import './cases/home.ts';
 import './cases/preview.ts';
 
@@ -111,30 +110,22 @@ function report(events: TraceEvent[]): void {
 
 async function main(): Promise<void> {
   const { name, throttle, seconds, out, css } = parseArgs(process.argv.slice(2));
-  const benchCase = registeredCases().find((c) => c.name === name);
-  if (!benchCase) throw new Error(`no such case: ${name} (cases: ${registeredCases().map((c) => c.name).join(', ')})`);
-  const harness = await startHarness();
-  try {
-    const run = await benchCase.open(harness);
-    try {
-      if (css) await run.page.addStyleTag({ content: css });
-      const cdp = await run.page.context().newCDPSession(run.page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      await run.page.waitForTimeout(1000);
+  await recordCase(
+    name,
+    throttle,
+    async (run, _cdp, harness) => {
       await harness.browser.startTracing(run.page, { categories: CATEGORIES });
       await run.page.waitForTimeout(seconds * 1000);
       const buffer = await harness.browser.stopTracing();
-      await cdp.detach();
       if (out) writeFileSync(out, buffer);
       const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
       console.log(`${name}, CPU ${throttle}x, ${seconds} s`);
       report(traceEvents);
-    } finally {
-      await run.stop();
-    }
-  } finally {
-    await harness.close();
-  }
+    },
+    async (run) => {
+      if (css) await run.page.addStyleTag({ content: css });
+    },
+  );
 }
 
 main().catch((error: unknown) => {

@@ -48,7 +48,7 @@ describe('clips load after the first paint', () => {
     vi.unstubAllGlobals();
   });
 
-  it('fetch nothing before the first contentful paint, then all of them once idle', async () => {
+  it('fetch nothing before the first contentful paint, then one per idle moment', async () => {
     const observer = installPaintObserver(true);
     const { createAudio } = await freshClips();
     const clips = [createAudio('/sounds/a.ogg'), createAudio('/sounds/b.ogg')];
@@ -61,6 +61,9 @@ describe('clips load after the first paint', () => {
 
     observer.paint('first-contentful-paint');
     expect(preloads(clips)).toEqual(['none', 'none']);
+    // One per idle moment, so no single task sets them all up.
+    await vi.advanceTimersToNextTimerAsync();
+    expect(preloads(clips)).toEqual(['auto', 'none']);
     await vi.runAllTimersAsync();
     expect(preloads(clips)).toEqual(['auto', 'auto']);
     expect(observer.observing()).toBe(0);

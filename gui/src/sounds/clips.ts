@@ -11,9 +11,13 @@ const IDLE_WAIT_MS = 2000;
 const waiting: HTMLAudioElement[] = [];
 let loadScheduled = false;
 
+// One clip per idle moment: raising the hint sets up the element's media loading at once, which for all of them
+// together blocked the window for a noticeable moment on a slow machine.
 function loadWaitingClips(): void {
   // Raising the hint starts the fetch; a clip played meanwhile goes on undisturbed.
-  for (const audio of waiting.splice(0)) audio.preload = 'auto';
+  const audio = waiting.shift();
+  if (audio) audio.preload = 'auto';
+  if (waiting.length > 0) whenIdle(loadWaitingClips);
 }
 
 function whenIdle(run: () => void): void {

@@ -45,6 +45,8 @@ export class ChromiumWindow implements ShellWindow {
   private x11: X11Window | null;
   private contextMenu: readonly ContextMenuItem[] = [];
   private hiddenAt: CdpBounds | null = null;
+  /** The same place as the X server had it. */
+  private hiddenAtScreen: { x: number; y: number } | null = null;
   private readonly poller: WindowPoller;
   private readonly stateListeners = new Listeners<[WindowState]>();
   private readonly closedListeners = new Listeners<[]>();
@@ -169,13 +171,21 @@ export class ChromiumWindow implements ShellWindow {
       if (place) {
         await waitUntil(() => x11.isViewable(), VIEWABLE_WAIT_MS);
         await this.setBounds(place).catch(() => undefined);
-        // The browser answers the place it asked for before the manager has had its say: only a place that
-        // holds on two reads in a row counts.
+        // The browser answers the place it asked for before the manager has had its say, so the X server's own
+        // position is what counts where it was read at the hide; only a place that holds on two reads in a row.
+        const wanted = this.hiddenAtScreen;
+        const isBack = async () => {
+          if (wanted) {
+            const at = await x11.position();
+            return at?.x === wanted.x && at.y === wanted.y;
+          }
+          const now = await this.readBounds().catch(() => null);
+          return now?.left === place.left && now?.top === place.top;
+        };
         let held = 0;
         await waitUntil(async () => {
           await new Promise((resolve) => setTimeout(resolve, REPLACE_AGAIN_MS));
-          const now = await this.readBounds().catch(() => null);
-          if (now?.left === place.left && now?.top === place.top) return ++held >= 2;
+          if (await isBack()) return ++held >= 2;
           held = 0;
           await this.setBounds(place).catch(() => undefined);
           return false;
@@ -183,6 +193,7 @@ export class ChromiumWindow implements ShellWindow {
       }
     }
     this.hiddenAt = null;
+    this.hiddenAtScreen = null;
     this.visible = true;
     const b = await this.readBounds();
     if (b.windowState === 'minimized') await this.setBounds({ windowState: 'normal' });
@@ -194,7 +205,10 @@ export class ChromiumWindow implements ShellWindow {
     if (this.x11) {
       if (this.visible) {
         const b = await this.readBounds();
-        if (b.windowState === 'normal') this.hiddenAt = { left: b.left, top: b.top, width: b.width, height: b.height };
+        if (b.windowState === 'normal') {
+          this.hiddenAt = { left: b.left, top: b.top, width: b.width, height: b.height };
+          this.hiddenAtScreen = await this.x11.position();
+        }
       }
       this.x11.hide();
       await this.x11.sync();

@@ -169,6 +169,13 @@ export class X11Window {
     );
   }
 
+  /** Where the window is on the screen, as the X server has it (the browser may answer the place it asked for). */
+  position(): Promise<{ x: number; y: number } | null> {
+    return new Promise((resolve) =>
+      this.client.TranslateCoordinates(this.id, this.root, 0, 0, (err, at) => resolve(err ? null : { x: at.destX, y: at.destY })),
+    );
+  }
+
   /** Waits for all requests sent so far to reach the server. */
   sync(): Promise<void> {
     return new Promise((resolve) => this.client.GetInputFocus(() => resolve()));

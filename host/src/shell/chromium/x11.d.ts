@@ -14,6 +14,13 @@ declare module 'x11' {
     ChangeProperty(mode: number, wid: number, prop: number, type: number, format: number, data: Buffer | number[]): void;
     QueryTree(wid: number, cb: (err: Error | null, tree: { root: number; parent: number; children: number[] }) => void): void;
     GetWindowAttributes(wid: number, cb: (err: Error | null, attrs: { mapState: number }) => void): void;
+    TranslateCoordinates(
+      srcWid: number,
+      dstWid: number,
+      srcX: number,
+      srcY: number,
+      cb: (err: Error | null, answer: { destX: number; destY: number }) => void,
+    ): void;
     MapWindow(wid: number): void;
     UnmapWindow(wid: number): void;
     RaiseWindow(wid: number): void;

@@ -112,11 +112,15 @@ describe('home screen', () => {
     expect((await hipCells.nth(6).textContent())?.trim()).toBe('');
     expect((await page.locator('[data-testid="tracker-row"][data-tracker="0:0"] [role="cell"]').nth(6).textContent())?.trim()).toBe('31.50');
 
+    // One window at a time: three live tables at once are slow to connect on a loaded machine.
+    await page.context().close();
+
     // A stored developer record without the flag reads as without more info, in the rows as in the headings.
     const partial = await open(fake, { config: { homeLayout: 'table', devSettings: { fastDataFeed: true } } });
     await partial.waitForSelector('[data-testid="tracker-row"]');
     expect(await partial.locator('[data-testid="table-headings"]').first().locator('[role="columnheader"]').count()).toBe(7);
     expect(await partial.locator('[data-testid="tracker-row"][data-tracker="0:0"] [role="cell"]').count()).toBe(7);
+    await partial.context().close();
 
     const more = await open(fake, { config: { homeLayout: 'table', devSettings: { moreInfo: true } } });
     await more.waitForSelector('[data-testid="tracker-row"]');

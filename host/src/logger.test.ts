@@ -1,8 +1,8 @@
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createLogger, isRolledLogFile, pruneOldLogFiles } from './logger.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLogger, isRolledLogFile, openLogger, pruneOldLogFiles } from './logger.js';
 
 let dir: string;
 beforeEach(async () => {
@@ -103,5 +103,45 @@ describe('rolling', () => {
     expect(first.length).toBeGreaterThanOrEqual(10 * 1024 * 1024);
     expect(first).not.toContain('after the roll');
     expect(await read('.2.log')).toContain('after the roll');
+  });
+});
+
+describe('openLogger', () => {
+  const fileRecords = async () => {
+    const [file] = (await readdir(dir)).filter(isRolledLogFile);
+    return (await readFile(path.join(dir, file), 'utf8')).trim().split('\n').map((l) => JSON.parse(l));
+  };
+
+  it.each([
+    ['opened, then closed', true],
+    ['closed without being opened', false],
+  ])('holds the records until the log exists, then writes them in order with their own times (%s)', async (_name, opens) => {
+    const errors: string[] = [];
+    const log = openLogger(dir, { console: false }, (text) => errors.push(text));
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    try {
+      log.logger.info({ step: 1 }, 'first');
+      log.logger.debug('below the level');
+      log.logger.warn('second');
+      log.logger.error({ err: new Error('bad') }, 'third');
+    } finally {
+      clock.mockRestore();
+    }
+    expect(await readdir(dir)).toEqual([]); // nothing is written before the library has loaded
+    if (opens) await log.open();
+    log.logger.info('a later one');
+    await log.closeLogger();
+    const records = await fileRecords();
+    expect(records.map((r) => [r.level, r.msg])).toEqual([
+      [30, 'first'],
+      [40, 'second'],
+      [50, 'third'],
+      [30, 'a later one'],
+    ]);
+    expect(records.slice(0, 3).map((r) => r.time)).toEqual([1_000, 1_000, 1_000]);
+    expect(records[0].step).toBe(1);
+    expect(records[2].err.message).toBe('bad');
+    expect(records[3].time).toBeGreaterThan(1_000);
+    expect(errors).toEqual([]);
   });
 });

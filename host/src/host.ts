@@ -1,5 +1,6 @@
 // Start-up, wiring and the quit sequence of the host process. `start` reads as the start-up order: each step is
-// one named method below it, in the same order.
+// one named method below it, in the same order. Only what the browser's start needs loads with this module; the
+// rest (the logging library, stores, window controller, bridge services) loads while the browser starts.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseCommandLine, type HelpLocation, type Options } from './cli.js';
@@ -17,20 +18,17 @@ import {
   type FolderContext,
 } from './folders.js';
 import type { PlatformName } from './host-api.js';
-import { createLogger, type Logger, type LoggerOptions } from './logger.js';
+import { openLogger, type Logger, type LoggerOptions } from './logger.js';
 import { envValue, getPlatform, type Env } from './platform.js';
 import { SERVER_PORT } from './server/constants.js';
 import type { SystemJavaRoot } from './server/java-search.js';
 import type { ServerHandle } from './server/spawn-server.js';
 import type { BridgeHandlerTable, Shell } from './shell/shell.js';
 import { StartupError } from './startup-error.js';
-import { handleStorageRequest, initStores, type Stores } from './stores/stores.js';
-import {
-  chooseWindowFiles,
-  createMainWindowController,
-  type MainWindowController,
-  type MainWindowDeps,
-} from './window/main-window.js';
+import type * as StoresModule from './stores/stores.js';
+import type { Stores } from './stores/stores.js';
+import type * as MainWindowModule from './window/main-window.js';
+import type { MainWindowController, MainWindowDeps } from './window/main-window.js';
 import { WINDOW_STATE_FILE } from './window/geometry.js';
 
 export const APP_TITLE = 'Quovix';
@@ -103,10 +101,10 @@ export interface HostDeps {
   stopGraceMs?: number;
   /** Not a development checkout; by default: no sources beside the built files. */
   isInstalled?: boolean;
-  makeMainWindow?(deps: MainWindowDeps): MainWindowController;
+  makeMainWindow?(deps: MainWindowDeps): MainWindowController | Promise<MainWindowController>;
   /** Handler tables of the bridge services, built once the logger and folders exist. */
   makeServices?(ctx: ServiceContext): BridgeHandlerTable | Promise<BridgeHandlerTable>;
-  makePresence?(ctx: ServiceContext): PresenceLike;
+  makePresence?(ctx: ServiceContext): PresenceLike | Promise<PresenceLike>;
   /** Told when each moment of the start is reached. */
   onMark?(mark: StartupMark): void;
 }
@@ -150,6 +148,8 @@ class HostRun {
   /** Ends the Java probes still running; there are none before the server search has loaded. */
   private killActiveProbes: () => void = () => undefined;
   private startupSettled: Promise<void> = Promise.resolve();
+  /** The modules the steps after the browser's start need, loading from the start of the browser on. */
+  private later: Promise<LaterModules> | undefined;
 
   readonly running: RunningHost;
 
@@ -161,7 +161,11 @@ class HostRun {
         this.signalHandlers.push([sig, fn]);
       }
     }
-    const startup = this.start().catch((err: unknown) => this.startFailed(err));
+    // Begun once the host's handle exists: the first moments come without a wait now, and whoever is told of
+    // one may act on the host.
+    const startup = Promise.resolve()
+      .then(() => this.start())
+      .catch((err: unknown) => this.startFailed(err));
     this.startupSettled = startup;
     const phase = () => this.phase;
     this.running = {
@@ -178,17 +182,17 @@ class HostRun {
   private async start(): Promise<void> {
     this.fixFolders();
     if (!this.parseCommandLine()) return;
-    await this.startLog();
-    if (await this.stopped('loading')) return;
+    this.startLog();
     await this.makeShell();
     if (await this.stopped('loading')) return;
-    this.makePresence();
     this.configureRuntime();
+    this.loadTheRest();
+    await this.makePresence();
     await this.registerBridgeHandlers();
     if (await this.stopped('loading')) return;
     await this.readWindowGeometry();
     if (await this.stopped('loading')) return;
-    this.serveWindowFiles();
+    await this.serveWindowFiles();
     this.openPageEarly();
     await this.waitForRuntime();
     if (await this.stopped('loading')) return;
@@ -262,12 +266,26 @@ class HostRun {
     }
   }
 
-  /** Loading step 3. */
-  private async startLog(): Promise<void> {
-    const log = await createLogger(getLogsFolder(this.folders), { console: this.deps.console });
+  /** Loading step 3: the records are held until the logging library has loaded, after the browser's start. */
+  private startLog(): void {
+    const log = openLogger(getLogsFolder(this.folders), { console: this.deps.console });
     this.logger = log.logger;
     this.closeLogger = log.closeLogger;
+    this.openLog = log.open;
     this.mark('log');
+  }
+
+  private openLog: () => Promise<void> = async () => undefined;
+
+  /** Everything the host still needs loads while the browser starts; the held log records are written then. */
+  private loadTheRest(): void {
+    void this.openLog();
+    this.later ??= loadLaterModules();
+    this.later.catch(() => undefined);
+  }
+
+  private get modules(): Promise<LaterModules> {
+    return (this.later ??= loadLaterModules());
   }
 
   /** The shell object; its runtime starts only when it is configured. */
@@ -289,9 +307,12 @@ class HostRun {
     };
   }
 
-  /** Loading step 4: made now, connected only when the window asks. */
-  private makePresence(): void {
-    this.presence = this.deps.makePresence?.(this.services);
+  /**
+   * Loading step 4: made now, connected only when the window asks. Made once the browser is starting, since its
+   * library loads meanwhile; nothing sees it before the window's page runs.
+   */
+  private async makePresence(): Promise<void> {
+    this.presence = await this.deps.makePresence?.(this.services);
   }
 
   /** Loading steps 5 and 6: the renderer's switches and the runtime's folders; the runtime starts with them. */
@@ -308,7 +329,7 @@ class HostRun {
 
   /** Loading steps 7 and 8: the window's files are served by the shell; the bridge's handlers exist before the window. */
   private async registerBridgeHandlers(): Promise<void> {
-    const services = await this.deps.makeServices?.(this.services);
+    const [services, { handleStorageRequest }] = await Promise.all([this.deps.makeServices?.(this.services), this.modules]);
     this.activeShell.registerBridgeHandlers({
       storage: async (request) => handleStorageRequest(await this.services.whenStoresOpen(), request),
       ...services,
@@ -318,7 +339,8 @@ class HostRun {
   /** Loading step 9. */
   private async readWindowGeometry(): Promise<void> {
     const resourcesFolder = getResourcesFolder(this.folders);
-    this.mainWindow = (this.deps.makeMainWindow ?? createMainWindowController)({
+    const { createMainWindowController } = await this.modules;
+    this.mainWindow = await (this.deps.makeMainWindow ?? createMainWindowController)({
       shell: this.activeShell,
       logger: this.log,
       serverDataFolder: getServerDataFolder(this.folders),
@@ -334,8 +356,9 @@ class HostRun {
   }
 
   /** The window's files are known before the runtime is ready, so that its page can load early. */
-  private serveWindowFiles(): void {
+  private async serveWindowFiles(): Promise<void> {
     const resourcesFolder = getResourcesFolder(this.folders);
+    const { chooseWindowFiles } = await this.modules;
     this.activeShell.serveAppFiles(chooseWindowFiles(getWindowFilesFolder(this.folders), path.join(resourcesFolder, 'placeholder')));
   }
 
@@ -367,6 +390,7 @@ class HostRun {
 
   /** Ready step 3. */
   private async openStores(): Promise<void> {
+    const { initStores } = await this.modules;
     this.stores = await initStores(getGuiDataFolder(this.folders), this.log);
     this.resolveStores(this.stores);
     this.mark('stores');
@@ -589,4 +613,15 @@ class HostRun {
     if (!this.shell) throw new Error('The shell is not made yet');
     return this.shell;
   }
+}
+
+/** The modules of the steps after the browser's start. */
+type LaterModules = Pick<typeof StoresModule, 'initStores' | 'handleStorageRequest'> &
+  Pick<typeof MainWindowModule, 'chooseWindowFiles' | 'createMainWindowController'>;
+
+async function loadLaterModules(): Promise<LaterModules> {
+  const [stores, mainWindow] = await Promise.all([import('./stores/stores.js'), import('./window/main-window.js')]);
+  const { initStores, handleStorageRequest } = stores;
+  const { chooseWindowFiles, createMainWindowController } = mainWindow;
+  return { initStores, handleStorageRequest, chooseWindowFiles, createMainWindowController };
 }

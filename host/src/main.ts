@@ -1,14 +1,13 @@
 #!/usr/bin/env node
-// The host's executable: real process, real signals, the desktop shell (or the fake one for tests).
+// The host's executable: real process, real signals, the desktop shell (or the fake one for tests). What it
+// imports here is what the browser's start needs; the rest is imported where it is used, once the browser starts.
 import { appendFileSync, existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addressesFromEnvironment } from './addresses.js';
-import { hostBridgeFactories } from './bridge/services/host-bridge.js';
 import { runHost, type StartupMark } from './host.js';
 import { contentSecurityPolicy, ERROR_REPORTING_URL_VARIABLE } from './window/content-policy.js';
-import { DEV_URL_VARIABLE, createMainWindowController } from './window/main-window.js';
 import type { Logger } from './logger.js';
 import type { ShellPhase } from './shell/chromium/chromium-shell.js';
 import type { Shell } from './shell/shell.js';
@@ -40,11 +39,17 @@ async function makeShell(logger: Logger): Promise<Shell> {
 }
 
 // Only a development run (sources beside the built files) may load another page address.
-function developmentUrl(): string | undefined {
-  return isDevelopmentRun ? process.env[DEV_URL_VARIABLE] || undefined : undefined;
+function developmentUrl(variable: string): string | undefined {
+  return isDevelopmentRun ? process.env[variable] || undefined : undefined;
 }
 
-const bridge = hostBridgeFactories();
+// Loaded once asked for, which is after the browser's start.
+const bridge = once(async () => (await import('./bridge/services/host-bridge.js')).hostBridgeFactories());
+
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let made: Promise<T> | undefined;
+  return () => (made ??= make());
+}
 
 runHost({
   argv: process.argv.slice(2),
@@ -58,8 +63,11 @@ runHost({
   writeOut: (text) => process.stdout.write(text),
   writeErr: (text) => process.stderr.write(text),
   handleSignals: true,
-  makeMainWindow: (deps) => createMainWindowController({ ...deps, devUrl: developmentUrl() }),
-  makePresence: bridge.makePresence,
-  makeServices: bridge.makeServices,
+  makeMainWindow: async (deps) => {
+    const { createMainWindowController, DEV_URL_VARIABLE } = await import('./window/main-window.js');
+    return createMainWindowController({ ...deps, devUrl: developmentUrl(DEV_URL_VARIABLE) });
+  },
+  makePresence: async (ctx) => (await bridge()).makePresence(ctx),
+  makeServices: async (ctx) => (await bridge()).makeServices(ctx),
   ...(traceFile ? { onMark: trace } : {}),
 });

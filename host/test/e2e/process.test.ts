@@ -1,6 +1,7 @@
 // The built host as a real process: its command line, signals, and what a hard end leaves on disk.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -59,6 +60,64 @@ describe('command line of the built host', () => {
     expect(r.status).not.toBe(0);
     expect(r.stderr).toContain("option '-p, --path <path>' argument missing");
     expect(spawnSync('ls', [fx.home]).stdout.toString()).toBe('');
+  });
+});
+
+describe('the start with the desktop shell', () => {
+  // A browser that only notes that it was started, then ends: the host gives up its start after that.
+  async function recordingBrowser(): Promise<{ env: NodeJS.ProcessEnv; started: () => boolean }> {
+    const mark = path.join(fx.root, 'browser-started');
+    const browser = path.join(fx.root, 'browser');
+    await writeFile(browser, `#!/bin/sh\ntouch '${mark}'\n`);
+    await chmod(browser, 0o755);
+    const { QUOVIX_SHELL: _shell, QUOVIX_FAKE_SHELL_RECORD: _record, ...env } = hostEnv({ QUOVIX_BROWSER: browser });
+    return { env, started: () => existsSync(mark) };
+  }
+
+  it.each([
+    ['--help', ['--help'], { DISPLAY: ':93' }, 0, /--no-udev\s+disable udev warning/],
+    ['a command-line error', ['-p'], { DISPLAY: ':93' }, 1, /option '-p, --path <path>' argument missing/],
+    ['no display', [], {}, 1, /No display was found: start Quovix from a desktop session, or run it under xvfb-run\./],
+  ] as const)('%s ends the host without starting the browser', (_name, args, extra, status, said) => {
+    return recordingBrowser().then(({ env, started }) => {
+      const r = spawnSync(process.execPath, [MAIN, ...args], { env: { ...env, ...extra }, encoding: 'utf8', timeout: 20_000 });
+      expect(r.status).toBe(status);
+      expect(`${r.stdout}${r.stderr}`).toMatch(said);
+      expect(started()).toBe(false);
+    });
+  });
+
+  it('with a display the browser starts, and its failure is logged before the host ends with 1', async () => {
+    const { env, started } = await recordingBrowser();
+    const r = spawnSync(process.execPath, [MAIN], { env: { ...env, DISPLAY: ':93' }, encoding: 'utf8', timeout: 20_000 });
+    expect(started()).toBe(true);
+    expect(r.status).toBe(1);
+    expect(r.stdout).toContain('The browser ended before it could be used');
+    const [file] = (await readdir(fx.logs)).filter((name) => name.endsWith('.log'));
+    expect(await readFile(path.join(fx.logs, file), 'utf8')).toContain('The browser ended before it could be used');
+  });
+});
+
+describe('the log before its library has loaded', () => {
+  const LOGGER = fileURLToPath(new URL('../../dist/logger.js', import.meta.url));
+
+  it('an exit before the log is open writes the held records to the error output, in order', () => {
+    const script = `
+      const { openLogger } = await import(${JSON.stringify(LOGGER)});
+      const { logger } = openLogger(${JSON.stringify(fx.logs)}, { console: false });
+      logger.info({ step: 1 }, 'first');
+      logger.debug('below the level');
+      logger.error({ err: new Error('it broke') }, 'second');
+      process.exit(3);`;
+    const r = spawnSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8', timeout: 20_000 });
+    expect(r.status).toBe(3);
+    const records = r.stderr.trim().split('\n').map((line) => JSON.parse(line));
+    expect(records.map((rec) => [rec.level, rec.msg])).toEqual([
+      [30, 'first'],
+      [50, 'second'],
+    ]);
+    expect(records[0].step).toBe(1);
+    expect(records[1].err.message).toBe('it broke');
   });
 });
 

@@ -1,6 +1,6 @@
 // The real desktop shell: the system's Chromium-family browser, driven over its DevTools protocol.
 // The browser starts as soon as the shell is configured; the window opens in it once the host asks.
-import { mkdir } from 'node:fs/promises';
+import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Frame, Page, Request } from 'playwright-core';
@@ -23,22 +23,34 @@ import {
   type TrayOptions,
   type WindowOptions,
 } from '../shell.js';
-import { bridgeScriptSource } from '../../bridge/transport/bridge-script.js';
 import { StartupError } from '../../startup-error.js';
 import { originOf } from '../../url.js';
 import type { ChromiumWindow } from './chromium-window.js';
-import { contextMenuScriptSource } from './context-menu.js';
-import { EarlyPage, PageLoadError } from './early-page.js';
+import type { EarlyPage } from './early-page.js';
 import { findBrowser } from './find-browser.js';
 import { browserArguments, isRoot, RunningBrowser, WINDOW_CLASS } from './launch.js';
 import { Listeners } from './listeners.js';
 import type * as RuntimeParts from './runtime-parts.js';
 import type { ScreenInfo } from './screens.js';
 import type { X11Window } from './x11-window.js';
-import * as zenity from './zenity.js';
+import type * as zenity from './zenity.js';
 
-// The bridge and menu scripts of every new document of the window.
-const pageScript = () => `${bridgeScriptSource()}\n${contextMenuScriptSource()}`;
+// The bridge and menu scripts of every new document of the window. Like the early page and the dialogs, loaded
+// once the browser has been spawned: the spawn waits for nothing it does not need.
+const pageScript = once(async () => {
+  const [{ bridgeScriptSource }, { contextMenuScriptSource }] = await Promise.all([
+    import('../../bridge/transport/bridge-script.js'),
+    import('./context-menu.js'),
+  ]);
+  return `${bridgeScriptSource()}\n${contextMenuScriptSource()}`;
+});
+const loadEarlyPage = once(() => import('./early-page.js'));
+const loadZenity = once(() => import('./zenity.js'));
+
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let made: Promise<T> | undefined;
+  return () => (made ??= make());
+}
 
 /** Browser-wide commands on a driver's session. */
 const sendOn = (session: CDPSession) => (method: string, params: object) => session.send(method as never, params as never);
@@ -281,8 +293,9 @@ export class ChromiumShell implements Shell {
     return tray;
   }
 
-  private zenity(): zenity.ZenityRunner {
-    return this.options.zenity ?? zenity.runZenity();
+  private async zenity(): Promise<{ z: typeof zenity; runner: zenity.ZenityRunner }> {
+    const z = await loadZenity();
+    return { z, runner: this.options.zenity ?? z.runZenity() };
   }
 
   async showErrorBox(title: string, text: string): Promise<void> {
@@ -291,15 +304,18 @@ export class ChromiumShell implements Shell {
       this.runtime.x11.hide();
       await this.runtime.x11.sync().catch(() => undefined);
     }
-    return zenity.showErrorBox(this.zenity(), title, text, { log: this.log });
+    const { z, runner } = await this.zenity();
+    return z.showErrorBox(runner, title, text, { log: this.log });
   }
 
-  showOpenDialog(options: OpenDialogOptions): Promise<OpenDialogResult> {
-    return zenity.showOpenDialog(this.zenity(), options);
+  async showOpenDialog(options: OpenDialogOptions): Promise<OpenDialogResult> {
+    const { z, runner } = await this.zenity();
+    return z.showOpenDialog(runner, options);
   }
 
-  showSaveDialog(options: SaveDialogOptions): Promise<SaveDialogResult> {
-    return zenity.showSaveDialog(this.zenity(), options);
+  async showSaveDialog(options: SaveDialogOptions): Promise<SaveDialogResult> {
+    const { z, runner } = await this.zenity();
+    return z.showSaveDialog(runner, options);
   }
 
   async getDisplays(): Promise<Display[]> {
@@ -377,7 +393,7 @@ export class ChromiumShell implements Shell {
       () => this.watchFirstPaint(early.evaluate(FIRST_PAINT_QUERY)),
       async (err: unknown) => {
         if (this.shuttingDown) return;
-        if (err instanceof PageLoadError) {
+        if (err instanceof (await loadEarlyPage()).PageLoadError) {
           this.log.error({ err, url }, 'The window page failed to load');
           return;
         }
@@ -408,18 +424,20 @@ export class ChromiumShell implements Shell {
     if (!config) throw new Error('The shell was not configured');
     const executable = findBrowser(this.options.browser, this.env);
     if (!executable) {
-      await zenity.showErrorBox(this.zenity(), 'Quovix', NO_BROWSER_TEXT, { log: this.log });
+      const { z, runner } = await this.zenity();
+      await z.showErrorBox(runner, 'Quovix', NO_BROWSER_TEXT, { log: this.log });
       throw new StartupError(NO_BROWSER_TEXT);
     }
     if (process.platform === 'linux' && !this.isHeadless && !this.env.DISPLAY && !this.env.WAYLAND_DISPLAY) {
       throw new StartupError(NO_DISPLAY_TEXT);
     }
     const profile = config.browsingDataFolder;
-    await mkdir(profile, { recursive: true });
+    // Made at once, so that the browser is spawned before configure returns: the host loads its rest after that.
+    mkdirSync(profile, { recursive: true });
     const args = browserArguments({ profile, config, headless: this.isHeadless, x11: this.usesX11, asRoot: isRoot() });
     const running = RunningBrowser.start(executable, args, this.env.XDG_RUNTIME_DIR || os.tmpdir());
     this.process = running;
-    const early = this.options.earlyPage === false ? null : this.startEarlyPage(running);
+    const early = this.options.earlyPage === false ? null : await this.startEarlyPage(running);
     // While the browser starts, the driver loads: from its compiled code of the last run when there is one.
     if (this.options.compileCache) {
       const { enableCompileCache } = await import('../../compile-cache.js');
@@ -520,21 +538,26 @@ export class ChromiumShell implements Shell {
   private addScriptsByDriver(context: BrowserContext): Promise<void> {
     if (this.early?.serving) return Promise.resolve();
     // One script for both: each new document runs it before its own.
-    this.scriptsByDriver ??= context.addInitScript({ content: pageScript() }).then(() => undefined);
+    this.scriptsByDriver ??= pageScript().then(async (content) => {
+      await context.addInitScript({ content });
+    });
     return this.scriptsByDriver;
   }
 
   /** Our own session on the window's page, from the spawn on; the page loads through it as soon as it can. */
-  private startEarlyPage(running: RunningBrowser): EarlyPage {
+  private async startEarlyPage(running: RunningBrowser): Promise<EarlyPage> {
+    const [{ EarlyPage }, initScript] = await Promise.all([loadEarlyPage(), pageScript()]);
     const early = new EarlyPage(running.pipe, {
       appRoot: () => this.appRoot,
       booting: () => this.booting,
       contentPolicy: this.options.contentPolicy,
-      initScript: pageScript(),
+      initScript,
       origins: [...this.trusted],
       warn: (fields, message) => this.log.warn(fields, message),
     });
     this.early = early;
+    // A shutdown while the early page loaded has found nothing to stop.
+    if (this.shuttingDown) early.stop();
     void early.ready.then((ok) => {
       if (ok) this.navigateEarly();
     });

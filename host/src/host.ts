@@ -136,6 +136,8 @@ class HostRun {
   private folders!: FolderContext;
   private logger: Logger | undefined;
   private closeLogger: () => Promise<void> = async () => undefined;
+  /** Loads the logging library; the held records are written once it is there. */
+  private openLog: () => Promise<void> = async () => undefined;
   private shell: Shell | undefined;
   private services!: ServiceContext;
   private stores: Stores | undefined;
@@ -161,8 +163,8 @@ class HostRun {
         this.signalHandlers.push([sig, fn]);
       }
     }
-    // Begun once the host's handle exists: the first moments come without a wait now, and whoever is told of
-    // one may act on the host.
+    // Begun once the host's handle exists: the first steps wait for nothing, and whoever is told of their
+    // moments may act on the host at once.
     const startup = Promise.resolve()
       .then(() => this.start())
       .catch((err: unknown) => this.startFailed(err));
@@ -274,8 +276,6 @@ class HostRun {
     this.openLog = log.open;
     this.mark('log');
   }
-
-  private openLog: () => Promise<void> = async () => undefined;
 
   /** Everything the host still needs loads while the browser starts; the held log records are written then. */
   private loadTheRest(): void {

@@ -26,9 +26,9 @@ import {
 import { StartupError } from '../../startup-error.js';
 import { originOf } from '../../url.js';
 import type { ChromiumWindow } from './chromium-window.js';
-import type { EarlyPage } from './early-page.js';
+import type { EarlyPage, TargetList } from './early-page.js';
 import { findBrowser } from './find-browser.js';
-import { browserArguments, isRoot, RunningBrowser, WINDOW_CLASS } from './launch.js';
+import { browserArguments, isRoot, loadDriver, RunningBrowser, WINDOW_CLASS } from './launch.js';
 import { Listeners } from './listeners.js';
 import type * as RuntimeParts from './runtime-parts.js';
 import type { ScreenInfo } from './screens.js';
@@ -437,12 +437,18 @@ export class ChromiumShell implements Shell {
     const args = browserArguments({ profile, config, headless: this.isHeadless, x11: this.usesX11, asRoot: isRoot() });
     const running = RunningBrowser.start(executable, args, this.env.XDG_RUNTIME_DIR || os.tmpdir());
     this.process = running;
-    const early = this.options.earlyPage === false ? null : await this.startEarlyPage(running);
-    // While the browser starts, the driver loads: from its compiled code of the last run when there is one.
+    // The window page's first question goes out before the driver's long load, so that the browser answers it
+    // as soon as it is up.
+    const targets = this.options.earlyPage === false ? null : running.pipe.send<TargetList>('Target.getTargets');
+    targets?.catch(() => undefined);
+    // While the browser starts, the driver loads: from its compiled code of the last run when there is one, and
+    // before the rest, so that its long load is over when the browser first answers.
     if (this.options.compileCache) {
       const { enableCompileCache } = await import('../../compile-cache.js');
       enableCompileCache(path.join(config.userDataFolder, 'compile-cache'));
     }
+    loadDriver();
+    const early = targets ? await this.startEarlyPage(running, targets) : null;
     // The rest of the shell loads while the driver waits for the browser's first answers.
     let partsLoaded: Promise<Parts> | undefined;
     const browser = await running.connect(() => (partsLoaded = loadParts()));
@@ -545,16 +551,20 @@ export class ChromiumShell implements Shell {
   }
 
   /** Our own session on the window's page, from the spawn on; the page loads through it as soon as it can. */
-  private async startEarlyPage(running: RunningBrowser): Promise<EarlyPage> {
+  private async startEarlyPage(running: RunningBrowser, targets: Promise<TargetList>): Promise<EarlyPage> {
     const [{ EarlyPage }, initScript] = await Promise.all([loadEarlyPage(), pageScript()]);
-    const early = new EarlyPage(running.pipe, {
-      appRoot: () => this.appRoot,
-      booting: () => this.booting,
-      contentPolicy: this.options.contentPolicy,
-      initScript,
-      origins: [...this.trusted],
-      warn: (fields, message) => this.log.warn(fields, message),
-    });
+    const early = new EarlyPage(
+      running.pipe,
+      {
+        appRoot: () => this.appRoot,
+        booting: () => this.booting,
+        contentPolicy: this.options.contentPolicy,
+        initScript,
+        origins: [...this.trusted],
+        warn: (fields, message) => this.log.warn(fields, message),
+      },
+      targets,
+    );
     this.early = early;
     // A shutdown while the early page loaded has found nothing to stop.
     if (this.shuttingDown) early.stop();

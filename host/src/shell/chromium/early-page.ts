@@ -20,6 +20,16 @@ interface TargetInfo {
   type: string;
 }
 
+/** The browser's answer to `Target.getTargets`. */
+export interface TargetList {
+  targetInfos: TargetInfo[];
+}
+
+/** Asks the browser for its targets; written at once, answered once the browser is up. */
+function askForTargets(pipe: DevToolsPipe): Promise<TargetList> {
+  return pipe.send<TargetList>('Target.getTargets');
+}
+
 interface PausedRequest {
   requestId: string;
   request: { url: string; headers: Record<string, string> };
@@ -52,12 +62,12 @@ export class EarlyPage {
   private attached = false;
   private stopped = false;
 
+  /** `targets` is the first question for the page, when it was asked before this was made. */
   constructor(
     private readonly pipe: DevToolsPipe,
     private readonly deps: EarlyPageDeps,
+    targets: Promise<TargetList> = askForTargets(pipe),
   ) {
-    // Written at once: the browser reads them when it is up.
-    const targets = this.pipe.send<{ targetInfos: TargetInfo[] }>('Target.getTargets');
     this.granted = this.grant();
     this.ready = this.setUp(targets).then(
       () => true,
@@ -137,7 +147,7 @@ export class EarlyPage {
     return results.every(Boolean);
   }
 
-  private async setUp(targets: Promise<{ targetInfos: TargetInfo[] }>): Promise<void> {
+  private async setUp(targets: Promise<TargetList>): Promise<void> {
     const targetId = await this.findPage(targets);
     if (this.stopped) throw new Error('stopped');
     const sessionId = await this.pipe.attach(targetId, (method, params, id) => this.onEvent(method, params, id));
@@ -157,14 +167,14 @@ export class EarlyPage {
     this.attached = true;
   }
 
-  private async findPage(first: Promise<{ targetInfos: TargetInfo[] }>): Promise<string> {
+  private async findPage(first: Promise<TargetList>): Promise<string> {
     let answer = await first;
     for (let look = 0; ; look++) {
       const page = answer.targetInfos.find((t) => t.type === 'page');
       if (page) return page.targetId;
       if (look >= TARGET_LOOKS || this.stopped) throw new Error('The browser shows no page');
       await new Promise((resolve) => setTimeout(resolve, TARGET_LOOK_MS));
-      answer = await this.pipe.send<{ targetInfos: TargetInfo[] }>('Target.getTargets');
+      answer = await askForTargets(this.pipe);
     }
   }
 

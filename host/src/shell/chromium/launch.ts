@@ -68,6 +68,18 @@ export function browserArguments(o: BrowserArgumentsOptions): string[] {
   return args;
 }
 
+let driver: BrowserType | undefined;
+
+/**
+ * Loads the driver library: one long synchronous load, best done right after the spawn, so that it is over
+ * before the browser's first answers come in and the rest of the host loads behind it.
+ */
+export function loadDriver(): BrowserType {
+  // Required rather than imported: an import of a CommonJS library first scans all of its source for exports.
+  driver ??= (createRequire(import.meta.url)('playwright-core') as { chromium: BrowserType }).chromium;
+  return driver;
+}
+
 /** The browser process from its start, before and after the driver is connected. */
 export class RunningBrowser {
   readonly exited: Promise<void>;
@@ -108,9 +120,7 @@ export class RunningBrowser {
   /** Loads the driver and connects it to this browser; `whileConnecting` runs once the driver has begun. */
   async connect(whileConnecting?: () => void): Promise<Browser> {
     const url = await this.relay();
-    // Required rather than imported: an import of a CommonJS library first scans all of its source for exports.
-    const { chromium } = createRequire(import.meta.url)('playwright-core') as { chromium: BrowserType };
-    const connecting = chromium.connectOverCDP(url, { timeout: 0 });
+    const connecting = loadDriver().connectOverCDP(url, { timeout: 0 });
     whileConnecting?.();
     const ended = this.exited.then(() => {
       const last = this.stderrTail.at(-1);

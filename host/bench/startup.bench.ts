@@ -26,7 +26,8 @@ import { startDesktop } from '../test/desktop/desktop.js';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const GOAL = 1.3;
 const here = path.dirname(fileURLToPath(import.meta.url));
-const HOST_MAIN = path.join(here, '..', 'dist', 'main.js');
+// Another build of the host may be named, to compare two builds in turn on the same machine.
+const HOST_MAIN = process.env.BENCH_HOST_MAIN ? path.resolve(process.env.BENCH_HOST_MAIN) : path.join(here, '..', 'dist', 'main.js');
 const GUI_DIST = path.join(here, '..', '..', 'gui', 'dist');
 
 const now = () => performance.timeOrigin + performance.now();

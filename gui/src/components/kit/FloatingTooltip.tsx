@@ -26,13 +26,14 @@ export function FloatingTooltip({ anchor, preferedDirection, blockedDirections, 
       const hint = hintRef.current;
       if (!hint) return;
       hint.dataset.shown = 'false';
-      Object.assign(hint.style, { opacity: '0', top: '0px', left: '0px' });
+      Object.assign(hint.style, { display: 'none', opacity: '0', top: '0px', left: '0px' });
     };
     const show = () => {
       const hint = hintRef.current;
       if (!anchor.isConnected || !hint) throw new Error('invalid state');
-      // Measure the panel at its own size, not the one a previous clamp gave it.
-      Object.assign(hint.style, { width: '', height: '' });
+      // Measure the panel at its own size, not the one a previous clamp gave it. Measuring also gives it the
+      // style it fades in from.
+      Object.assign(hint.style, { display: '', width: '', height: '' });
       const { preferedDirection: preferred, blockedDirections: blocked, mode: how, spacing: gap } = placement.current;
       // Whole pixels upwards: a width rounded down would wrap the text's last word.
       const own = hint.getBoundingClientRect();
@@ -64,9 +65,12 @@ export function FloatingTooltip({ anchor, preferedDirection, blockedDirections, 
     };
   }, [anchor]);
 
+  // A hidden panel takes no box: a page has a hint per badge, button and cell, and each one laid out would be a
+  // layer of its own that every repaint of the page walks.
   return createPortal(
     <div
       ref={hintRef}
+      style={{ display: 'none' }}
       role="tooltip"
       data-testid="floating-tooltip"
       data-shown="false"

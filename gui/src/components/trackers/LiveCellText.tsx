@@ -10,8 +10,9 @@ export function LiveCellText({ tracker, format, color }: { tracker: TrackerDataT
   const ref = useLiveText<HTMLSpanElement>(trackerKey(tracker.trackerId), format, row?.element);
   return (
     <Typography color={color} whitespace="whitespace-nowrap" block>
-      {/* Sized by the cell, not by its text: a new number then lays out only this line, not the table. */}
-      <span ref={ref} className="block h-[1.5em] w-full overflow-hidden tabular-nums [contain:strict]" />
+      {/* Sized by the cell, not by its text: a new number then lays out only this line, not the table. Clipped
+          without scrolling or paint containment, which would give each of the many cells a layer of its own. */}
+      <span ref={ref} className="block h-[1.5em] w-full overflow-clip tabular-nums [contain:size_layout_style]" />
     </Typography>
   );
 }

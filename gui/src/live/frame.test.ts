@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cancelFrameTask, flushFrame, inFrameOfItsOwn, inNextFrame } from './frame';
+import { afterThisFrame, cancelFrameTask, flushFrame, inFrameOfItsOwn, inNextFrame } from './frame';
 
 afterEach(() => {
   flushFrame();
@@ -57,6 +57,31 @@ describe('work done once per drawn frame', () => {
 
     inFrameOfItsOwn(numbers);
     cancelFrameTask(numbers);
+    flushFrame();
+    expect(order).toHaveLength(3);
+  });
+
+  it('runs a task once right after the frame that queued it, before the next frame, unless dropped', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const order: string[] = [];
+    const numbers = () => order.push('numbers');
+    inNextFrame(() => {
+      order.push('draw');
+      afterThisFrame(numbers);
+      afterThisFrame(numbers);
+      inNextFrame(() => order.push('same frame'));
+    });
+    vi.advanceTimersToNextTimer();
+    expect(order).toEqual(['draw', 'same frame']);
+    // What is left is the task after the frame, no next frame.
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersToNextTimer();
+    expect(order).toEqual(['draw', 'same frame', 'numbers']);
+    expect(vi.getTimerCount()).toBe(0);
+
+    afterThisFrame(numbers);
+    cancelFrameTask(numbers);
+    expect(vi.getTimerCount()).toBe(0);
     flushFrame();
     expect(order).toHaveLength(3);
   });

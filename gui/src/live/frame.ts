@@ -4,6 +4,8 @@
 // frame too, a few rounds deep; what is queued after that waits for the next frame.
 // A task that draws costly (the live numbers: layout and paint) may take a frame of its own instead, so that
 // frame does not carry the feeds' work too; that work waits one frame, and a newer record replaces what waited.
+// Or it may run right after the frame being drawn, in the time left before the next one, where it can also lay
+// out what it changed, leaving the next frame only to paint it.
 
 type Task = () => void;
 
@@ -11,6 +13,9 @@ const queued = new Set<Task>();
 /** Tasks that take a frame of their own: everything else queued for it waits for the frame after. */
 const alone = new Set<Task>();
 let pending: number | null = null;
+/** Tasks that run once the frame being drawn is done. */
+const after = new Set<Task>();
+let afterPending: ReturnType<typeof setTimeout> | null = null;
 
 const request: (run: () => void) => number =
   typeof requestAnimationFrame === 'function'
@@ -59,18 +64,44 @@ export function inFrameOfItsOwn(task: Task): void {
   if (pending === null && !running) pending = request(run);
 }
 
+function runAfter(): void {
+  afterPending = null;
+  const tasks = [...after];
+  after.clear();
+  for (const task of tasks) task();
+}
+
+/**
+ * Runs `task` once, right after the frame being drawn now (queued from a frame's task: a timer's task runs after
+ * the frame's own drawing), before the next frame.
+ */
+export function afterThisFrame(task: Task): void {
+  after.add(task);
+  afterPending ??= setTimeout(runAfter, 0);
+}
+
 /** Drops a queued task, for a subscriber that goes away. */
 export function cancelFrameTask(task: Task): void {
   queued.delete(task);
   alone.delete(task);
+  after.delete(task);
+  if (after.size === 0 && afterPending !== null) {
+    clearTimeout(afterPending);
+    afterPending = null;
+  }
   if (queued.size === 0 && alone.size === 0 && pending !== null) {
     cancelRequest(pending);
     pending = null;
   }
 }
 
-/** Runs what is queued now, without waiting for the frame (tests, and a caller that must draw at once). */
+/**
+ * Runs what is queued now, without waiting for the frame, and then what waits for that frame to be done (tests,
+ * and a caller that must draw at once).
+ */
 export function flushFrame(): void {
   if (pending !== null) cancelRequest(pending);
   run();
+  if (afterPending !== null) clearTimeout(afterPending);
+  runAfter();
 }

@@ -5,7 +5,7 @@ import type { createStore } from 'jotai';
 import type { QuatT, TrackerDataT, TrackerIdT } from '@quovix/protocol';
 import { datafeedAtom, datafeedUpdatesAtom } from '../store/app-store';
 import { MotionLevel } from '../tracker/motion-level';
-import { cancelFrameTask, inFrameOfItsOwn, inNextFrame } from './frame';
+import { afterThisFrame, cancelFrameTask, inFrameOfItsOwn, inNextFrame } from './frame';
 import { glowPx, glowShadow } from './motion-glow';
 
 type Store = ReturnType<typeof createStore>;
@@ -247,27 +247,41 @@ export class LiveTrackers {
         }
       }
     }
-    if (writeTexts) inFrameOfItsOwn(this.writeTexts);
+    if (writeTexts) afterThisFrame(this.writeTexts);
   };
 
+  /**
+   * Runs after the frame that found the numbers due, in the time left before the next frame: writes them and lays
+   * them out there, and leaves the next frame to paint them without the feeds' work, which waits a frame.
+   */
   private readonly writeTexts = () => {
+    let written: HTMLElement | null = null;
     for (const entry of this.followed.values()) {
-      for (const text of entry.texts) if (!this.hidden.has(text.seenBy)) writeText(text, entry.latest);
+      for (const text of entry.texts) if (!this.hidden.has(text.seenBy) && writeText(text, entry.latest)) written = text.element;
     }
+    if (!written) return;
+    // Reading a size lays out now what the new numbers changed.
+    void written.offsetWidth;
+    inFrameOfItsOwn(paintOnly);
   };
 }
 
-function writeText(text: Text, tracker: TrackerDataT | null): void {
-  if (!tracker || tracker === text.seen) return;
+/** The task of a frame that only draws what was laid out before it. */
+const paintOnly = () => undefined;
+
+/** Writes the text of the tracker's record; true when the element's text changed. */
+function writeText(text: Text, tracker: TrackerDataT | null): boolean {
+  if (!tracker || tracker === text.seen) return false;
   text.seen = tracker;
   const next = text.format(tracker);
-  if (next === text.text) return;
+  if (next === text.text) return false;
   text.text = next;
   // A new number goes into the text node already there: replacing the node would restyle and lay out a
   // new node each time, where changing its characters only lays out the line.
   const node = text.element.firstChild;
   if (node && node === text.element.lastChild && node.nodeType === Node.TEXT_NODE) (node as CharacterData).data = next;
   else text.element.textContent = next;
+  return true;
 }
 
 const engines = new WeakMap<Store, LiveTrackers>();

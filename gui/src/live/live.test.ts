@@ -81,7 +81,7 @@ describe('motion glow', () => {
       });
       expect(element.textContent).toBe('0.0');
       const first = element.firstChild;
-      // The numbers are written in a frame of their own, the one after the frame that finds them due.
+      // The numbers are written right after the frame that finds them due (flushFrame runs that too).
       store.set(datafeedAtom, update(0.02));
       flushFrame();
       flushFrame();
@@ -92,8 +92,6 @@ describe('motion glow', () => {
       flushFrame();
       expect(element.textContent).toBe('0.0');
       vi.advanceTimersByTime(60);
-      flushFrame();
-      expect(element.textContent).toBe('0.0');
       flushFrame();
       expect(element.textContent).toBe(Math.sin(0.6).toFixed(1));
       // The new number changed the characters of the text node that was there, not the node.

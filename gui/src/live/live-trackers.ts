@@ -186,6 +186,7 @@ export class LiveTrackers {
     if (this.textTimer !== null) clearTimeout(this.textTimer);
     this.textTimer = null;
     cancelFrameTask(this.draw);
+    cancelFrameTask(this.afterQuietFrame);
     cancelFrameTask(this.writeTexts);
   }
 
@@ -247,12 +248,15 @@ export class LiveTrackers {
         }
       }
     }
-    if (writeTexts) afterThisFrame(this.writeTexts);
+    if (writeTexts) inFrameOfItsOwn(this.afterQuietFrame);
   };
 
+  /** The feeds' work of this frame is done; the next frame takes none, and the numbers are written after it. */
+  private readonly afterQuietFrame = () => afterThisFrame(this.writeTexts);
+
   /**
-   * Runs after the frame that found the numbers due, in the time left before the next frame: writes them and lays
-   * them out there, and leaves the next frame to paint them without the feeds' work, which waits a frame.
+   * Runs after a frame without the feeds' work, in the time left before the next frame: writes the numbers and
+   * lays them out there, and leaves the next frame to paint them, without the feeds' work either.
    */
   private readonly writeTexts = () => {
     let written: HTMLElement | null = null;

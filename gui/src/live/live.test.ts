@@ -81,7 +81,8 @@ describe('motion glow', () => {
       });
       expect(element.textContent).toBe('0.0');
       const first = element.firstChild;
-      // The numbers are written right after the frame that finds them due (flushFrame runs that too).
+      // The numbers are written after the frame that follows the one finding them due (a frame without the
+      // feeds' work; flushFrame runs what waits for a frame's end too).
       store.set(datafeedAtom, update(0.02));
       flushFrame();
       flushFrame();
@@ -92,6 +93,8 @@ describe('motion glow', () => {
       flushFrame();
       expect(element.textContent).toBe('0.0');
       vi.advanceTimersByTime(60);
+      flushFrame();
+      expect(element.textContent).toBe('0.0');
       flushFrame();
       expect(element.textContent).toBe(Math.sin(0.6).toFixed(1));
       // The new number changed the characters of the text node that was there, not the node.

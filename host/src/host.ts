@@ -19,6 +19,7 @@ import {
 } from './folders.js';
 import type { PlatformName } from './host-api.js';
 import { openLogger, type Logger, type LoggerOptions } from './logger.js';
+import { once } from './once.js';
 import { envValue, getPlatform, type Env } from './platform.js';
 import { SERVER_PORT } from './server/constants.js';
 import type { SystemJavaRoot } from './server/java-search.js';
@@ -151,7 +152,7 @@ class HostRun {
   private killActiveProbes: () => void = () => undefined;
   private startupSettled: Promise<void> = Promise.resolve();
   /** The modules the steps after the browser's start need, loading from the start of the browser on. */
-  private later: Promise<LaterModules> | undefined;
+  private readonly modules = once(loadLaterModules);
 
   readonly running: RunningHost;
 
@@ -280,12 +281,7 @@ class HostRun {
   /** Everything the host still needs loads while the browser starts; the held log records are written then. */
   private loadTheRest(): void {
     void this.openLog();
-    this.later ??= loadLaterModules();
-    this.later.catch(() => undefined);
-  }
-
-  private get modules(): Promise<LaterModules> {
-    return (this.later ??= loadLaterModules());
+    this.modules().catch(() => undefined);
   }
 
   /** The shell object; its runtime starts only when it is configured. */
@@ -329,7 +325,7 @@ class HostRun {
 
   /** Loading steps 7 and 8: the window's files are served by the shell; the bridge's handlers exist before the window. */
   private async registerBridgeHandlers(): Promise<void> {
-    const [services, { handleStorageRequest }] = await Promise.all([this.deps.makeServices?.(this.services), this.modules]);
+    const [services, { handleStorageRequest }] = await Promise.all([this.deps.makeServices?.(this.services), this.modules()]);
     this.activeShell.registerBridgeHandlers({
       storage: async (request) => handleStorageRequest(await this.services.whenStoresOpen(), request),
       ...services,
@@ -339,7 +335,7 @@ class HostRun {
   /** Loading step 9. */
   private async readWindowGeometry(): Promise<void> {
     const resourcesFolder = getResourcesFolder(this.folders);
-    const { createMainWindowController } = await this.modules;
+    const { createMainWindowController } = await this.modules();
     this.mainWindow = await (this.deps.makeMainWindow ?? createMainWindowController)({
       shell: this.activeShell,
       logger: this.log,
@@ -358,7 +354,7 @@ class HostRun {
   /** The window's files are known before the runtime is ready, so that its page can load early. */
   private async serveWindowFiles(): Promise<void> {
     const resourcesFolder = getResourcesFolder(this.folders);
-    const { chooseWindowFiles } = await this.modules;
+    const { chooseWindowFiles } = await this.modules();
     this.activeShell.serveAppFiles(chooseWindowFiles(getWindowFilesFolder(this.folders), path.join(resourcesFolder, 'placeholder')));
   }
 
@@ -390,7 +386,7 @@ class HostRun {
 
   /** Ready step 3. */
   private async openStores(): Promise<void> {
-    const { initStores } = await this.modules;
+    const { initStores } = await this.modules();
     this.stores = await initStores(getGuiDataFolder(this.folders), this.log);
     this.resolveStores(this.stores);
     this.mark('stores');

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addressesFromEnvironment } from './addresses.js';
 import { runHost, type StartupMark } from './host.js';
+import { once } from './once.js';
 import { contentSecurityPolicy, ERROR_REPORTING_URL_VARIABLE } from './window/content-policy.js';
 import type { Logger } from './logger.js';
 import type { ShellPhase } from './shell/chromium/chromium-shell.js';
@@ -45,11 +46,6 @@ function developmentUrl(variable: string): string | undefined {
 
 // Loaded once asked for, which is after the browser's start.
 const bridge = once(async () => (await import('./bridge/services/host-bridge.js')).hostBridgeFactories());
-
-function once<T>(make: () => Promise<T>): () => Promise<T> {
-  let made: Promise<T> | undefined;
-  return () => (made ??= make());
-}
 
 runHost({
   argv: process.argv.slice(2),

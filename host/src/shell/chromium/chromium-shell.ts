@@ -24,6 +24,7 @@ import {
   type WindowOptions,
 } from '../shell.js';
 import { StartupError } from '../../startup-error.js';
+import { once } from '../../once.js';
 import { originOf } from '../../url.js';
 import type { ChromiumWindow } from './chromium-window.js';
 import type { EarlyPage, TargetList } from './early-page.js';
@@ -47,18 +48,12 @@ const pageScript = once(async () => {
 const loadEarlyPage = once(() => import('./early-page.js'));
 const loadZenity = once(() => import('./zenity.js'));
 
-function once<T>(make: () => Promise<T>): () => Promise<T> {
-  let made: Promise<T> | undefined;
-  return () => (made ??= make());
-}
-
 /** Browser-wide commands on a driver's session. */
 const sendOn = (session: CDPSession) => (method: string, params: object) => session.send(method as never, params as never);
 
 // Only what the launch needs loads with this module; the rest loads while the browser starts.
 type Parts = typeof RuntimeParts;
-let partsLoading: Promise<Parts> | null = null;
-const loadParts = (): Promise<Parts> => (partsLoading ??= import('./runtime-parts.js'));
+const loadParts = once((): Promise<Parts> => import('./runtime-parts.js'));
 
 export interface ShellLog {
   info(fields: Record<string, unknown>, message: string): void;
@@ -450,9 +445,8 @@ export class ChromiumShell implements Shell {
     loadDriver();
     const early = targets ? await this.startEarlyPage(running, targets) : null;
     // The rest of the shell loads while the driver waits for the browser's first answers.
-    let partsLoaded: Promise<Parts> | undefined;
-    const browser = await running.connect(() => (partsLoaded = loadParts()));
-    const parts = await (partsLoaded ?? loadParts());
+    const browser = await running.connect(() => void loadParts());
+    const parts = await loadParts();
     this.loadedParts = parts;
     if (this.shuttingDown) {
       await running.close(browser);

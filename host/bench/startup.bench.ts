@@ -1,6 +1,7 @@
 // Start-up to the window's first paint: the built host (node dist/main.js) against a bare Chromium app window
 // launched the same way (same executable, same switches, a profile of the same warmth) that loads the same
-// built window over HTTP. Both run in turn on a private X display; medians over the rounds.
+// built window over HTTP. Both run in turn on a private X display; medians over the rounds. Both first paints are
+// the page's own paint time, as the page reports it.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';

@@ -21,8 +21,8 @@ const hostRoot = path.dirname(path.dirname(executablePath));
 const isDevelopmentRun = existsSync(path.join(hostRoot, 'src'));
 const traceFile = isDevelopmentRun ? process.env[STARTUP_TRACE_VARIABLE] || undefined : undefined;
 
-function trace(mark: StartupMark | ShellPhase | 'modules'): void {
-  if (traceFile) appendFileSync(traceFile, `${JSON.stringify({ mark, at: performance.timeOrigin + performance.now() })}\n`);
+function trace(mark: StartupMark | ShellPhase | 'modules', at = performance.timeOrigin + performance.now()): void {
+  if (traceFile) appendFileSync(traceFile, `${JSON.stringify({ mark, at })}\n`);
 }
 
 trace('modules');

@@ -82,8 +82,11 @@ export interface ChromiumShellOptions {
   contentPolicy?: string;
   /** Keep the driver's compiled code between runs, in the runtime's data folder (the process-wide loader hook). */
   compileCache?: boolean;
-  /** Told when each moment of the start is reached (the first paint only when this is given). */
-  onPhase?: (phase: ShellPhase) => void;
+  /**
+   * Told when each moment of the start is reached (the first paint only when this is given); `at`, in ms since the
+   * epoch, where the page tells the moment itself (its first paint, not when its answer arrived here).
+   */
+  onPhase?: (phase: ShellPhase, at?: number) => void;
   /** Set up the window's page over our own session before the driver connects (on unless false). */
   earlyPage?: boolean;
 }
@@ -373,7 +376,7 @@ export class ChromiumShell implements Shell {
   private watchFirstPaint(painted: Promise<unknown>): void {
     this.options.onPhase?.('navigated');
     this.firstPaint = painted.then(
-      () => this.options.onPhase?.('first-paint'),
+      (at) => this.options.onPhase?.('first-paint', typeof at === 'number' ? at : undefined),
       () => undefined,
     );
   }

@@ -181,7 +181,10 @@ describe('frames received faster than the window draws', () => {
     receiver.receive(feedFrame(0, 4));
     frames.draw();
     expect(log.slice(2)).toEqual(['feed 0:4 x1']);
+    // The pace kept for a window that stops drawing ends by itself once nothing waits.
+    vi.advanceTimersByTime(UNDRAWN_FEED_MS);
     expect(vi.getTimerCount()).toBe(0);
+    expect(log).toHaveLength(3);
   });
 
   it('handles RPC and pub-sub frames at once, after the feed frames that came before them, and never drops one', () => {
@@ -229,6 +232,20 @@ describe('frames received faster than the window draws', () => {
     vi.advanceTimersByTime(1);
     expect(log).toEqual(['feed 0:2 x2']);
     expect(frames.requested).toBe(0);
+  });
+
+  it('never leaves a frame waiting longer than the undrawn pace, when the window stops drawing between frames', () => {
+    const { log, frames, receiver } = receiving();
+    receiver.receive(feedFrame(0, 1));
+    vi.advanceTimersByTime(100);
+    frames.draw();
+    vi.advanceTimersByTime(100);
+    // Comes in while the pace of the first wait still runs, and no frame is drawn after it.
+    receiver.receive(feedFrame(0, 2));
+    vi.advanceTimersByTime(UNDRAWN_FEED_MS - 1);
+    expect(log).toEqual(['feed 0:1 x1']);
+    vi.advanceTimersByTime(1);
+    expect(log).toEqual(['feed 0:1 x1', 'feed 0:2 x1']);
   });
 
   it('leaves nothing waiting after close: no frame request, no timer, nothing handled later', () => {

@@ -46,16 +46,24 @@ export function createFrameReceiver(
 ): FrameReceiver {
   // By feed index, in the order of their newest frame.
   const waiting = new Map<number, { bytes: Uint8Array; updates: number }>();
+  // The pace for a window that draws no frames. One timer stays armed across drawn frames instead of one made
+  // and cleared for each of them (60 a second): when it fires it takes what has waited long enough, and looks
+  // again for what waits since.
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let waitingSince = 0;
 
-  const unschedule = () => {
-    wait.cancel(flush);
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
+  const watch = (delay: number) => {
+    timer = setTimeout(() => {
+      timer = null;
+      if (waiting.size === 0) return;
+      const waited = performance.now() - waitingSince;
+      if (waited >= undrawnMs) flush();
+      else watch(undrawnMs - waited);
+    }, delay);
   };
 
   function flush(): void {
-    unschedule();
+    wait.cancel(flush);
     if (waiting.size === 0) return;
     const frames = [...waiting.values()];
     waiting.clear();
@@ -80,11 +88,14 @@ export function createFrameReceiver(
       waiting.set(feed, { bytes, updates });
       if (waiting.size === 1) {
         wait.request(flush);
-        timer = setTimeout(flush, undrawnMs);
+        waitingSince = performance.now();
+        if (timer === null) watch(undrawnMs);
       }
     },
     close() {
-      unschedule();
+      wait.cancel(flush);
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
       waiting.clear();
     },
     get pending() {

@@ -14,7 +14,7 @@ import { createFrameHandler, createRegistries, type Listener, type ListenerRegis
 import { createFrameReceiver, drawnFrames, type FrameReceiver } from './frame-receiver';
 import { serverSocketUrl } from './server-address';
 import { openSocket } from './socket';
-import { FrameMessageEvent } from './worker-socket';
+import { FrameMessageEvent, WorkerSocket } from './worker-socket';
 import { logInfo } from '../utils/logging';
 import { useInterval, useTimeout } from '../hooks/timeout';
 
@@ -86,7 +86,10 @@ export function useProvideWebsocketApi(): WebSocketApi {
       if (event instanceof FrameMessageEvent) receiver.current?.receive(bytes, event.updates, event.feed);
       else receiver.current?.receive(bytes);
     };
-    return { onOpen, onClose, onMessage };
+    const onFrame = (data: ArrayBuffer, updates: number, feed: number | null) => {
+      receiver.current?.receive(new Uint8Array(data), updates, feed);
+    };
+    return { onOpen, onClose, onMessage, onFrame };
   }, []);
 
   const drop = useCallback(() => {
@@ -95,6 +98,7 @@ export function useProvideWebsocketApi(): WebSocketApi {
     current.removeEventListener('open', handlers.onOpen);
     current.removeEventListener('close', handlers.onClose);
     current.removeEventListener('message', handlers.onMessage);
+    if (current instanceof WorkerSocket) current.onframe = null;
     current.close();
     receiver.current?.close();
     receiver.current = null;
@@ -110,6 +114,7 @@ export function useProvideWebsocketApi(): WebSocketApi {
     next.addEventListener('open', handlers.onOpen);
     next.addEventListener('close', handlers.onClose);
     next.addEventListener('message', handlers.onMessage);
+    if (next instanceof WorkerSocket) next.onframe = handlers.onFrame;
     socket.current = next;
   }, [url, handlers, handleFrame]);
 

@@ -89,14 +89,35 @@ describe('the server socket in a worker', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('hands on nothing of a batch after a listener closed the socket', () => {
+  it.each(['message events', 'a frame listener'])('hands on a batch in order through %s, and nothing of it after a close', (way) => {
     const worker = new FakeWorker();
     const socket = new WorkerSocket('ws://localhost:1/', () => worker);
     const events = record(socket);
-    socket.addEventListener('message', () => socket.close());
+    if (way === 'message events') {
+      socket.addEventListener('message', (event) => {
+        if (new Uint8Array((event as MessageEvent<ArrayBuffer>).data)[0] === 2) socket.close();
+      });
+    } else {
+      socket.onframe = (data, updates, feed) => {
+        events.push(`listener ${new Uint8Array(data).join(',')} x${updates} feed ${feed}`);
+        if (new Uint8Array(data)[0] === 2) socket.close();
+      };
+    }
     worker.say({ kind: 'open' });
-    worker.say({ kind: 'frames', frames: [1, 2, 3].map((n) => ({ bytes: bytes(n), updates: 1, feed: 0 })) });
-    expect(events).toEqual(['open', 'frame 1 x1 feed 0']);
+    worker.say({
+      kind: 'frames',
+      frames: [
+        { bytes: bytes(1), updates: 4, feed: 0 },
+        { bytes: bytes(2), updates: 1, feed: null },
+        { bytes: bytes(3), updates: 1, feed: 1 },
+      ],
+    });
+    // With a frame listener, no message event is made for a frame.
+    expect(events).toEqual(
+      way === 'message events'
+        ? ['open', 'frame 1 x4 feed 0', 'frame 2 x1 feed null']
+        : ['open', 'listener 1 x4 feed 0', 'listener 2 x1 feed null'],
+    );
     worker.say({ kind: 'close', code: 1000, reason: '', wasClean: true });
   });
 

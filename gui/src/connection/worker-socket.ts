@@ -54,9 +54,17 @@ export function startSocketWorker(): WorkerLike {
   return new Worker(new URL('./socket-worker.ts', import.meta.url), { type: 'module', name: 'server-socket' }) as unknown as WorkerLike;
 }
 
+/** Takes a frame from the worker straight, without an event for it. */
+export type FrameListener = (bytes: ArrayBuffer, updates: number, feed: number | null) => void;
+
 export class WorkerSocket extends EventTarget {
   binaryType: BinaryType = 'arraybuffer';
   readyState = CONNECTING;
+  /**
+   * When set, the worker's frames go here instead of being dispatched as message events: an event made and
+   * dispatched for each of them costs the window's thread more than the frame's handing on does.
+   */
+  onframe: FrameListener | null = null;
   private worker: WorkerLike | null = null;
   private direct: WebSocket | null = null;
   private endTimer: ReturnType<typeof setTimeout> | null = null;
@@ -120,7 +128,8 @@ export class WorkerSocket extends EventTarget {
         for (const frame of message.frames) {
           // A listener may close the socket on any frame; what follows it is not handed on.
           if (this.readyState !== OPEN) return;
-          this.dispatchEvent(new FrameMessageEvent(frame.bytes, frame.updates, frame.feed));
+          if (this.onframe) this.onframe(frame.bytes, frame.updates, frame.feed);
+          else this.dispatchEvent(new FrameMessageEvent(frame.bytes, frame.updates, frame.feed));
         }
         return;
       case 'close':

@@ -5,7 +5,6 @@ import { App } from './App';
 import { loadConfigState } from './config/config';
 import { readConfig } from './config/config-readers';
 import { setInitialConfig } from './config/initial-config';
-import { takeEarlyHostReads } from './host/early-host-reads';
 import { initIsSteam } from './host/host-context';
 import { getHostAPI } from './host/host-bridge';
 import { initSettingsStore } from './config/settings-store';
@@ -17,17 +16,15 @@ import './index.css';
 
 async function start(): Promise<void> {
   const api = getHostAPI();
-  // The texts, the Steam question and the configuration are asked for at once: each waits on the host. The
-  // page's early script asked for them already, while this one loaded.
-  const asked = api ? takeEarlyHostReads() : null;
-  prefetchMessages(api, asked?.override);
-  await initSettingsStore(api, asked?.storage);
+  // The texts, the Steam question and the configuration are asked for at once: each waits on the host.
+  prefetchMessages(api);
+  await initSettingsStore(api);
   const [steam, { initialConfig, writable }] = await Promise.all([
-    initIsSteam(api, asked?.steam).catch((error: unknown) => {
+    initIsSteam(api).catch((error: unknown) => {
       logError(error);
       return false;
     }),
-    loadConfigState(undefined, asked?.stored),
+    loadConfigState(),
   ]);
   setInitialConfig(initialConfig, writable);
   if (initialConfig) {

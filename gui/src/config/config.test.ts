@@ -76,19 +76,6 @@ describe('loadConfigState', () => {
     expect(store.writes).toEqual([]);
   });
 
-  it.each([
-    ['an answer', () => Promise.resolve(JSON.stringify({ uuid: 'early', theme: 'snep' })), { uuid: 'early', theme: 'snep' }, true],
-    ['a failure', () => Promise.reject(new Error('host gone')), null, false],
-  ])('a read made at the window start is taken instead of a second one: %s', async (_name, read, fields, writable) => {
-    vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
-    const store = memoryStore({ [CONFIG_KEY]: JSON.stringify({ uuid: 'later' }) });
-    const reads = vi.spyOn(store, 'get');
-    const { initialConfig, writable: canWrite } = await loadConfigState(store, read());
-    expect(reads).not.toHaveBeenCalled();
-    expect(initialConfig === null ? null : { uuid: initialConfig.uuid, theme: initialConfig.theme }).toEqual(fields);
-    expect(canWrite).toBe(writable);
-  });
-
   it('a readable record whose new uuid cannot be written back is not written over', async () => {
     vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
     const store = memoryStore({ [CONFIG_KEY]: JSON.stringify({ uuid: '', theme: 'snep' }) });

@@ -100,11 +100,10 @@ function backupKey(): string {
   return `${CONFIG_KEY}.unreadable-${new Date().toISOString().replace(/:/g, '-')}`;
 }
 
-/** `stored`: the store's value read already (at the window's start, before anything could write it). */
-export async function loadConfigState(store: SettingsStore = getSettingsStore(), stored?: Promise<unknown>): Promise<LoadedConfig> {
+export async function loadConfigState(store: SettingsStore = getSettingsStore()): Promise<LoadedConfig> {
   let raw: unknown;
   try {
-    raw = await (stored ?? store.get(CONFIG_KEY));
+    raw = await store.get(CONFIG_KEY);
   } catch (error) {
     logError(error);
     logError('The stored configuration could not be read; it is left as it is for this run');

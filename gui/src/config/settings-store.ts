@@ -34,10 +34,10 @@ function unavailableStore(cause: unknown): SettingsStore {
   return { get: fail, set: fail, delete: fail, save: fail };
 }
 
-/** Fixed once at start, before the first rendering; `asked`: the host's answer, asked for already at the start. */
-export async function initSettingsStore(api: HostAPI | undefined, asked?: Promise<SettingsStore>): Promise<SettingsStore> {
+/** Fixed once at start, before the first rendering. */
+export async function initSettingsStore(api: HostAPI | undefined): Promise<SettingsStore> {
   try {
-    store = api ? await (asked ?? api.getStorage('settings')) : localStore;
+    store = api ? await api.getStorage('settings') : localStore;
   } catch (error) {
     store = unavailableStore(error);
   }

@@ -55,9 +55,9 @@ export function isMobileHost(): boolean {
 
 let steam = false;
 
-/** Asked once at start; false without the host. `asked`: the host's answer, asked for already at the start. */
-export async function initIsSteam(api: HostAPI | undefined, asked?: Promise<boolean>): Promise<boolean> {
-  steam = api ? (await (asked ?? api.isSteam())) === true : false;
+/** Asked once at start; false without the host. */
+export async function initIsSteam(api: HostAPI | undefined): Promise<boolean> {
+  steam = api ? (await api.isSteam()) === true : false;
   return steam;
 }
 

@@ -50,9 +50,9 @@ export function* lazilyParsedBundles(pairs: ReadonlyArray<readonly [string, stri
   }
 }
 
-async function overrideMessages(api: HostAPI, asked?: Promise<string | false>): Promise<string | null> {
+async function overrideMessages(api: HostAPI): Promise<string | null> {
   try {
-    const text = await (asked ?? api.i18nOverride());
+    const text = await api.i18nOverride();
     return typeof text === 'string' && text !== '' ? text : null;
   } catch (error) {
     // An override that cannot be read leaves the shipped messages in charge.
@@ -97,18 +97,15 @@ function chooseLocale(requested: readonly string[]): string {
 const early = new Map<string, Promise<[string, string]>>();
 let earlyOverride: Promise<string | null> | null = null;
 
-/**
- * Starts fetching the start language's messages (and the host's override of them) ahead of the provider;
- * `askedOverride`: the host's override, asked for already at the start.
- */
-export function prefetchMessages(api: HostAPI | undefined, askedOverride?: Promise<string | false>): void {
+/** Starts fetching the start language's messages (and the host's override of them) ahead of the provider. */
+export function prefetchMessages(api: HostAPI | undefined): void {
   for (const locale of new Set([chooseLocale(startLocales()), DEFAULT_LOCALE])) {
     const file = fetchMessages(locale);
     // A failure is the provider's to report, once it takes the file over.
     file.catch(() => undefined);
     early.set(locale, file);
   }
-  earlyOverride = api ? overrideMessages(api, askedOverride) : null;
+  earlyOverride = api ? overrideMessages(api) : null;
 }
 
 function takeEarlyFile(locale: string): Promise<[string, string]> | undefined {

@@ -209,6 +209,9 @@ describe('the firmware tool', () => {
 
   it('closes the status stream when the tool is left during a build', async () => {
     const { page, service } = await openTool();
+    // A build that does not end by itself: on a busy machine one of the default pace could be over, its stream
+    // closed, before the open stream is seen.
+    service.setBuildPlan({ stepMs: null });
     await chooseWroom(page);
     await button(page, 'Next Step').click();
     await button(page, 'Looks good').click();

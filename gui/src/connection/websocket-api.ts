@@ -14,7 +14,7 @@ import { createFrameHandler, createRegistries, type Listener, type ListenerRegis
 import { createFrameReceiver, drawnFrames, type FrameReceiver } from './frame-receiver';
 import { serverSocketUrl } from './server-address';
 import { openSocket } from './socket';
-import { FrameMessageEvent, WorkerSocket } from './worker-socket';
+import { WorkerSocket } from './worker-socket';
 import { logInfo } from '../utils/logging';
 import { useInterval, useTimeout } from '../hooks/timeout';
 
@@ -79,12 +79,10 @@ export function useProvideWebsocketApi(): WebSocketApi {
       connected.current = false;
       setIsConnected(false);
     };
+    // Frames of a plain socket; the worker's own reach onFrame, with what the worker read of them.
     const onMessage = (event: MessageEvent) => {
       // Text frames carry nothing for us; binary ones arrive as ArrayBuffer.
-      if (!(event.data instanceof ArrayBuffer)) return;
-      const bytes = new Uint8Array(event.data);
-      if (event instanceof FrameMessageEvent) receiver.current?.receive(bytes, event.updates, event.feed);
-      else receiver.current?.receive(bytes);
+      if (event.data instanceof ArrayBuffer) receiver.current?.receive(new Uint8Array(event.data));
     };
     const onFrame = (data: ArrayBuffer, updates: number, feed: number | null) => {
       receiver.current?.receive(new Uint8Array(data), updates, feed);

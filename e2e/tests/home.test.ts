@@ -130,6 +130,11 @@ describe('home screen', () => {
     expect(await more.locator('[data-testid="tracker-row"][data-tracker="0:0"] [role="cell"]').nth(10).textContent()).toBe('udp://192.168.1.100');
     // Live values are written by the page as the feed moves: the rotation cell is never empty.
     await expect.poll(async () => (await cells.nth(5).textContent())?.split(' / ').length).toBe(3);
+    // And they can be seen: each takes the width of its cell.
+    for (const column of [5, 7, 8]) {
+      const [cell, text] = await Promise.all([cells.nth(column).boundingBox(), cells.nth(column).locator('.tabular-nums').boundingBox()]);
+      expect(text!.width).toBeGreaterThan(cell!.width / 2);
+    }
   });
 });
 

@@ -8,11 +8,15 @@ import { useTrackerRow } from './tracker-row-context';
 export function LiveCellText({ tracker, format, color }: { tracker: TrackerDataT; format: (tracker: TrackerDataT) => string; color?: string }) {
   const row = useTrackerRow();
   const ref = useLiveText<HTMLSpanElement>(trackerKey(tracker.trackerId), format, row?.element);
+  // Sized by the cell, not by its text: a new number then lays out only this line, not the table. The cell lays
+  // its content out in a row, where a box sized by nothing but its content would be no wide at all, so the number
+  // takes the cell's whole width.
   return (
-    <Typography color={color} whitespace="whitespace-nowrap" block>
-      {/* Sized by the cell, not by its text: a new number then lays out only this line, not the table. Clipped
-          without scrolling or paint containment, which would give each of the many cells a layer of its own. */}
-      <span ref={ref} className="block h-[1.5em] w-full overflow-clip tabular-nums [contain:size_layout_style]" />
-    </Typography>
+    <div className="w-full min-w-0">
+      <Typography color={color} whitespace="whitespace-nowrap" block>
+        {/* Clipped without scrolling or paint containment, which would give each of the many cells a layer of its own. */}
+        <span ref={ref} className="block h-[1.5em] w-full overflow-clip tabular-nums [contain:size_layout_style]" />
+      </Typography>
+    </div>
   );
 }

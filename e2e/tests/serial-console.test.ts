@@ -16,6 +16,8 @@ const PORT_FIELD = '[data-testid="serial-page"] [data-testid="dropdown-port"]';
 
 interface Held {
   release(): void;
+  /** The page's clock when the window first asked for the device list. */
+  firstListAskedAt(): Promise<number>;
 }
 
 /** Holds the server's device lists back from the page until released; everything else passes. */
@@ -24,6 +26,20 @@ async function holdDeviceLists(page: Page): Promise<Held> {
   let holding = true;
   let toPage: ((message: Buffer) => void) | undefined;
   await keepSocketOnPage(page);
+  // The page's clock at each send: the page's own timers start with its first ask, which a paused clock
+  // moved on to show the page may have passed by a step.
+  await page.addInitScript(() => {
+    const sent: { at: number; bytes: number[] }[] = [];
+    (window as unknown as { __sent: typeof sent }).__sent = sent;
+    const send = WebSocket.prototype.send;
+    WebSocket.prototype.send = function (data) {
+      if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
+        const view = data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+        sent.push({ at: Date.now(), bytes: Array.from(view) });
+      }
+      send.call(this, data);
+    };
+  });
   await page.routeWebSocket(/^ws:\/\//, (ws) => {
     const server = ws.connectToServer();
     toPage = (message) => ws.send(message);
@@ -38,6 +54,14 @@ async function holdDeviceLists(page: Page): Promise<Held> {
     release() {
       holding = false;
       for (const message of held.splice(0)) toPage?.(message);
+    },
+    async firstListAskedAt() {
+      const sent = await page.evaluate(() => (window as unknown as { __sent: { at: number; bytes: number[] }[] }).__sent);
+      const ask = sent.find(({ bytes }) =>
+        decodeBundle(new Uint8Array(bytes)).rpcMsgs.some((m) => m.messageType === RpcMessage.SerialDevicesRequest),
+      );
+      if (!ask) throw new Error('the window never asked for the device list');
+      return ask.at;
     },
   };
 }
@@ -94,7 +118,8 @@ describe('serial console', () => {
     held!.release();
     await poll(() => page.textContent(PORT_FIELD)).toBe('Auto');
 
-    await page.clock.runFor(2990);
+    const sinceAsked = (await page.evaluate(() => Date.now())) - (await held!.firstListAskedAt());
+    await page.clock.runFor(2990 - sinceAsked);
     expect(count(fake, 'OpenSerialRequest')).toBe(0);
     await page.clock.runFor(10);
     await poll(() => fake.received().filter((m) => m.type.endsWith('SerialRequest')).map((m) => m.type)).toEqual([

@@ -79,3 +79,58 @@ describe('clips load after the first paint', () => {
     expect(preloads([clip])).toEqual(['auto']);
   });
 });
+
+describe('clips load only in idle moments long enough for them', () => {
+  interface Asked {
+    run: (deadline: IdleDeadline) => void;
+    options?: { timeout: number };
+  }
+  let asked: Asked[];
+  let clock: number;
+  beforeEach(() => {
+    asked = [];
+    clock = 0;
+    vi.stubGlobal('requestIdleCallback', (run: Asked['run'], options?: Asked['options']) => asked.push({ run, options }));
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  /** Gives the one waiting idle request a moment with `left` ms to spare; `cost` is what a load in it takes. */
+  function idleMoment(left: number, cost = 0): void {
+    expect(asked).toHaveLength(1);
+    const { run } = asked.shift()!;
+    const preload = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'preload')!;
+    const timed = vi.spyOn(HTMLMediaElement.prototype, 'preload', 'set').mockImplementation(function (this: HTMLMediaElement, value) {
+      if (value === 'auto') clock += cost;
+      preload.set!.call(this, value);
+    });
+    run({ timeRemaining: () => left, didTimeout: false });
+    timed.mockRestore();
+  }
+
+  it('waits for a moment that fits the last load, asks again without a time limit, and learns from each load', async () => {
+    installPaintObserver(false);
+    const { createAudio } = await freshClips();
+    const clips = [createAudio('/sounds/a.ogg'), createAudio('/sounds/b.ogg'), createAudio('/sounds/c.ogg')];
+    // The first question may come due after a while; the ones after it wait for a real idle moment.
+    expect(asked[0]?.options).toEqual({ timeout: 2000 });
+
+    const steps: [left: number, cost: number, loaded: string[]][] = [
+      [0, 0, ['none', 'none', 'none']], // the first question came due with no time to spare
+      [3, 0, ['none', 'none', 'none']], // shorter than a first load is taken to be
+      [5, 9, ['auto', 'none', 'none']], // that load took 9 ms
+      [8, 0, ['auto', 'none', 'none']],
+      [9.5, 2, ['auto', 'auto', 'none']], // and this one 2 ms
+      [2.5, 0, ['auto', 'auto', 'auto']],
+    ];
+    for (const [left, cost, loaded] of steps) {
+      idleMoment(left, cost);
+      expect(preloads(clips)).toEqual(loaded);
+      if (asked.length > 0) expect(asked[0]!.options).toBeUndefined();
+    }
+    expect(asked).toEqual([]);
+  });
+});

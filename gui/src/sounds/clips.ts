@@ -8,27 +8,42 @@ export interface Clip {
 // The sounds are fetched once the window has shown its first content and has time to spare: the first paint
 // needs none of them. A clip played before that loads on that first play.
 const IDLE_WAIT_MS = 2000;
+// Raising a clip's loading hint sets up its media loading at once, which holds the main thread for a few
+// milliseconds (several times that on a slow machine): all of them together blocked the window for a noticeable
+// moment. So one clip loads per idle moment, and only in one with that much time left, so that no load delays a
+// frame; the time is learnt from the clip loaded last. A window never idle for that long loads a clip on its
+// first play.
+const FIRST_LOAD_COST_MS = 4;
+let loadCostMs = FIRST_LOAD_COST_MS;
 const waiting: HTMLAudioElement[] = [];
 let loadScheduled = false;
 
-// One clip per idle moment: raising the hint sets up the element's media loading at once, which for all of them
-// together blocked the window for a noticeable moment on a slow machine.
-function loadWaitingClips(): void {
+function loadWaitingClips(deadline?: IdleDeadline): void {
+  if (deadline && deadline.timeRemaining() < loadCostMs) {
+    whenIdle(loadWaitingClips, false);
+    return;
+  }
   // Raising the hint starts the fetch; a clip played meanwhile goes on undisturbed.
   const audio = waiting.shift();
-  if (audio) audio.preload = 'auto';
-  if (waiting.length > 0) whenIdle(loadWaitingClips);
+  if (audio) {
+    const started = performance.now();
+    audio.preload = 'auto';
+    loadCostMs = performance.now() - started;
+  }
+  if (waiting.length > 0) whenIdle(loadWaitingClips, false);
 }
 
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: IDLE_WAIT_MS });
+type IdleRequest = (callback: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+
+/** Runs `run` in an idle moment; with `orLater` at the latest after a while, busy or not. */
+function whenIdle(run: (deadline?: IdleDeadline) => void, orLater = true): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
+  if (idle) idle(run, orLater ? { timeout: IDLE_WAIT_MS } : undefined);
   else setTimeout(run, 0);
 }
 
 /** Runs `run` when idle after the page's first contentful paint (at once when paints cannot be observed). */
-export function afterFirstPaint(run: () => void): void {
+export function afterFirstPaint(run: (deadline?: IdleDeadline) => void): void {
   const Observer = (globalThis as { PerformanceObserver?: typeof PerformanceObserver }).PerformanceObserver;
   if (!Observer || !Observer.supportedEntryTypes?.includes('paint')) {
     whenIdle(run);

@@ -111,7 +111,7 @@ describe('clips load only in idle moments long enough for them', () => {
     timed.mockRestore();
   }
 
-  it('waits for a moment that fits the last load, asks again without a time limit, and learns from each load', async () => {
+  it('waits for a moment with twice the longest load to spare, asks again without a time limit, and learns', async () => {
     installPaintObserver(false);
     const { createAudio } = await freshClips();
     const clips = [createAudio('/sounds/a.ogg'), createAudio('/sounds/b.ogg'), createAudio('/sounds/c.ogg')];
@@ -120,11 +120,12 @@ describe('clips load only in idle moments long enough for them', () => {
 
     const steps: [left: number, cost: number, loaded: string[]][] = [
       [0, 0, ['none', 'none', 'none']], // the first question came due with no time to spare
-      [3, 0, ['none', 'none', 'none']], // shorter than a first load is taken to be
-      [5, 9, ['auto', 'none', 'none']], // that load took 9 ms
-      [8, 0, ['auto', 'none', 'none']],
-      [9.5, 2, ['auto', 'auto', 'none']], // and this one 2 ms
-      [2.5, 0, ['auto', 'auto', 'auto']],
+      [7, 0, ['none', 'none', 'none']], // a first load is taken to need 4 ms
+      [8, 9, ['auto', 'none', 'none']], // that load took 9 ms
+      [17, 0, ['auto', 'none', 'none']],
+      [18, 2, ['auto', 'auto', 'none']], // a quicker load leaves the longest as it was
+      [17, 0, ['auto', 'auto', 'none']],
+      [20, 0, ['auto', 'auto', 'auto']],
     ];
     for (const [left, cost, loaded] of steps) {
       idleMoment(left, cost);

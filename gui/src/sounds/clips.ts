@@ -10,16 +10,16 @@ export interface Clip {
 const IDLE_WAIT_MS = 2000;
 // Raising a clip's loading hint sets up its media loading at once, which holds the main thread for a few
 // milliseconds (several times that on a slow machine): all of them together blocked the window for a noticeable
-// moment. So one clip loads per idle moment, and only in one with that much time left, so that no load delays a
-// frame; the time is learnt from the clip loaded last. A window never idle for that long loads a clip on its
-// first play.
+// moment. So one clip loads per idle moment, and only in one with room to spare, twice the longest set-up seen so
+// far, as set-ups vary: no load then delays a frame. A window never idle for that long loads a clip on its first
+// play.
 const FIRST_LOAD_COST_MS = 4;
-let loadCostMs = FIRST_LOAD_COST_MS;
+let longestLoadMs = FIRST_LOAD_COST_MS;
 const waiting: HTMLAudioElement[] = [];
 let loadScheduled = false;
 
 function loadWaitingClips(deadline?: IdleDeadline): void {
-  if (deadline && deadline.timeRemaining() < loadCostMs) {
+  if (deadline && deadline.timeRemaining() < 2 * longestLoadMs) {
     whenIdle(loadWaitingClips, false);
     return;
   }
@@ -28,7 +28,7 @@ function loadWaitingClips(deadline?: IdleDeadline): void {
   if (audio) {
     const started = performance.now();
     audio.preload = 'auto';
-    loadCostMs = performance.now() - started;
+    longestLoadMs = Math.max(longestLoadMs, performance.now() - started);
   }
   if (waiting.length > 0) whenIdle(loadWaitingClips, false);
 }

@@ -21,6 +21,15 @@ export const DECODE_LIMITS = {
 
 const utf8 = new TextDecoder();
 const SHORT_TEXT = 48;
+// The short ASCII text last built at each place of a frame (its first 64 KiB), found by the place: 0 is none.
+const TEXT_PLACES = 1 << 16;
+const textAtPlace = new Int32Array(TEXT_PLACES);
+const placedTexts: string[] = [''];
+
+function sameText(text: string, data: Uint8Array, start: number): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) !== data[start + i]) return false;
+  return true;
+}
 
 /**
  * The runtime's ByteBuffer with every read checked against the frame's end. The stock one returns
@@ -36,6 +45,10 @@ export class CheckedByteBuffer extends flatbuffers.ByteBuffer {
   // The decoder reads a table's offset twice (once to see that it is there, once to decode it);
   // the second read of the same slot is the same visit.
   private lastTableSlot = -1;
+  private tablePos = -1;
+  private vtable = 0;
+  private vtableLength = 0;
+  private vtableInFrame = 0;
 
   constructor(bytes: Uint8Array) {
     super(bytes);
@@ -121,9 +134,20 @@ export class CheckedByteBuffer extends flatbuffers.ByteBuffer {
     return this.view.getFloat64(offset, true);
   }
 
+  // The decoder reads a table's fields one after the other: the table's vtable is found once for all of them,
+  // and a slot inside the part of it that lies in the frame needs no check of its own.
   override __offset(bb_pos: number, vtable_offset: number): flatbuffers.Offset {
-    const vtable = bb_pos - this.readInt32(bb_pos);
-    return vtable_offset < this.readUint16(vtable) ? this.readUint16(vtable + vtable_offset) : 0;
+    if (bb_pos !== this.tablePos) {
+      const vtable = bb_pos - this.readInt32(bb_pos);
+      const length = this.readUint16(vtable);
+      this.tablePos = bb_pos;
+      this.vtable = vtable;
+      this.vtableLength = length;
+      this.vtableInFrame = Math.min(length, this.size - vtable);
+    }
+    if (vtable_offset >= this.vtableLength) return 0;
+    if (vtable_offset >= 0 && vtable_offset + 2 <= this.vtableInFrame) return this.view.getUint16(this.vtable + vtable_offset, true);
+    return this.readUint16(this.vtable + vtable_offset);
   }
 
   // Offsets to tables, vectors and strings are unsigned and point forward.
@@ -179,20 +203,23 @@ export class CheckedByteBuffer extends flatbuffers.ByteBuffer {
     return this.text(start + 4, length);
   }
 
-  // Feed frames carry many short ASCII strings (names, versions, addresses); building those here is cheaper
-  // than a call into the text decoder for each.
+  // Feed frames carry the same short ASCII strings (names, versions, addresses) at the same places in every
+  // frame: the string last built at a place is taken again when its bytes match, which is cheaper than building
+  // it, or a call into the text decoder.
   private text(start: number, length: number): string {
-    if (length <= SHORT_TEXT) {
-      const data = this.data;
-      let out = '';
-      for (let i = start; i < start + length; i++) {
-        const byte = data[i]!;
-        if (byte >= 0x80) return utf8.decode(data.subarray(start, start + length));
-        out += String.fromCharCode(byte);
-      }
-      return out;
+    if (length > SHORT_TEXT) return utf8.decode(this.data.subarray(start, start + length));
+    const data = this.data;
+    const slot = start < TEXT_PLACES ? textAtPlace[start]! : 0;
+    if (slot !== 0) {
+      const known = placedTexts[slot]!;
+      if (known.length === length && sameText(known, data, start)) return known;
     }
-    return utf8.decode(this.data.subarray(start, start + length));
+    const end = start + length;
+    for (let i = start; i < end; i++) if (data[i]! >= 0x80) return utf8.decode(data.subarray(start, end));
+    const text = String.fromCharCode.apply(null, data.subarray(start, end) as unknown as number[]);
+    if (slot !== 0) placedTexts[slot] = text;
+    else if (start < TEXT_PLACES) textAtPlace[start] = placedTexts.push(text) - 1;
+    return text;
   }
 
   // The stock list builder reads every element twice; once is enough, and strings are paid for once.

@@ -197,6 +197,17 @@ describe('texts of a received frame', () => {
     expect(decoded.devices[0]!.customName).toBe(name);
   });
 
+  it('reads each frame\'s own text where an earlier frame had another at the same place', () => {
+    const frameOf = (name: string) => encodeDataFeed(DataFeedMessage.DataFeedUpdate, new DataFeedUpdateT([new DeviceDataT(null, name)]));
+    const nameIn = (frame: Uint8Array) => (decodeBundle(frame).dataFeedMsgs[0]!.message as DataFeedUpdateT).devices[0]!.customName;
+    // The same frame changed in place between two reads, then frames of other texts of the same size.
+    const frame = frameOf('IMU 1');
+    expect(nameIn(frame)).toBe('IMU 1');
+    frame[Buffer.from(frame).indexOf('IMU 1') + 4] = '2'.charCodeAt(0);
+    expect(nameIn(frame)).toBe('IMU 2');
+    for (const name of ['IMU 3', 'IMU', 'IMU 3', 'Imu 3', 'IMÜ', 'IMU 3', 'IMU 3 and more']) expect(nameIn(frameOf(name))).toBe(name);
+  });
+
   it('reads bytes that are not UTF-8 as replacement characters, short or long', () => {
     for (const length of [3, 60]) {
       const frame = encodeDataFeed(DataFeedMessage.DataFeedUpdate, new DataFeedUpdateT([new DeviceDataT(null, 'q'.repeat(length))]));

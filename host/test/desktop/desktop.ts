@@ -211,8 +211,23 @@ export async function findAppWindow(desk: Desktop, options: { visible?: boolean 
   }, 30_000);
 }
 
+// xwininfo walks up from the window to the root; while the window manager frames a window that is being shown
+// or hidden, a frame on that way can go between two of its queries. The read is then made again.
+const GEOMETRY_READS = 5;
+
+async function windowInfo(desk: Desktop, id: string): Promise<string> {
+  for (let read = 1; ; read++) {
+    try {
+      return await desk.run('xwininfo', ['-id', id]);
+    } catch (err) {
+      if (read >= GEOMETRY_READS) throw err;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+}
+
 export async function geometry(desk: Desktop, id: string): Promise<XGeometry> {
-  const out = await desk.run('xwininfo', ['-id', id]);
+  const out = await windowInfo(desk, id);
   const num = (label: string) => Number(new RegExp(`${label}:\\s+(-?\\d+)`).exec(out)?.[1]);
   return {
     x: num('Absolute upper-left X'),

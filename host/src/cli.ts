@@ -1,4 +1,5 @@
-import { Command, CommanderError, Option } from 'commander';
+import { createRequire } from 'node:module';
+import type * as Commander from 'commander';
 import type { PlatformName } from './host-api.js';
 
 export interface Options {
@@ -28,7 +29,15 @@ function locationsText(locations: readonly HelpLocation[]): string {
   return `\nFiles:\n${locations.map((l) => `  ${l.what.padEnd(width)}  ${l.path}`).join('\n')}\n`;
 }
 
-function buildCommand(platform: PlatformName, output: CliOutput, locations: readonly HelpLocation[]): Command {
+// Loaded only for a command line to parse: a start without arguments, the usual one, does not wait for it.
+let commander: typeof Commander | undefined;
+function loadCommander(): typeof Commander {
+  commander ??= createRequire(import.meta.url)('commander') as typeof Commander;
+  return commander;
+}
+
+function buildCommand(platform: PlatformName, output: CliOutput, locations: readonly HelpLocation[]): Commander.Command {
+  const { Command, Option } = loadCommander();
   const program = new Command('quovix')
     .option('-p, --path <path>', 'set launch path')
     .option('-s, --steam', 'steam mode')
@@ -56,11 +65,12 @@ export function parseCommandLine(
   output: CliOutput,
   locations: readonly HelpLocation[] = [],
 ): CliResult {
+  if (args.length === 0) return { kind: 'run', options: {} };
   const program = buildCommand(platform, output, locations);
   try {
     program.parse([...args], { from: 'user' });
   } catch (err) {
-    if (err instanceof CommanderError) return { kind: 'exit', code: err.exitCode };
+    if (err instanceof loadCommander().CommanderError) return { kind: 'exit', code: err.exitCode };
     throw err;
   }
   const raw = program.opts<Record<string, unknown>>();

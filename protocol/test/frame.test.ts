@@ -200,7 +200,7 @@ describe('texts of a received frame', () => {
   it('reads each frame\'s own text where an earlier frame had another at the same place', () => {
     const frameOf = (name: string) => encodeDataFeed(DataFeedMessage.DataFeedUpdate, new DataFeedUpdateT([new DeviceDataT(null, name)]));
     const nameIn = (frame: Uint8Array) => (decodeBundle(frame).dataFeedMsgs[0]!.message as DataFeedUpdateT).devices[0]!.customName;
-    // The same frame changed in place between two reads, then frames of other texts of the same size.
+    // The same frame changed in place between two reads, then frames of other texts, of its size and of others.
     const frame = frameOf('IMU 1');
     expect(nameIn(frame)).toBe('IMU 1');
     frame[Buffer.from(frame).indexOf('IMU 1') + 4] = '2'.charCodeAt(0);

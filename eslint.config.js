@@ -4,14 +4,22 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Feature areas of the window: each may use the kit and the chrome, never another area.
+// Feature areas of the window: each may use the kit, the window's frame (chrome) and the shared widgets, never
+// another area. The frame and the shared widgets serve every area, so they import none.
 const areas = ['trackers', 'settings', 'onboarding', 'firmware'];
-const areaZones = areas.map((area) => ({
-  target: `./gui/src/components/${area}`,
-  from: './gui/src/components',
-  except: [`./${area}`, './kit', './chrome'],
-  message: 'A feature area may import only itself, the kit and the chrome.',
-}));
+const areaZones = [
+  ...areas.map((area) => ({
+    target: `./gui/src/components/${area}`,
+    from: './gui/src/components',
+    except: [`./${area}`, './kit', './chrome', './shared'],
+    message: 'A feature area may import only itself, the kit, the chrome and the shared widgets.',
+  })),
+  {
+    target: ['./gui/src/components/chrome', './gui/src/components/shared', './gui/src/components/kit'],
+    from: areas.map((area) => `./gui/src/components/${area}`),
+    message: 'The kit, the chrome and the shared widgets never import a feature area.',
+  },
+];
 
 export default tseslint.config(
   {

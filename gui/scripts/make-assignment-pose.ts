@@ -1,6 +1,6 @@
 // Draws the body figure of the assignment screens, public/images/assignment-pose.webp: a person seen from the
 // front in an A-pose, in the figure's 163 × 392 drawing area, with every joint where the figure's anchors
-// expect it (see src/components/chrome/body-assignment/anchors.ts). The shapes are built here from a few
+// expect it (see src/components/shared/body-assignment/anchors.ts). The shapes are built here from a few
 // points, rendered with resvg and written as lossless WebP. Nothing is random: the same script gives the same file.
 // Run from gui/: npm run art:assignment-pose
 import { writeFileSync } from 'node:fs';

@@ -11,12 +11,12 @@ import {
   TrackerInfoT,
   TrackerStatus,
 } from '@quovix/protocol';
-import { BodyAssignment } from '../../src/components/chrome/body-assignment/BodyAssignment';
-import { BodyDisplay } from '../../src/components/chrome/body-assignment/BodyDisplay';
-import { MountingSelectionMenu } from '../../src/components/chrome/mounting/MountingSelectionMenu';
-import { NeckWarningModal } from '../../src/components/chrome/mounting/NeckWarningModal';
-import { TrackerAssignOptions } from '../../src/components/chrome/mounting/TrackerAssignOptions';
-import { useChokerWarning } from '../../src/components/chrome/mounting/use-choker-warning';
+import { BodyAssignment } from '../../src/components/shared/body-assignment/BodyAssignment';
+import { BodyDisplay } from '../../src/components/shared/body-assignment/BodyDisplay';
+import { MountingSelectionMenu } from '../../src/components/shared/mounting/MountingSelectionMenu';
+import { NeckWarningModal } from '../../src/components/shared/mounting/NeckWarningModal';
+import { TrackerAssignOptions } from '../../src/components/shared/mounting/TrackerAssignOptions';
+import { useChokerWarning } from '../../src/components/shared/mounting/use-choker-warning';
 import { Button } from '../../src/components/kit/Button';
 import { AssignMode } from '../../src/config/config';
 import { rotationToQuatMap } from '../../src/maths/quaternion';

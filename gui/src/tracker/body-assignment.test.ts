@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BodyPart } from '@quovix/protocol';
 import { AssignMode } from '../config/config';
-import { figureAnchors } from '../components/chrome/body-assignment/anchors';
+import { figureAnchors } from '../components/shared/body-assignment/anchors';
 import { ASSIGN_MODE_OPTIONS, ASSIGNMENT_MODES, getPreferredSet, offeredParts, screenSides } from './body-assignment';
 
 describe('assign modes', () => {

@@ -1,6 +1,6 @@
 import { useTrackingChecklist } from '../../checklist/tracking-checklist';
-import { TrackingChecklist } from './checklist/TrackingChecklist';
-import { PreviewSection } from './preview-section/PreviewSection';
+import { TrackingChecklist } from '../shared/checklist/TrackingChecklist';
+import { PreviewSection } from '../shared/preview-section/PreviewSection';
 import { useSidebarFold } from './use-sidebar-fold';
 
 /** The column beside the home page: the checklist panel above the live skeleton preview. */

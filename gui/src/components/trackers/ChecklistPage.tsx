@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { useBreakpoint } from '../../theme/use-breakpoint';
-import { TrackingChecklist } from '../chrome/checklist/TrackingChecklist';
+import { TrackingChecklist } from '../shared/checklist/TrackingChecklist';
 
 const nothing = () => undefined;
 

@@ -1,4 +1,4 @@
-import { TrackingChecklistSettings } from '../chrome/checklist/TrackingChecklistSettings';
+import { TrackingChecklistSettings } from '../shared/checklist/TrackingChecklistSettings';
 import { CheckIcon } from '../kit/icons/CheckIcon';
 import { HomeIcon } from '../kit/icons/HomeIcon';
 import { SettingsPageLayout } from '../kit/SettingsPageLayout';

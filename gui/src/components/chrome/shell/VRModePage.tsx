@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { useBreakpoint } from '../../../theme/use-breakpoint';
 import { Checklist } from '../../kit/icons/Checklist';
-import { PreviewControls } from '../preview-section/PreviewControls';
-import { applyFraming, type Framing } from '../skeleton-preview/framing';
-import type { PreviewContext } from '../skeleton-preview/preview-engine';
-import { SkeletonVisualizerWidget } from '../skeleton-preview/SkeletonVisualizerWidget';
+import { PreviewControls } from '../../shared/preview-section/PreviewControls';
+import { applyFraming, type Framing } from '../../shared/skeleton-preview/framing';
+import type { PreviewContext } from '../../shared/skeleton-preview/preview-engine';
+import { SkeletonVisualizerWidget } from '../../shared/skeleton-preview/SkeletonVisualizerWidget';
 
 /** Aimed a little lower than the figure's middle, so the head clears the top bar on a phone held upright. */
 export function vrModeFraming(height: number): Framing {

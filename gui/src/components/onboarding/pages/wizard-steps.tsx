@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useOnboarding } from '../../../onboarding-state/onboarding-context';
 import { flatTrackersAtom } from '../../../store/app-store';
-import { BodyDisplay } from '../../chrome/body-assignment/BodyDisplay';
+import { BodyDisplay } from '../../shared/body-assignment/BodyDisplay';
 import { Button, type ButtonVariant } from '../../kit/Button';
 import { classNames } from '../../kit/class-names';
 import { StepperSlider, type StepperSliderStep, type StepperSliderStepProps, type StepperVariant } from '../../kit/StepperSlider';

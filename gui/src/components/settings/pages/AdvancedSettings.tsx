@@ -5,7 +5,7 @@ import { useConfig } from '../../../config/config-context';
 import { useWebsocketAPI } from '../../../connection/websocket-api';
 import { useHost } from '../../../host/host-context';
 import { logError } from '../../../utils/logging';
-import { SettingsResetModal } from '../../chrome/SettingsResetModal';
+import { SettingsResetModal } from '../SettingsResetModal';
 import { Button } from '../../kit/Button';
 import { SettingsPageLayout } from '../../kit/SettingsPageLayout';
 import { SettingsPagePaneLayout } from '../../kit/SettingsPagePaneLayout';

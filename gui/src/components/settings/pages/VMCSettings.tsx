@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { z } from 'zod';
-import { VMCFileUpload } from '../../chrome/vrm-upload/VMCFileUpload';
+import { VMCFileUpload } from '../../shared/vrm-upload/VMCFileUpload';
 import { SettingsPageLayout } from '../../kit/SettingsPageLayout';
 import { SettingsPagePaneLayout } from '../../kit/SettingsPagePaneLayout';
 import { Typography } from '../../kit/Typography';

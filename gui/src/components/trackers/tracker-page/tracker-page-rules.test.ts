@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Quaternion, Vector3 } from 'three';
 import { DeviceDataT, HardwareInfoT, HardwareStatusT, QuatT } from '@quovix/protocol';
 import { rotationToQuatMap } from '../../../maths/quaternion';
-import { MOUNTING_SLICES } from '../../chrome/mounting/mounting-slices';
+import { MOUNTING_SLICES } from '../../shared/mounting/mounting-slices';
 import { deviceUrl, macAddressOf, mountingLabel, packetRows } from './tracker-page-rules';
 
 const asQuatT = (q: Quaternion) => new QuatT(q.x, q.y, q.z, q.w);

@@ -1,5 +1,5 @@
 import { ResetType } from '@quovix/protocol';
-import { ResetButton } from '../../../chrome/reset/ResetButton';
+import { ResetButton } from '../../../shared/reset/ResetButton';
 import { Button } from '../../../kit/Button';
 import type { StepperSliderStepProps } from '../../../kit/StepperSlider';
 import { Typography } from '../../../kit/Typography';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useApplyProgress, useOnboarding } from '../../../../onboarding-state/onboarding-context';
-import { VMCFileUpload } from '../../../chrome/vrm-upload/VMCFileUpload';
+import { VMCFileUpload } from '../../../shared/vrm-upload/VMCFileUpload';
 import { Button } from '../../../kit/Button';
 import { HeadsetIcon } from '../../../kit/icons/HeadsetIcon';
 import { HumanIcon } from '../../../kit/icons/HumanIcon';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StayAlignedRelaxedPose } from '@quovix/protocol';
-import { DetectRelaxedPoseButton } from '../../../chrome/relaxed-pose/DetectRelaxedPoseButton';
-import { ResetRelaxedPoseButton } from '../../../chrome/relaxed-pose/ResetRelaxedPoseButton';
+import { DetectRelaxedPoseButton } from '../../../shared/relaxed-pose/DetectRelaxedPoseButton';
+import { ResetRelaxedPoseButton } from '../../../shared/relaxed-pose/ResetRelaxedPoseButton';
 import { Button } from '../../../kit/Button';
 import { Typography } from '../../../kit/Typography';
 import { useStayAlignedWizard } from './stay-aligned-context';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { assignedTrackersAtom } from '../../../../store/app-store';
-import { FIGURE_HEIGHT, FIGURE_WIDTH } from '../../../chrome/body-assignment/anchors';
-import { BodyDisplay } from '../../../chrome/body-assignment/BodyDisplay';
+import { FIGURE_HEIGHT, FIGURE_WIDTH } from '../../../shared/body-assignment/anchors';
+import { BodyDisplay } from '../../../shared/body-assignment/BodyDisplay';
 import { Button } from '../../../kit/Button';
 import type { VerticalStepperStepProps } from '../../../kit/VerticalStepper';
 import { TipBox } from '../../../kit/TipBox';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBreakpoint } from '../../../../theme/use-breakpoint';
-import { applyFraming, defaultFraming } from '../../../chrome/skeleton-preview/framing';
-import type { PreviewContext, PreviewView } from '../../../chrome/skeleton-preview/preview-engine';
-import { SkeletonVisualizerWidget } from '../../../chrome/skeleton-preview/SkeletonVisualizerWidget';
+import { applyFraming, defaultFraming } from '../../../shared/skeleton-preview/framing';
+import type { PreviewContext, PreviewView } from '../../../shared/skeleton-preview/preview-engine';
+import { SkeletonVisualizerWidget } from '../../../shared/skeleton-preview/SkeletonVisualizerWidget';
 import { Typography } from '../../../kit/Typography';
 import { VerticalStepper, type VerticalStepperStep } from '../../../kit/VerticalStepper';
 import { DoneStep } from './DoneStep';

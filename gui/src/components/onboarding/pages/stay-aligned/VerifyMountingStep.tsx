@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ResetType } from '@quovix/protocol';
 import { useBreakpoint } from '../../../../theme/use-breakpoint';
-import { ResetButton } from '../../../chrome/reset/ResetButton';
+import { ResetButton } from '../../../shared/reset/ResetButton';
 import { BaseModal } from '../../../kit/BaseModal';
 import { Button } from '../../../kit/Button';
 import type { VerticalStepperStepProps } from '../../../kit/VerticalStepper';

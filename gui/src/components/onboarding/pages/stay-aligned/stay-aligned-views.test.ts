@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PerspectiveCamera, Vector3 } from 'three';
 import { Group, Tween } from '@tweenjs/tween.js';
-import type { PreviewView } from '../../../chrome/skeleton-preview/preview-engine';
+import type { PreviewView } from '../../../shared/skeleton-preview/preview-engine';
 import { cameraPlan, moveCamera, viewLayout } from './stay-aligned-views';
 
 describe('stay-aligned preview views', () => {

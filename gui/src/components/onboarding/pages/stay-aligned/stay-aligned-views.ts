@@ -1,5 +1,5 @@
 import { Easing } from '@tweenjs/tween.js';
-import type { PreviewView } from '../../../chrome/skeleton-preview/preview-engine';
+import type { PreviewView } from '../../../shared/skeleton-preview/preview-engine';
 
 export interface Point {
   x: number;

@@ -10,11 +10,11 @@ import { useApplyProgress, useOnboarding } from '../../../../onboarding-state/on
 import { playTapSetupSound } from '../../../../sounds/sounds';
 import { assignedTrackersAtom, flatTrackersAtom, type FlatTracker } from '../../../../store/app-store';
 import { useBreakpoint } from '../../../../theme/use-breakpoint';
-import { BodyAssignment, type RoleWarning } from '../../../chrome/body-assignment/BodyAssignment';
-import { groupByPart } from '../../../chrome/body-assignment/group-by-part';
-import { NeckWarningModal } from '../../../chrome/mounting/NeckWarningModal';
-import { TrackerAssignOptions } from '../../../chrome/mounting/TrackerAssignOptions';
-import { useChokerWarning } from '../../../chrome/mounting/use-choker-warning';
+import { BodyAssignment, type RoleWarning } from '../../../shared/body-assignment/BodyAssignment';
+import { groupByPart } from '../../../shared/body-assignment/group-by-part';
+import { NeckWarningModal } from '../../../shared/mounting/NeckWarningModal';
+import { TrackerAssignOptions } from '../../../shared/mounting/TrackerAssignOptions';
+import { useChokerWarning } from '../../../shared/mounting/use-choker-warning';
 import { Button } from '../../../kit/Button';
 import { CheckBox } from '../../../kit/CheckBox';
 import { classNames } from '../../../kit/class-names';

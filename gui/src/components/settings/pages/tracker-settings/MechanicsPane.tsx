@@ -3,7 +3,7 @@ import { Radio } from '../../../kit/Radio';
 import { SettingsPagePaneLayout } from '../../../kit/SettingsPagePaneLayout';
 import { Typography } from '../../../kit/Typography';
 import { WrenchIcon } from '../../../kit/icons/WrenchIcon';
-import { MagnetometerToggleSetting } from '../../../chrome/magnetometer/MagnetometerToggleSetting';
+import { MagnetometerToggleSetting } from '../../../shared/magnetometer/MagnetometerToggleSetting';
 import { DescriptionLines } from '../../DescriptionLines';
 import { FormBlock } from '../../FormBlock';
 import { PaneSection } from './PaneSection';

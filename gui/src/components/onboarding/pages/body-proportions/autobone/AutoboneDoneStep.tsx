@@ -1,4 +1,4 @@
-import { SkeletonVisualizerWidget } from '../../../../chrome/skeleton-preview/SkeletonVisualizerWidget';
+import { SkeletonVisualizerWidget } from '../../../../shared/skeleton-preview/SkeletonVisualizerWidget';
 import { Button } from '../../../../kit/Button';
 import type { StepperSliderStepProps } from '../../../../kit/StepperSlider';
 import { Typography } from '../../../../kit/Typography';

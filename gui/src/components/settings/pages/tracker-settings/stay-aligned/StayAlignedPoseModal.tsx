@@ -4,8 +4,8 @@ import { useWebsocketAPI } from '../../../../../connection/websocket-api';
 import { BaseModal } from '../../../../kit/BaseModal';
 import { Button } from '../../../../kit/Button';
 import { Typography } from '../../../../kit/Typography';
-import { DetectRelaxedPoseButton } from '../../../../chrome/relaxed-pose/DetectRelaxedPoseButton';
-import { ResetRelaxedPoseButton } from '../../../../chrome/relaxed-pose/ResetRelaxedPoseButton';
+import { DetectRelaxedPoseButton } from '../../../../shared/relaxed-pose/DetectRelaxedPoseButton';
+import { ResetRelaxedPoseButton } from '../../../../shared/relaxed-pose/ResetRelaxedPoseButton';
 
 export interface PoseModalOpen {
   open: boolean;

@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import { classNames } from '../../kit/class-names';
 import { EyeIcon } from '../../kit/icons/EyeIcon';
 import { Typography } from '../../kit/Typography';
-import { FailureBoundary } from '../FailureBoundary';
+import { FailureBoundary } from '../../chrome/FailureBoundary';
 import { applyFraming, defaultFraming } from './framing';
 import type { PreviewContext } from './preview-engine';
 

@@ -7,7 +7,7 @@ import { BodyPart, BoneT, QuatT, Vec3fT } from '@quovix/protocol';
 import { defaultConfig, type Config } from '../../../config/config';
 import { ConfigContextC } from '../../../config/config-context';
 import { bonesAtom } from '../../../store/app-store';
-import { FailureBoundary } from '../FailureBoundary';
+import { FailureBoundary } from '../../chrome/FailureBoundary';
 import { fullBones } from './bones-fixture';
 import type * as PreviewEngine from './preview-engine';
 import type { PreviewContext } from './preview-engine';

@@ -14,7 +14,7 @@ import { FlashBtnStep } from './FlashBtnStep';
 import { FlashingMethodStep } from './FlashingMethodStep';
 import { FlashingStep } from './FlashingStep';
 import { MascotMessage } from './MascotMessage';
-import { SelectSourceSetep } from './SelectSourceSetep';
+import { SelectSourceStep } from './SelectSourceStep';
 
 type Look = 'loading' | 'unavailable' | 'incompatible' | 'wizard';
 
@@ -40,7 +40,7 @@ export function FirmwareToolContent() {
   const withBootStep = needBootPress && serialChosen;
   const steps = useMemo<VerticalStepperStep[]>(
     () => [
-      { id: 'SelectSource', title: <Typography id="firmware_tool-select_source" />, component: SelectSourceSetep },
+      { id: 'SelectSource', title: <Typography id="firmware_tool-select_source" />, component: SelectSourceStep },
       { id: 'Defaults', title: <Typography id="firmware_tool-board_defaults" />, component: BoardDefaultsStep },
       { id: 'Build', title: <Typography id="firmware_tool-build_step" />, component: BuildStep },
       { id: 'FlashingMethod', title: <Typography id="firmware_tool-flash_method_step" />, component: FlashingMethodStep },

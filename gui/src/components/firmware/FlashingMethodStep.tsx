@@ -1,42 +1,16 @@
 import { useMemo } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
 import { useSafeLocalization } from '../../i18n/localization';
 import { Button } from '../kit/Button';
 import { useMessage } from '../kit/use-message';
 import { Radio } from '../kit/Radio';
 import { Typography } from '../kit/Typography';
 import type { VerticalStepperStepProps } from '../kit/VerticalStepper';
+import { flashingMethodSchema, type FlashingMethodForm } from './flashing-method-form';
 import { useFirmwareTool } from './firmware-tool-state';
 import { OTADevicesList } from './OTADevicesList';
 import { SerialDevicesList } from './SerialDevicesList';
-
-/** The step's form: the method ("1" over the air, "2" serial) and the chosen method's group. */
-export interface FlashingMethodForm {
-  flashingMethod?: '1' | '2';
-  serial?: { selectedDevicePort?: string; ssid?: string; password?: string };
-  ota?: { selectedDevices?: Record<string, boolean> };
-}
-
-export function flashingMethodSchema(ssidRequired: string) {
-  return z
-    .object({
-      flashingMethod: z.enum(['1', '2']).optional(),
-      serial: z
-        .object({
-          selectedDevicePort: z.string().min(1),
-          ssid: z.string({ error: ssidRequired }).min(1, { error: ssidRequired }),
-          password: z.string().optional().nullable(),
-        })
-        .optional(),
-      ota: z.object({ selectedDevices: z.record(z.string(), z.boolean()).optional() }).optional(),
-    })
-    .superRefine((form, context) => {
-      if (form.flashingMethod === '2' && !form.serial) context.addIssue({ code: 'custom', path: ['serial'], message: 'required' });
-      if ((form.flashingMethod ?? '1') === '1' && !form.ota) context.addIssue({ code: 'custom', path: ['ota'], message: 'required' });
-    });
-}
 
 const CARD_ATTRS = { label: true, description: true };
 

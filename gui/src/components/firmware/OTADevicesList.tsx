@@ -9,7 +9,7 @@ import { MorbelState } from '../kit/icons/morbel-state';
 import { Typography } from '../kit/Typography';
 import { DeviceCardControl } from './DeviceCard';
 import type { SelectedDevice } from './flashing-requests';
-import type { FlashingMethodForm } from './FlashingMethodStep';
+import type { FlashingMethodForm } from './flashing-method-form';
 import { useFirmwareTool } from './firmware-tool-state';
 import { deviceNames, deviceNumber, otaEligibleDevices } from './update-status';
 

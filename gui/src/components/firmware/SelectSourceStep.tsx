@@ -37,7 +37,7 @@ function Empty({ id }: { id: string }) {
 }
 
 /** The first step: source, board and version from the service's list; their board defaults become the choice. */
-export function SelectSourceSetep({ nextStep, goTo }: VerticalStepperStepProps) {
+export function SelectSourceStep({ nextStep, goTo }: VerticalStepperStepProps) {
   const { getStringOrNull } = useSafeLocalization();
   const { selectedSource, setSelectedSource } = useFirmwareTool();
   const sources = useGetFirmwareSources({});

@@ -2,8 +2,10 @@
 // parameters) so each platform's layout can be checked on any machine.
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
+import type { HelpLocation } from './cli.js';
 import type { PlatformName } from './host-api.js';
 import { envValue, type Env } from './platform.js';
+import { WINDOW_STATE_FILE } from './window/geometry.js';
 
 /** Last component of both data folders; the server uses the same one. */
 export const CONFIG_IDENTIFIER = 'dev.quovix.server';
@@ -94,4 +96,18 @@ export function getJavaVersionJar(ctx: FolderContext): string {
 export async function createFolders(ctx: FolderContext): Promise<void> {
   await mkdir(getServerDataFolder(ctx), { recursive: true });
   await mkdir(getGuiDataFolder(ctx), { recursive: true });
+}
+
+/** Where the help says the user's files are; nothing on a system without data folders. */
+export function userFileLocations(ctx: FolderContext): HelpLocation[] {
+  try {
+    return [
+      { what: 'settings and caches', path: getGuiDataFolder(ctx) },
+      { what: 'logs', path: getLogsFolder(ctx) },
+      { what: 'browser profile', path: getBrowsingDataFolder(ctx) },
+      { what: 'window place', path: pathFor(ctx.platform).join(getServerDataFolder(ctx), WINDOW_STATE_FILE) },
+    ];
+  } catch {
+    return [];
+  }
 }

@@ -1,126 +1,42 @@
 // Start-up, wiring and the quit sequence of the host process. `start` reads as the start-up order: each step is
 // one named method below it, in the same order. Only what the browser's start needs loads with this module; the
 // rest (the logging library, stores, window controller, bridge services) loads while the browser starts.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { parseCommandLine, type HelpLocation, type Options } from './cli.js';
+import { parseCommandLine, type Options } from './cli.js';
 import {
   createFolders,
   getBrowsingDataFolder,
-  getExeFolder,
   getGuiDataFolder,
-  getJavaVersionJar,
   getLogsFolder,
   getResourcesFolder,
-  getRoamingAppDataFolder,
   getServerDataFolder,
   getWindowFilesFolder,
+  userFileLocations,
   type FolderContext,
 } from './folders.js';
 import type { PlatformName } from './host-api.js';
-import { openLogger, type Logger, type LoggerOptions } from './logger.js';
+import type { HostDeps, HostPhase, PresenceLike, RunningHost, ServiceContext, StartupMark } from './host-deps.js';
+import { openLogger, type Logger } from './logger.js';
 import { once } from './once.js';
-import { envValue, getPlatform, type Env } from './platform.js';
-import { SERVER_PORT } from './server/constants.js';
-import type { SystemJavaRoot } from './server/java-search.js';
+import { refusedEnvironmentText, refusedJavaVariables } from './java-environment.js';
+import { getPlatform } from './platform.js';
+import { settleWithin } from './settle.js';
 import type { ServerHandle } from './server/spawn-server.js';
-import type { BridgeHandlerTable, Shell } from './shell/shell.js';
+import type { Shell } from './shell/shell.js';
 import { StartupError } from './startup-error.js';
 import type * as StoresModule from './stores/stores.js';
 import type { Stores } from './stores/stores.js';
 import type * as MainWindowModule from './window/main-window.js';
-import type { MainWindowController, MainWindowDeps } from './window/main-window.js';
-import { WINDOW_STATE_FILE } from './window/geometry.js';
+import type { MainWindowController } from './window/main-window.js';
+
+export type { HostDeps, HostPhase, PresenceLike, RunningHost, ServiceContext, StartupMark } from './host-deps.js';
 
 export const APP_TITLE = 'Quovix';
 export const STORAGE_FAILED_TEXT =
   'Failed to initialize application storage. Please make sure the application has write permissions to its data folder.';
-/** The variables that would disturb the server, in the order they are named. */
-export const REFUSED_JAVA_VARIABLES = ['_JAVA_OPTIONS', 'JAVA_TOOL_OPTIONS'] as const;
-
 /** The runtime gets this long to go away at the end; the host exits regardless. */
 const SHUTDOWN_TIMEOUT_MS = 10_000;
 const PRESENCE_DROP_TIMEOUT_MS = 5_000;
-
-function withTimeout(promise: Promise<void>, ms: number): Promise<void> {
-  let timer: NodeJS.Timeout | undefined;
-  return Promise.race([
-    promise.catch(() => undefined),
-    new Promise<void>((resolve) => (timer = setTimeout(resolve, ms))),
-  ]).finally(() => clearTimeout(timer));
-}
-
-export function refusedJavaVariables(env: Env): string[] {
-  return REFUSED_JAVA_VARIABLES.filter((name) => envValue(env, name) !== undefined);
-}
-
-export function refusedEnvironmentText(names: readonly string[]): string {
-  return `You have environment variables ${names.join(', ')} set, which may cause the Quovix Server to fail to launch properly.`;
-}
-
-/** What the bridge services get to build their handlers from. */
-export interface ServiceContext {
-  logger: Logger;
-  options: Options;
-  platform: PlatformName;
-  folders: FolderContext;
-  shell: Shell;
-  /** Throws until the stores are open (they are before the window exists). */
-  stores(): Stores;
-  /** The stores once they are open: the window's page may ask for them before. */
-  whenStoresOpen(): Promise<Stores>;
-}
-
-/** A chat-service presence client, dropped at quit. */
-export interface PresenceLike {
-  destroy(): Promise<void> | void;
-}
-
-/** Moments of the start, for the start-up benchmark. */
-export type StartupMark = 'log' | 'runtime-configured' | 'runtime-ready' | 'stores' | 'server' | 'window' | 'started';
-
-export interface HostDeps {
-  /** The arguments after the program's own name. */
-  argv: readonly string[];
-  env: Env;
-  nodePlatform: string;
-  homeDir: string;
-  cwd: string;
-  /** Full path of the host's entry script. */
-  executablePath: string;
-  makeShell(logger: Logger, platform: PlatformName): Shell | Promise<Shell>;
-  /** Ends the process. In tests it only records. */
-  exit(code: number): void;
-  writeOut(text: string): void;
-  writeErr(text: string): void;
-  /** SIGTERM and SIGINT become quit requests. */
-  handleSignals?: boolean;
-  console?: LoggerOptions['console'];
-  javaSearchRoots?: readonly SystemJavaRoot[];
-  serverPort?: number;
-  probeTimeoutMs?: number;
-  stopGraceMs?: number;
-  /** Not a development checkout; by default: no sources beside the built files. */
-  isInstalled?: boolean;
-  makeMainWindow?(deps: MainWindowDeps): MainWindowController | Promise<MainWindowController>;
-  /** Handler tables of the bridge services, built once the logger and folders exist. */
-  makeServices?(ctx: ServiceContext): BridgeHandlerTable | Promise<BridgeHandlerTable>;
-  makePresence?(ctx: ServiceContext): PresenceLike | Promise<PresenceLike>;
-  /** Told when each moment of the start is reached. */
-  onMark?(mark: StartupMark): void;
-}
-
-export type HostPhase = 'loading' | 'starting' | 'running' | 'quitting' | 'ended';
-
-export interface RunningHost {
-  readonly phase: HostPhase;
-  /** A system quit request (the same path as SIGTERM). */
-  requestQuit(): void;
-  /** Completes with the exit status once the host has ended. */
-  readonly ended: Promise<number>;
-  /** Completes when start-up has run to its end or given up. */
-  readonly startup: Promise<void>;
-}
 
 export function runHost(deps: HostDeps): RunningHost {
   return new HostRun(deps).running;
@@ -238,7 +154,7 @@ class HostRun {
   /** Loading step 1: `--help` and command-line errors end the host here. */
   private parseCommandLine(): boolean {
     const output = { writeOut: this.deps.writeOut, writeErr: this.deps.writeErr };
-    const cli = parseCommandLine(this.deps.argv, this.platform, output, this.helpLocations());
+    const cli = parseCommandLine(this.deps.argv, this.platform, output, userFileLocations(this.folders));
     if (cli.kind === 'exit') {
       this.end(cli.code);
       return false;
@@ -252,21 +168,6 @@ class HostRun {
     this.platform = getPlatform(this.deps.nodePlatform);
     const { env, homeDir, executablePath } = this.deps;
     this.folders = { platform: this.platform, env, homeDir, executablePath };
-  }
-
-  /** Where the help says the user's files are; nothing on a system without data folders. */
-  private helpLocations(): HelpLocation[] {
-    try {
-      const gui = getGuiDataFolder(this.folders);
-      return [
-        { what: 'settings and caches', path: gui },
-        { what: 'logs', path: getLogsFolder(this.folders) },
-        { what: 'browser profile', path: getBrowsingDataFolder(this.folders) },
-        { what: 'window place', path: path.join(getServerDataFolder(this.folders), WINDOW_STATE_FILE) },
-      ];
-    } catch {
-      return [];
-    }
   }
 
   /** Loading step 3: the records are held until the logging library has loaded, after the browser's start. */
@@ -404,66 +305,25 @@ class HostRun {
 
   /** Ready step 5: a server handle, no server (start-up goes on), or the Java error box and a quit. */
   private async launchServer(): Promise<boolean> {
-    const { deps, folders, options, platform } = this;
     const shell = this.activeShell;
-    const logger = this.log;
-    const resourcesFolder = getResourcesFolder(folders);
-    const exeFolder = getExeFolder(folders);
-    const isInstalled = deps.isInstalled ?? !existsSync(path.join(resourcesFolder, 'src'));
-    const probeJar = getJavaVersionJar(folders);
-    // Loaded only now: nothing before this step needs the server search.
-    const [{ findServerJar }, { findSystemJRE, killActiveProbes, probeJavaVersion }, { isServerRunning }, { spawnServer }] =
-      await Promise.all([
-        import('./server/jar-search.js'),
-        import('./server/java-search.js'),
-        import('./server/port.js'),
-        import('./server/spawn-server.js'),
-      ]);
-    this.killActiveProbes = killActiveProbes;
-    if (!this.still('starting')) return false;
-    let launching = true;
-    let quitDuringLaunch = false;
-    const launch = await spawnServer({
-      options,
-      platform,
-      env: deps.env,
-      roamingAppData: platform === 'windows' ? getRoamingAppDataFolder(folders) : '',
-      logger,
-      isServerRunning: () => isServerRunning(deps.serverPort ?? SERVER_PORT),
-      findServerJar: () =>
-        findServerJar({
-          platform,
-          env: deps.env,
-          cwd: deps.cwd,
-          launchPath: options.path,
-          isInstalled,
-          resourcesFolder,
-          exeFolder,
-          executablePath: deps.executablePath,
-        }),
-      findSystemJRE: (jarFolder) =>
-        findSystemJRE(jarFolder, { platform, env: deps.env, systemRoots: deps.javaSearchRoots }, (javaBin) =>
-          probeJavaVersion(javaBin, {
-            probeJar,
-            timeoutMs: deps.probeTimeoutMs,
-            logger,
-            env: { ...deps.env },
-            cwd: deps.cwd,
-          }),
-        ),
+    const { startServer } = await import('./server/start-server.js');
+    const started = await startServer({
+      deps: this.deps,
+      options: this.options,
+      platform: this.platform,
+      folders: this.folders,
+      logger: this.log,
       showErrorBox: (title, text) => shell.showErrorBox(title, text),
       sendOutput: (event) => {
         shell.pushEvent('serverStatus', event);
       },
-      // A quit asked for while launching (no Java) ends start-up here; later ones take the usual path.
-      requestQuit: () => {
-        if (launching) quitDuringLaunch = true;
-        else this.requestQuit();
-      },
+      requestQuit: () => this.requestQuit(),
       isQuitting: () => this.isQuitting,
-      stopGraceMs: deps.stopGraceMs,
+      stillStarting: () => this.still('starting'),
+      onProbes: (kill) => (this.killActiveProbes = kill),
     });
-    launching = false;
+    if (!started) return false;
+    const { launch, quitDuringLaunch } = started;
     if (launch.kind === 'started') {
       this.server = launch.handle;
       if (!this.still('starting')) {
@@ -534,7 +394,7 @@ class HostRun {
     }
     // A chat client that does not answer must not hold up the quit.
     const presence = this.presence;
-    if (presence) await withTimeout(Promise.resolve().then(() => presence.destroy()), PRESENCE_DROP_TIMEOUT_MS);
+    if (presence) await settleWithin(Promise.resolve().then(() => presence.destroy()), PRESENCE_DROP_TIMEOUT_MS);
     if (!this.still('quitting')) return;
     try {
       await this.mainWindow?.save();
@@ -583,7 +443,7 @@ class HostRun {
   }
 
   private async shutdownShell(): Promise<void> {
-    if (this.shell) await withTimeout(this.shell.shutdown(), SHUTDOWN_TIMEOUT_MS);
+    if (this.shell) await settleWithin(this.shell.shutdown(), SHUTDOWN_TIMEOUT_MS);
   }
 
   private end(code: number): void {

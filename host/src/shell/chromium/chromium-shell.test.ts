@@ -122,7 +122,7 @@ describe.skipIf(!browser)('chromium shell', () => {
       title: 'Quovix',
     });
     win.onClosed(() => closedCount++);
-    page = (shell as unknown as { runtime: { page: Page } }).runtime.page;
+    page = (shell as unknown as { boot: { runtime: { page: Page } } }).boot.runtime.page;
     await page.waitForFunction(() => (window as unknown as { loaded?: boolean }).loaded === true);
   }, 60_000);
 
@@ -486,7 +486,7 @@ describe.skipIf(!browser).each([
     shell.serveAppFiles(root);
     shell.openPageEarly(`${APP_ORIGIN}/`);
     await shell.whenReady();
-    const page = (shell as unknown as { runtime: { page: Page } }).runtime.page;
+    const page = (shell as unknown as { boot: { runtime: { page: Page } } }).boot.runtime.page;
     await page.waitForFunction((origin) => location.origin === origin && sessionStorage.loads === '1', APP_ORIGIN);
     expect(shell.getWindow()).toBeNull();
     await page.evaluate(() => (window.marker = 'same document'));
@@ -524,7 +524,7 @@ describe.skipIf(!browser)('chromium shell, shut down at each moment of its start
     [
       'once its own session holds the page',
       async (shell) => {
-        const own = () => (shell as unknown as { early: { ready: Promise<boolean> } | null }).early;
+        const own = () => (shell as unknown as { boot: { early: { ready: Promise<boolean> } | null } }).boot.early;
         await vi.waitFor(() => expect(own()).not.toBeNull());
         expect(await own()?.ready).toBe(true);
       },
@@ -559,7 +559,7 @@ describe.skipIf(!browser)('chromium shell, shut down at each moment of its start
     await reached(shell, phase);
     await shell.shutdown();
     expect(['ready', 'failed']).toContain(await started);
-    const running = (shell as unknown as { process: { isRunning: boolean; exited: Promise<void> } }).process;
+    const running = (shell as unknown as { boot: { process: { isRunning: boolean; exited: Promise<void> } } }).boot.process;
     await running.exited;
     expect(running.isRunning).toBe(false);
     expect(complaints).toEqual([]);

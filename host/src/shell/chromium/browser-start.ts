@@ -10,6 +10,7 @@ import { once } from '../../once.js';
 import { originOf } from '../../url.js';
 import { APP_ORIGIN, type BridgeHandlerTable, type ShellConfig } from '../shell.js';
 import type { EarlyPage, TargetList } from './early-page.js';
+import { browserEnvironment, prepareProfile, removeClearedEntries } from './profile.js';
 import { findBrowser } from './find-browser.js';
 import { browserArguments, isRoot, loadDriver, RunningBrowser, WINDOW_CLASS } from './launch.js';
 import type * as RuntimeParts from './runtime-parts.js';
@@ -216,9 +217,16 @@ export class BrowserStart {
     const profile = config.browsingDataFolder;
     // Made at once, so that the browser is spawned before the start returns: the host loads its rest after that.
     mkdirSync(profile, { recursive: true });
+    try {
+      prepareProfile(profile);
+    } catch (err) {
+      options.log.warn({ err }, 'The browser profile could not be made ready');
+    }
     const args = browserArguments({ profile, config, headless: options.headless, x11: this.usesX11, asRoot: isRoot() });
-    const running = RunningBrowser.start(executable, args, options.env.XDG_RUNTIME_DIR || os.tmpdir());
+    const runtimeFolder = options.env.XDG_RUNTIME_DIR || os.tmpdir();
+    const running = RunningBrowser.start(executable, args, runtimeFolder, browserEnvironment(options.env, profile));
     this.process = running;
+    removeClearedEntries(profile).catch((err: unknown) => options.log.warn({ err }, 'Cleared browser caches could not be removed'));
     // The window page's first question goes out before the driver's long load, so that the browser answers it
     // as soon as it is up.
     const targets = options.earlyPage === false ? null : running.pipe.send<TargetList>('Target.getTargets');

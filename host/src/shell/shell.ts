@@ -105,6 +105,9 @@ export interface TrayOptions {
 }
 
 export interface ShellTray {
+  /** Whether a tray host shows the icon now: one that starts later shows it from then on, one that ends takes it. */
+  readonly shown: boolean;
+  onShownChange(listener: (shown: boolean) => void): () => void;
   destroy(): Promise<void>;
 }
 
@@ -140,7 +143,10 @@ export interface Shell {
   /** The one window, or null before it exists and after it closed. */
   getWindow(): ShellWindow | null;
 
-  /** Null when the system has no tray host; the window then stays reachable on its own. */
+  /**
+   * Null where no tray can ever show (no session bus, a system without one); else a tray that follows the tray
+   * host's coming and going. Without a shown tray the window stays reachable on its own.
+   */
   createTray(options: TrayOptions): Promise<ShellTray | null>;
 
   /** A modal message box; completes when dismissed. Usable before the window exists. */

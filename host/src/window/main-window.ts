@@ -5,7 +5,7 @@ import path from 'node:path';
 import { writeFileAtomic } from '../fs/atomic-write.js';
 import type { BridgeHandlers } from '../host-api.js';
 import type { Logger } from '../logger.js';
-import { APP_ORIGIN, type ContextMenuItem, type Shell } from '../shell/shell.js';
+import { APP_ORIGIN, type ContextMenuItem, type Shell, type ShellTray } from '../shell/shell.js';
 import {
   MIN_HEIGHT,
   MIN_WIDTH,
@@ -49,16 +49,21 @@ export const CONTEXT_MENU: readonly ContextMenuItem[] = [
   { kind: 'paste', label: 'Paste' },
 ];
 
-type WindowActionName = 'close' | 'hide' | 'minimize' | 'toggleMaximize' | 'dragWindow' | 'openDialog' | 'saveDialog';
+type WindowActionName = 'close' | 'hide' | 'minimize' | 'toggleMaximize' | 'dragWindow' | 'openDialog' | 'saveDialog' | 'trayState';
 
-/** The bridge's window actions and dialogs; each does nothing once the window is gone. */
-export function windowActionHandlers(shell: Shell): Pick<BridgeHandlers, WindowActionName> {
+/**
+ * The bridge's window actions and dialogs; each does nothing once the window is gone. Without a tray to come back
+ * from, hiding minimises instead: a hidden window could not be found again.
+ */
+export function windowActionHandlers(shell: Shell, trayShown: () => boolean): Pick<BridgeHandlers, WindowActionName> {
   return {
     close: async () => {
       await shell.getWindow()?.close();
     },
     hide: async () => {
-      await shell.getWindow()?.hide();
+      const win = shell.getWindow();
+      if (trayShown()) await win?.hide();
+      else await win?.minimize();
     },
     minimize: async () => {
       await shell.getWindow()?.minimize();
@@ -73,6 +78,7 @@ export function windowActionHandlers(shell: Shell): Pick<BridgeHandlers, WindowA
     dragWindow: windowDragHandler(shell),
     openDialog: (options) => shell.showOpenDialog(options ?? {}),
     saveDialog: (options) => shell.showSaveDialog(options ?? {}),
+    trayState: () => ({ available: trayShown() }),
   };
 }
 
@@ -91,6 +97,8 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
   const file = path.join(deps.serverDataFolder, WINDOW_STATE_FILE);
   let record: WindowGeometry = defaultWindowState();
   const pageUrl = deps.devUrl ?? `${APP_ORIGIN}/`;
+  // Until the tray is there, the window offers no hiding to it.
+  let tray: ShellTray | null = null;
   return {
     pageUrl,
 
@@ -102,7 +110,7 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
       const { shell } = deps;
       const geometry = validateWindowState(record, await shell.getDisplays());
       record = { ...geometry, ...(record.minimized !== undefined ? { minimized: record.minimized } : {}) };
-      shell.registerBridgeHandlers(windowActionHandlers(shell));
+      shell.registerBridgeHandlers(windowActionHandlers(shell, () => tray?.shown === true));
       const win = await shell.createWindow({
         width: Math.max(geometry.width, MIN_WIDTH),
         height: Math.max(geometry.height, MIN_HEIGHT),
@@ -118,7 +126,7 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
       const show = () => {
         shell.getWindow()?.show().catch((err: unknown) => deps.logger.warn({ err }, 'Could not show the window'));
       };
-      await shell.createTray({
+      tray = await shell.createTray({
         iconPath: deps.iconPath,
         tooltip: 'Quovix',
         click: show,
@@ -135,6 +143,9 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
           { kind: 'quit' },
         ],
       });
+      // The window learns whether it can hide to the tray now and at every change, from then on.
+      tray?.onShownChange((available) => shell.pushEvent('tray', { available }));
+      shell.pushEvent('tray', { available: tray?.shown === true });
     },
 
     async save() {

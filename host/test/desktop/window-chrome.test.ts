@@ -117,6 +117,47 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
     expect([(end.y - start.y) * 5, end.width, end.height]).toEqual([left * 4, start.width, start.height]);
   });
 
+  const pressClose = async (at: { x: number; y: number; width: number }) => {
+    await pointer('mousemove', String(at.x + at.width - CLOSE_FROM_RIGHT), String(at.y + BAR_Y));
+    await pointer('click', '1');
+  };
+
+  it('without a tray host the close button exits, though hiding to the tray was chosen', async () => {
+    await storeConfig({ doneOnboarding: true, useTray: true });
+    host = startHost(desk, fx);
+    const running = host;
+    const at = await placed(await findAppWindow(desk));
+    let ended: number | null | undefined;
+    void running.exited.then((code) => (ended = code));
+    await repeatUntil(
+      () => pressClose(at),
+      async () => (ended !== undefined ? true : null),
+    );
+    expect(ended).toBe(0);
+    expect(running.output()).toMatch(/No tray host on this desktop/);
+    host = undefined;
+  });
+
+  it('a tray host that starts later brings hiding to the tray back', async () => {
+    await storeConfig({ doneOnboarding: true, useTray: true });
+    host = startHost(desk, fx);
+    const id = await findAppWindow(desk);
+    const at = await placed(id);
+    await waitFor(() => (/No tray host on this desktop/.test(host?.output() ?? '') ? true : null), 30_000);
+    const tray = await serveWatcher(desk.busAddress);
+    bus = tray.bus;
+    const itemName = await waitFor(() => tray.watcher.items[0]);
+    await repeatUntil(
+      () => pressClose(at),
+      async () => ((await geometry(desk, id)).mapped ? null : true),
+    );
+    // Hidden, not ended: the icon brings it back.
+    const item = await bus.getProxyObject(itemName, '/StatusNotifierItem');
+    await item.getInterface('org.kde.StatusNotifierItem').Activate(0, 0);
+    await waitFor(async () => ((await geometry(desk, id)).mapped ? true : null), 10_000);
+    expect(host.output()).not.toMatch(/App quitting/);
+  });
+
   it('with the tray chosen, the close button hides the window and the tray icon brings it back', async () => {
     const tray = await serveWatcher(desk.busAddress);
     bus = tray.bus;

@@ -50,9 +50,10 @@ const INSTALL = `(function (members, bindingName, hookName, waitMs) {
     if (kind === 'request') {
       api[name] = function () { return request(name, arguments); };
     } else if (kind === 'subscribe') {
+      var event = entry[2];
       api[name] = function (callback) {
-        var set = listeners.get('serverStatus');
-        if (!set) { set = new Set(); listeners.set('serverStatus', set); }
+        var set = listeners.get(event);
+        if (!set) { set = new Set(); listeners.set(event, set); }
         var item = function (payload) { callback(payload); };
         set.add(item);
         return function () { set.delete(item); };

@@ -47,6 +47,8 @@ export interface HostDeps {
   writeErr(text: string): void;
   /** SIGTERM and SIGINT become quit requests. */
   handleSignals?: boolean;
+  /** Off: no lock, so that several hosts may share a data folder (on unless false). */
+  singleInstance?: boolean;
   console?: LoggerOptions['console'];
   javaSearchRoots?: readonly SystemJavaRoot[];
   serverPort?: number;

@@ -19,7 +19,7 @@ import type { HostDeps, HostPhase, PresenceLike, RunningHost, ServiceContext, St
 import { openLogger, type Logger } from './logger.js';
 import { once } from './once.js';
 import { refusedEnvironmentText, refusedJavaVariables } from './java-environment.js';
-import { getPlatform } from './platform.js';
+import { envValue, getPlatform } from './platform.js';
 import { settleWithin } from './settle.js';
 import type { ServerHandle } from './server/spawn-server.js';
 import type { Shell } from './shell/shell.js';
@@ -64,6 +64,8 @@ class HostRun {
   private presence: PresenceLike | undefined;
   private mainWindow: MainWindowController | undefined;
   private isQuitting = false;
+  /** Lets a later start be the first again; nothing to let go before the lock is taken. */
+  private releaseInstance: () => void = () => undefined;
   /** Ends the Java probes still running; there are none before the server search has loaded. */
   private killActiveProbes: () => void = () => undefined;
   private startupSettled: Promise<void> = Promise.resolve();
@@ -102,8 +104,8 @@ class HostRun {
     this.fixFolders();
     if (!this.parseCommandLine()) return;
     this.startLog();
-    await this.makeShell();
-    if (await this.stopped('loading')) return;
+    const [first] = await Promise.all([this.claimInstance(), this.makeShell()]);
+    if (!first || (await this.stopped('loading'))) return;
     this.configureRuntime();
     this.loadTheRest();
     await this.makePresence();
@@ -177,6 +179,29 @@ class HostRun {
     this.closeLogger = log.closeLogger;
     this.openLog = log.open;
     this.mark('log');
+  }
+
+  /** One host per user: a second start shows the first one's window and ends here, before any browser starts. */
+  private async claimInstance(): Promise<boolean> {
+    if (this.deps.singleInstance === false) return true;
+    try {
+      const { claimInstance } = await import('./instance-lock.js');
+      const claim = await claimInstance(getGuiDataFolder(this.folders), () => void this.mainWindow?.show(), {
+        platform: process.platform,
+        runtimeFolder: envValue(this.deps.env, 'XDG_RUNTIME_DIR'),
+      });
+      if (claim.kind === 'first') {
+        this.releaseInstance = claim.release;
+        return true;
+      }
+      this.log.info(claim.shown ? 'Quovix is already running: its window is shown' : 'Quovix is already running');
+      await this.endEarly(0);
+      return false;
+    } catch (err) {
+      // Without the lock the host still runs; the data folder's own failure is reported later.
+      this.log.warn({ err }, 'Could not make sure that only one Quovix runs');
+      return true;
+    }
   }
 
   /** Everything the host still needs loads while the browser starts; the held log records are written then. */
@@ -451,6 +476,7 @@ class HostRun {
     this.phase = 'ended';
     for (const [sig, fn] of this.signalHandlers) process.off(sig, fn);
     this.killActiveProbes();
+    this.releaseInstance();
     // An end at once leaves no save for later.
     this.stores?.settings.cancelTimer();
     this.stores?.cache.cancelTimer();

@@ -29,6 +29,8 @@ export interface MainWindowController {
   create(): Promise<void>;
   /** Quit sequence: write the geometry file. Never fails the caller. */
   save(): Promise<void>;
+  /** Shows the window, also from the tray, and raises it; nothing before it exists. Never fails the caller. */
+  show(): Promise<void>;
 }
 
 export interface MainWindowDeps {
@@ -97,6 +99,12 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
   const file = path.join(deps.serverDataFolder, WINDOW_STATE_FILE);
   let record: WindowGeometry = defaultWindowState();
   const pageUrl = deps.devUrl ?? `${APP_ORIGIN}/`;
+  const showWindow = async () => {
+    await deps.shell
+      .getWindow()
+      ?.show()
+      .catch((err: unknown) => deps.logger.warn({ err }, 'Could not show the window'));
+  };
   // Until the tray is there, the window offers no hiding to it.
   let tray: ShellTray | null = null;
   return {
@@ -123,9 +131,7 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
       });
       win.onStateChange((state) => updateWindowState(record, state));
       win.installContextMenu(CONTEXT_MENU);
-      const show = () => {
-        shell.getWindow()?.show().catch((err: unknown) => deps.logger.warn({ err }, 'Could not show the window'));
-      };
+      const show = () => void showWindow();
       tray = await shell.createTray({
         iconPath: deps.iconPath,
         tooltip: 'Quovix',
@@ -147,6 +153,8 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
       tray?.onShownChange((available) => shell.pushEvent('tray', { available }));
       shell.pushEvent('tray', { available: tray?.shown === true });
     },
+
+    show: showWindow,
 
     async save() {
       // The bounds are polled: take the very last ones, in case the window moved since the last poll.

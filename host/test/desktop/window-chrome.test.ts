@@ -158,6 +158,33 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
     expect(host.output()).not.toMatch(/App quitting/);
   });
 
+  it.each([
+    ['on the screen', false],
+    ['hidden in the tray', true],
+  ])('a second start while the window is %s shows it, says so in one line and ends with 0', async (_name, hidden) => {
+    const tray = await serveWatcher(desk.busAddress);
+    bus = tray.bus;
+    await storeConfig({ doneOnboarding: true, useTray: true });
+    host = startHost(desk, fx);
+    const id = await findAppWindow(desk);
+    const at = await placed(id);
+    await waitFor(() => tray.watcher.items[0]);
+    if (hidden) {
+      await repeatUntil(
+        () => pressClose(at),
+        async () => ((await geometry(desk, id)).mapped ? null : true),
+      );
+    }
+    const second = startHost(desk, fx);
+    expect(await second.exited).toBe(0);
+    expect(second.output().trim().split('\n')).toEqual([expect.stringMatching(/Quovix is already running: its window is shown/)]);
+    await waitFor(async () => ((await geometry(desk, id)).mapped ? true : null), 10_000);
+    // One window, the first one's: the browser opened none of its own.
+    const windows = await desk.run('xdotool', ['search', '--onlyvisible', '--class', 'Quovix']).catch(() => '');
+    expect(windows.split('\n').filter(Boolean)).toEqual([id]);
+    expect(host.output()).not.toMatch(/App quitting/);
+  });
+
   it('with the tray chosen, the close button hides the window and the tray icon brings it back', async () => {
     const tray = await serveWatcher(desk.busAddress);
     bus = tray.bus;

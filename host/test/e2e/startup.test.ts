@@ -427,6 +427,7 @@ describe('a failure while opening the window', () => {
           throw new Error('no browser');
         },
         save: async () => undefined,
+        show: async () => undefined,
       }),
     });
     expect(await started.host.ended).toBe(1);

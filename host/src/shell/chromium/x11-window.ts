@@ -168,6 +168,11 @@ export class X11Window {
 
   async show(): Promise<void> {
     this.client.MapWindow(this.id);
+    await this.activate();
+  }
+
+  /** Asks the window manager to raise the window and give it the focus. */
+  async activate(): Promise<void> {
     const active = await this.atom('_NET_ACTIVE_WINDOW');
     const event = Buffer.alloc(32);
     event[0] = 33; // ClientMessage

@@ -88,9 +88,9 @@ export function getWindowFilesFolder(ctx: FolderContext): string {
   return p.join(getResourcesFolder(ctx), '..', 'gui', 'dist');
 }
 
-/** The version-probe jar, built into dist/java/. */
+/** The version-probe jar, which ships built in the program files' java/ folder. */
 export function getJavaVersionJar(ctx: FolderContext): string {
-  return pathFor(ctx.platform).join(getExeFolder(ctx), 'java', 'JavaVersion.jar');
+  return pathFor(ctx.platform).join(getResourcesFolder(ctx), 'java', 'JavaVersion.jar');
 }
 
 export async function createFolders(ctx: FolderContext): Promise<void> {

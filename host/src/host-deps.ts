@@ -47,6 +47,8 @@ export interface HostDeps {
   writeErr(text: string): void;
   /** SIGTERM and SIGINT become quit requests. */
   handleSignals?: boolean;
+  /** Signals closer together than this are one request (default 0: each is one). */
+  signalRepeatMs?: number;
   /** Off: no lock, so that several hosts may share a data folder (on unless false). */
   singleInstance?: boolean;
   console?: LoggerOptions['console'];

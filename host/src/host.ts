@@ -76,8 +76,14 @@ class HostRun {
 
   constructor(private readonly deps: HostDeps) {
     if (deps.handleSignals) {
+      let last = -Infinity;
       for (const sig of ['SIGTERM', 'SIGINT'] as const) {
-        const fn = () => this.requestQuit();
+        const fn = () => {
+          // One request that reached us twice (a launcher that passes each signal on) is one request.
+          if (Date.now() - last < (deps.signalRepeatMs ?? 0)) return;
+          last = Date.now();
+          this.requestQuit();
+        };
         process.on(sig, fn);
         this.signalHandlers.push([sig, fn]);
       }

@@ -117,7 +117,13 @@ export class RunningBrowser {
 
   /** Spawns the browser; `socketBase` is a private folder (the runtime folder) for the driver's socket. */
   static start(executable: string, args: readonly string[], socketBase: string, env?: NodeJS.ProcessEnv): RunningBrowser {
-    const child = spawn(executable, [...args], { stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'], ...(env ? { env } : {}) });
+    // In a process group of its own: Ctrl+C in a terminal is the host's to handle, and the host ends the browser
+    // after saving; the browser ends on its own as well once the host is gone, as its pipe closes.
+    const child = spawn(executable, [...args], {
+      stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
+      detached: true,
+      ...(env ? { env } : {}),
+    });
     return new RunningBrowser(child, socketBase);
   }
 

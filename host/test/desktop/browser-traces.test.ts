@@ -65,7 +65,7 @@ describe.skipIf(missing.length > 0)('what the browser shows and leaves', () => {
 
   beforeAll(async () => {
     // The host serves the built window; the repository's build helper lies outside this package.
-    const tools = (await import(pathToFileURL(path.join(REPO, 'tools', 'build-if-stale.ts')).href)) as {
+    const tools = (await import(pathToFileURL(path.join(REPO, 'tools', 'build-if-stale.mjs')).href)) as {
       buildIfStale(workspace: string, sources: string[], output: string): void;
       PROTOCOL_SOURCES: string[];
       PROTOCOL_OUTPUT: string;

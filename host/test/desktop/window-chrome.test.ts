@@ -23,7 +23,6 @@ const missing = missingPrograms(['dbus-daemon']);
 if (missing.length > 0) console.warn(`Desktop window chrome tests skipped: missing ${missing.join(', ')}`);
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
-const GUI_SOURCES = ['gui/src', 'gui/build', 'gui/public', 'gui/tailwind.config.ts', 'gui/package.json', 'gui/index.html', 'gui/vite.config.ts', 'i18n', 'protocol/dist'];
 // The top bar is 44 px high; the close button is its last, 35 px wide, 4 px from the right edge.
 const BAR_Y = 22;
 const CLOSE_FROM_RIGHT = 22;
@@ -37,13 +36,15 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
   beforeAll(async () => {
     // The host serves the built window; without it there is only the placeholder page. The repository's build
     // helper lies outside this package, so it is loaded by its address.
-    const tools = (await import(pathToFileURL(path.join(REPO, 'tools', 'build-if-stale.ts')).href)) as {
+    const tools = (await import(pathToFileURL(path.join(REPO, 'tools', 'build-if-stale.mjs')).href)) as {
       buildIfStale(workspace: string, sources: string[], output: string): void;
       PROTOCOL_SOURCES: string[];
       PROTOCOL_OUTPUT: string;
+      GUI_PAGE_SOURCES: string[];
+      GUI_OUTPUT: string;
     };
     tools.buildIfStale('protocol', tools.PROTOCOL_SOURCES, tools.PROTOCOL_OUTPUT);
-    tools.buildIfStale('gui', GUI_SOURCES, 'gui/dist/index.html');
+    tools.buildIfStale('gui', tools.GUI_PAGE_SOURCES, tools.GUI_OUTPUT);
     desk = await startDesktop({ bus: true });
   }, 300_000);
   afterAll(async () => {

@@ -1,7 +1,7 @@
 import net from 'node:net';
 import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartupMark } from '../../src/host.js';
 import {
   addJava, ERROR, INFO, makeFixture, readLog, readRecords, startHost, waitFor, WARN,
@@ -296,6 +296,32 @@ describe('quit sequence', () => {
     expect(await started.host.ended).toBe(0);
     expect((await readRecords(fx.record)).some((r) => r.event === 'signal')).toBe(true);
     expect(await messages()).toContain('App quitting, saving...');
+  });
+
+  // npm run app runs the host in its own process: Ctrl+C reaches it from the terminal and once more from npm.
+  it.each([
+    ['a signal passed on once more counts once: the quit runs to its end', 300, 100, true],
+    ['a second signal later during the quit ends the host at once', 300, 400, false],
+    ['each signal counts without a repeat time', undefined, 0, false],
+  ])('%s', async (_name, signalRepeatMs, gapMs, wholeQuit) => {
+    await addJava(fx, 'beside', { version: '17' });
+    const before = process.listeners('SIGINT');
+    started = startHost(fx, [], { handleSignals: true, signalRepeatMs });
+    const signal = process.listeners('SIGINT').find((listener) => !before.includes(listener)) as () => void;
+    await running(started);
+    await serverUp();
+    // Only the clock the host reads the time of a signal from.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      signal();
+      vi.setSystemTime(Date.now() + gapMs);
+      signal();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await started.host.ended).toBe(0);
+    // The whole quit ends with the shell's shutdown; one at once leaves it undone.
+    expect(started.shell.ops().at(-1) === 'shutdown').toBe(wholeQuit);
   });
 
   it('a second quit while the server is being stopped ends the host at once', async () => {

@@ -28,6 +28,8 @@ export interface FakeHostOptions {
   openDialog?: OpenDialogAnswer | OpenDialogAnswer[];
   /** Whether the desktop shows a tray (default: it does). */
   tray?: boolean;
+  /** Hand the page its start data (the system, the Steam flag, the override and "config.json"), as the host does. */
+  handStartData?: boolean;
 }
 
 interface OpenDialogAnswer {
@@ -58,6 +60,7 @@ function fakeHostInit(options: FakeHostOptions): void {
   const subscribers = new Set<(event: ServerOutputEvent) => void>();
   const trayListeners = new Set<(state: { available: boolean }) => void>();
   let tray = options.tray ?? true;
+  let handed = false;
   const plain = (value: unknown): unknown => {
     if (typeof value === 'function') return '[function]';
     if (value instanceof Error) return { error: value.message };
@@ -149,6 +152,17 @@ function fakeHostInit(options: FakeHostOptions): void {
     getInstallDir: () => answer('getInstallDir', [], options.installDir ?? '/opt/quovix'),
     isSteam: () => answer('isSteam', [], options.isSteam ?? false),
     trayState: () => answer('trayState', [], { available: tray }),
+    startData() {
+      record('startData', []);
+      if (!options.handStartData || handed) return null;
+      handed = true;
+      return {
+        os: { type: options.os ?? 'linux' },
+        steam: options.isSteam ?? false,
+        i18nOverride: options.i18nOverride ?? false,
+        config: stores.settings['config.json'] ?? null,
+      };
+    },
     onTrayChange(callback: (state: { available: boolean }) => void) {
       record('onTrayChange', [callback]);
       trayListeners.add(callback);

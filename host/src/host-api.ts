@@ -96,6 +96,18 @@ export interface TrayState {
   available: boolean;
 }
 
+/**
+ * What the window needs for its first rendering, handed with the bridge when its document is made, so that it
+ * asks the host for none of it: the answers of `osStats`, `isSteam` and `i18nOverride`, and the settings store's
+ * "config.json" (null when there is none).
+ */
+export interface HostStartData {
+  os: { type: PlatformName };
+  steam: boolean;
+  i18nOverride: string | false;
+  config: unknown;
+}
+
 export type LogLevelType = 'info' | 'warn' | 'error' | (string & {});
 
 /** Members in the order the window sees them. */
@@ -126,6 +138,8 @@ export interface HostAPI {
   trayState(): Promise<TrayState>;
   /** Runs at every change of the tray's presence (a tray host that starts or ends); answers its removal. */
   onTrayChange(callback: (state: TrayState) => void): () => void;
+  /** The start data handed with this document, at the first call only; null when none was handed (then ask). */
+  startData(): HostStartData | null;
 }
 
 /**

@@ -22,7 +22,8 @@ import { refusedEnvironmentText, refusedJavaVariables } from './java-environment
 import { envValue, getPlatform } from './platform.js';
 import { settleWithin } from './settle.js';
 import type { ServerHandle } from './server/spawn-server.js';
-import type { Shell } from './shell/shell.js';
+import type { BridgeHandlerTable, Shell } from './shell/shell.js';
+import { startDataOf } from './bridge/services/start-data.js';
 import { StartupError } from './startup-error.js';
 import type * as StoresModule from './stores/stores.js';
 import type { Stores } from './stores/stores.js';
@@ -57,6 +58,7 @@ class HostRun {
   private openLog: () => Promise<void> = async () => undefined;
   private shell: Shell | undefined;
   private services!: ServiceContext;
+  private handlers: BridgeHandlerTable = {};
   private stores: Stores | undefined;
   private resolveStores!: (stores: Stores) => void;
   private readonly storesOpen = new Promise<Stores>((resolve) => (this.resolveStores = resolve));
@@ -120,14 +122,15 @@ class HostRun {
     await this.readWindowGeometry();
     if (await this.stopped('loading')) return;
     await this.serveWindowFiles();
-    this.openPageEarly();
+    // The stores open while the browser starts, so that the page gets what it needs with its document.
+    if (!(await this.createDataFolders())) return;
+    await this.openStores();
+    if (await this.stopped('loading')) return;
+    await this.openPageEarly();
     await this.waitForRuntime();
     if (await this.stopped('loading')) return;
 
     this.phase = 'starting';
-    if (!(await this.createDataFolders())) return;
-    await this.openStores();
-    if (!this.still('starting')) return;
     if (!(await this.checkEnvironment())) return;
     if (!(await this.launchServer())) return;
     await this.createWindow();
@@ -258,10 +261,11 @@ class HostRun {
   /** Loading steps 7 and 8: the window's files are served by the shell; the bridge's handlers exist before the window. */
   private async registerBridgeHandlers(): Promise<void> {
     const [services, { handleStorageRequest }] = await Promise.all([this.deps.makeServices?.(this.services), this.modules()]);
-    this.activeShell.registerBridgeHandlers({
+    this.handlers = {
       storage: async (request) => handleStorageRequest(await this.services.whenStoresOpen(), request),
       ...services,
-    });
+    };
+    this.activeShell.registerBridgeHandlers(this.handlers);
   }
 
   /** Loading step 9. */
@@ -291,19 +295,16 @@ class HostRun {
   }
 
   /**
-   * The page starts loading as soon as the runtime is up, while the stores open and the server starts; its
-   * storage requests wait for the stores. Not when the environment check will refuse the start: then no page
-   * ever shows.
+   * The page starts loading as soon as the runtime is up, while the server starts, with what its first rendering
+   * needs. Not when the environment check will refuse the start: then no page ever shows.
    */
-  private openPageEarly(): void {
+  private async openPageEarly(): Promise<void> {
     const url = this.mainWindow?.pageUrl;
     if (url === undefined || refusedJavaVariables(this.deps.env).length > 0) return;
-    this.activeShell.openPageEarly(url);
+    this.activeShell.openPageEarly(url, await startDataOf(this.handlers));
   }
 
-  // --- ready phase ---
-
-  /** Ready step 2: without its folders the host cannot keep anything; it says so and quits. */
+  /** Ready step 2, done while the browser starts: without its folders the host cannot keep anything; it says so and quits. */
   private async createDataFolders(): Promise<boolean> {
     try {
       await createFolders(this.folders);
@@ -316,13 +317,15 @@ class HostRun {
     }
   }
 
-  /** Ready step 3. */
+  /** Ready step 3, done while the browser starts. */
   private async openStores(): Promise<void> {
     const { initStores } = await this.modules();
     this.stores = await initStores(getGuiDataFolder(this.folders), this.log);
     this.resolveStores(this.stores);
     this.mark('stores');
   }
+
+  // --- ready phase ---
 
   /** Ready step 4: Java options that would disturb the server stop the start before anything runs. */
   private async checkEnvironment(): Promise<boolean> {

@@ -4,6 +4,7 @@ import type {
   BridgeEventName,
   BridgeEvents,
   BridgeHandlers,
+  HostStartData,
   OpenDialogOptions,
   OpenDialogResult,
   SaveDialogOptions,
@@ -127,9 +128,10 @@ export interface Shell {
   /**
    * Starts loading the window's page as soon as the runtime is up, before the window is made, so that the page
    * loads while the host finishes its start. `createWindow` with the same address keeps that page. Addresses
-   * outside appOrigin are left to `createWindow`.
+   * outside appOrigin are left to `createWindow`. `startData` is handed to that document's bridge where the
+   * runtime can (its `startData` answers null otherwise).
    */
-  openPageEarly(url: string): void;
+  openPageEarly(url: string, startData?: HostStartData): void;
 
   /**
    * Register request handlers by member name. May be called more than once (later tables add to and replace

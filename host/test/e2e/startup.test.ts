@@ -73,6 +73,22 @@ describe('first run on a fresh account', () => {
     });
   });
 
+  it('the page is handed what its first rendering needs, read before it loads: nothing to ask for', async () => {
+    await addJava(fx, 'beside', { version: '17' });
+    await mkdir(fx.guiData, { recursive: true });
+    await writeFile(path.join(fx.guiData, 'gui-settings.dat'), JSON.stringify({ 'config.json': '{"lang":"de"}' }));
+    await mkdir(fx.serverData, { recursive: true });
+    await writeFile(path.join(fx.serverData, 'override.ftl'), 'app-title = Mine');
+    const { hostBridgeFactories } = await import('../../src/bridge/services/host-bridge.js');
+    started = startHost(fx, ['-s'], { makeServices: (ctx) => hostBridgeFactories().makeServices(ctx) });
+    await running(started);
+    expect(started.shell.calls.find((c) => c.op === 'openPageEarly')).toEqual({
+      op: 'openPageEarly',
+      url: 'https://app.localhost/',
+      startData: { os: { type: 'linux' }, steam: true, i18nOverride: 'app-title = Mine', config: '{"lang":"de"}' },
+    });
+  });
+
   it('a second start reads the stores back and the window asks for them through the bridge', async () => {
     await addJava(fx, 'beside', { version: '21' });
     started = startHost(fx, []);
@@ -91,7 +107,7 @@ describe('first run on a fresh account', () => {
 });
 
 describe('the page loaded ahead of the window', () => {
-  it('has its storage requests answered once the stores are open, in the order asked, reads and writes alike', async () => {
+  it('has its storage requests answered in the order asked, reads and writes alike, while the browser still starts', async () => {
     await addJava(fx, 'beside', { version: '17' });
     await mkdir(fx.guiData, { recursive: true });
     await writeFile(path.join(fx.guiData, 'gui-settings.dat'), JSON.stringify({ 'config.json': '{"lang":"fr"}' }));
@@ -99,23 +115,24 @@ describe('the page loaded ahead of the window', () => {
     const ready = new Promise<void>((resolve) => (release = resolve));
     started = startHost(fx, [], { shellOptions: { ready } });
     const s = started;
-    await waitFor(() => s.shell.ops().includes('openPageEarly') && s.shell.ops().includes('whenReady'));
-    const answers: unknown[] = [];
-    const asked = [
-      s.shell.callBridge('storage', { type: 'settings', method: 'get', key: 'config.json' }),
-      s.shell.callBridge('storage', { type: 'cache', method: 'set', key: 'k', value: 'v' }),
-      s.shell.callBridge('storage', { type: 'cache', method: 'get', key: 'k' }),
-    ].map((p) => p.then((v) => answers.push(v)));
-    const bad = s.shell.callBridge('storage', { type: 'config', method: 'get', key: 'x' });
-    bad.catch(() => undefined);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(answers).toEqual([]);
-    expect(s.host.phase).toBe('loading');
-
-    release();
-    await Promise.all(asked);
-    expect(answers).toEqual(['{"lang":"fr"}', undefined, 'v']);
-    await expect(bad).rejects.toThrow('Storage type config not found');
+    try {
+      await waitFor(() => s.shell.ops().includes('openPageEarly') && s.shell.ops().includes('whenReady'));
+      const answers: unknown[] = [];
+      const asked = [
+        s.shell.callBridge('storage', { type: 'settings', method: 'get', key: 'config.json' }),
+        s.shell.callBridge('storage', { type: 'cache', method: 'set', key: 'k', value: 'v' }),
+        s.shell.callBridge('storage', { type: 'cache', method: 'get', key: 'k' }),
+      ].map((p) => p.then((v) => answers.push(v)));
+      const bad = s.shell.callBridge('storage', { type: 'config', method: 'get', key: 'x' });
+      bad.catch(() => undefined);
+      // The stores opened while the browser started: nothing waits for it.
+      await Promise.all(asked);
+      expect(answers).toEqual(['{"lang":"fr"}', undefined, 'v']);
+      await expect(bad).rejects.toThrow('Storage type config not found');
+      expect(s.host.phase).toBe('loading');
+    } finally {
+      release();
+    }
     await running(s);
     expect(s.host.phase).toBe('running');
   });

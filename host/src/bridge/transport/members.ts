@@ -1,5 +1,5 @@
 // The members of the window's `hostAPI`, in the order the window sees them, and how each travels.
-export type MemberKind = 'request' | 'subscribe' | 'storage' | 'noop';
+export type MemberKind = 'request' | 'subscribe' | 'storage' | 'start' | 'noop';
 
 /** Name, kind and, for a subscription, the pushed event it listens to. */
 export const HOST_API_MEMBERS: ReadonlyArray<readonly [string, MemberKind, string?]> = [
@@ -27,4 +27,5 @@ export const HOST_API_MEMBERS: ReadonlyArray<readonly [string, MemberKind, strin
   ['isSteam', 'request'],
   ['trayState', 'request'],
   ['onTrayChange', 'subscribe', 'tray'],
+  ['startData', 'start'],
 ];

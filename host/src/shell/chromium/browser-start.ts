@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, CDPSession, Frame, Page, Request } from '
 import { StartupError } from '../../startup-error.js';
 import { once } from '../../once.js';
 import { originOf } from '../../url.js';
+import type { HostStartData } from '../../host-api.js';
 import { APP_ORIGIN, type BridgeHandlerTable, type ShellConfig } from '../shell.js';
 import type { EarlyPage, TargetList } from './early-page.js';
 import { browserEnvironment, prepareProfile, removeClearedEntries } from './profile.js';
@@ -20,11 +21,9 @@ import type * as zenity from './zenity.js';
 
 // The bridge and menu scripts of every new document of the window. Like the early page and the dialogs, loaded
 // once the browser has been spawned: the spawn waits for nothing it does not need.
+const loadBridgeScript = once(() => import('../../bridge/transport/bridge-script.js'));
 const pageScript = once(async () => {
-  const [{ bridgeScriptSource }, { contextMenuScriptSource }] = await Promise.all([
-    import('../../bridge/transport/bridge-script.js'),
-    import('./context-menu.js'),
-  ]);
+  const [{ bridgeScriptSource }, { contextMenuScriptSource }] = await Promise.all([loadBridgeScript(), import('./context-menu.js')]);
   return `${bridgeScriptSource()}\n${contextMenuScriptSource()}`;
 });
 const loadEarlyPage = once(() => import('./early-page.js'));
@@ -133,6 +132,9 @@ export class BrowserStart {
 
   // the window's page: asked for ahead of the window, its load once started (until its commit), its first paint
   private pageUrl: string | null = null;
+  /** Handed to the early page's document, over our own session (the driver's scripts are for every document). */
+  private startData: HostStartData | undefined;
+  private bridgeScripts: Awaited<ReturnType<typeof loadBridgeScript>> | null = null;
   private pageLoad: Promise<void> | null = null;
   private painted: Promise<void> = Promise.resolve();
 
@@ -165,9 +167,10 @@ export class BrowserStart {
   }
 
   /** The window's page, loaded as soon as the browser can; only one, and only of the app origin. */
-  openPageEarly(url: string): void {
+  openPageEarly(url: string, startData?: HostStartData): void {
     if (this.pageUrl !== null || this.windowPageAsked || originOf(url) !== APP_ORIGIN) return;
     this.pageUrl = url;
+    this.startData = startData;
     this.navigateEarly();
     if (!this.pageLoad && this.loadable) this.pageLoad = this.loadEarly(this.loadable.runtime, url, this.loadable.pageAllowed);
   }
@@ -338,7 +341,8 @@ export class BrowserStart {
     const { early, pageUrl: url } = this;
     if (!early?.serving || url === null || this.appRoot === null || this.pageLoad || this.windowPageAsked || this.stopped) return;
     this.booting = false;
-    this.pageLoad = early.navigate(url).then(
+    const startScript = this.startData && this.bridgeScripts?.startDataScriptSource(this.startData);
+    this.pageLoad = early.navigate(url, startScript).then(
       () => this.watchFirstPaint(early.evaluate(FIRST_PAINT_QUERY)),
       async (err: unknown) => {
         if (this.stopped) return;
@@ -393,7 +397,8 @@ export class BrowserStart {
 
   /** Our own session on the window's page, from the spawn on; the page loads through it as soon as it can. */
   private async startEarlyPage(running: RunningBrowser, targets: Promise<TargetList>): Promise<EarlyPage> {
-    const [{ EarlyPage }, initScript] = await Promise.all([loadEarlyPage(), pageScript()]);
+    const [{ EarlyPage }, initScript, bridgeScripts] = await Promise.all([loadEarlyPage(), pageScript(), loadBridgeScript()]);
+    this.bridgeScripts = bridgeScripts;
     const early = new EarlyPage(
       running.pipe,
       {

@@ -468,9 +468,11 @@ describe.skipIf(!browser).each([
       path.join(root, 'index.html'),
       `<!doctype html><title>Fixture</title><script>
         sessionStorage.loads = String(Number(sessionStorage.loads || 0) + 1);
+        window.handed = [window.hostAPI.startData(), window.hostAPI.startData()];
         window.answer = window.hostAPI.getStorage('settings').then((store) => store.get('config.json'));
       </script>`,
     );
+    const startData = { os: { type: 'linux' as const }, steam: false, i18nOverride: false as const, config: '{"lang":"de"}' };
     let release!: () => void;
     const storesOpen = new Promise<void>((resolve) => (release = resolve));
     const asked: unknown[] = [];
@@ -484,7 +486,7 @@ describe.skipIf(!browser).each([
       },
     });
     shell.serveAppFiles(root);
-    shell.openPageEarly(`${APP_ORIGIN}/`);
+    shell.openPageEarly(`${APP_ORIGIN}/`, startData);
     await shell.whenReady();
     const page = (shell as unknown as { boot: { runtime: { page: Page } } }).boot.runtime.page;
     await page.waitForFunction((origin) => location.origin === origin && sessionStorage.loads === '1', APP_ORIGIN);
@@ -508,6 +510,11 @@ describe.skipIf(!browser).each([
     ]);
     expect(asked).toEqual([{ type: 'settings', method: 'get', key: 'config.json' }]);
     expect(win.isOpen()).toBe(true);
+    // Handed once, to that document only, where our own session loads it; the driver's scripts hand nothing.
+    expect(await page.evaluate(() => window.handed)).toEqual([earlyPage ? startData : null, null]);
+    await page.reload();
+    await page.waitForFunction(() => sessionStorage.loads === '2');
+    expect(await page.evaluate(() => window.handed)).toEqual([null, null]);
   });
 });
 

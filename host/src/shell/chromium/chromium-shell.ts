@@ -3,6 +3,7 @@
 import type {
   BridgeEventName,
   BridgeEvents,
+  HostStartData,
   OpenDialogOptions,
   OpenDialogResult,
   SaveDialogOptions,
@@ -126,8 +127,8 @@ export class ChromiumShell implements Shell {
     this.boot?.serveAppFiles(rootFolder);
   }
 
-  openPageEarly(url: string): void {
-    if (!this.window) this.boot?.openPageEarly(url);
+  openPageEarly(url: string, startData?: HostStartData): void {
+    if (!this.window) this.boot?.openPageEarly(url, startData);
   }
 
   registerBridgeHandlers(handlers: BridgeHandlerTable): void {

@@ -5,6 +5,7 @@ import type {
   BridgeEventName,
   BridgeEvents,
   BridgeHandlers,
+  HostStartData,
   OpenDialogOptions,
   OpenDialogResult,
   SaveDialogOptions,
@@ -28,7 +29,7 @@ export type FakeShellCall =
   | { op: 'configure'; config: ShellConfig }
   | { op: 'whenReady' }
   | { op: 'serveAppFiles'; rootFolder: string }
-  | { op: 'openPageEarly'; url: string }
+  | { op: 'openPageEarly'; url: string; startData?: HostStartData }
   | { op: 'registerBridgeHandlers'; names: string[] }
   | { op: 'pushEvent'; name: string; payload: unknown; delivered: boolean }
   | { op: 'createWindow'; options: WindowOptions }
@@ -172,8 +173,8 @@ export class FakeShell implements Shell {
   serveAppFiles(rootFolder: string): void {
     this.record({ op: 'serveAppFiles', rootFolder });
   }
-  openPageEarly(url: string): void {
-    this.record({ op: 'openPageEarly', url });
+  openPageEarly(url: string, startData?: HostStartData): void {
+    this.record({ op: 'openPageEarly', url, ...(startData ? { startData } : {}) });
   }
   registerBridgeHandlers(handlers: BridgeHandlerTable): void {
     Object.assign(this.handlers, handlers);

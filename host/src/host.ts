@@ -1,5 +1,5 @@
-// Start-up, wiring and the quit sequence of the host process. `start` reads as the start-up order: each step is
-// one named method below it, in the same order. Only what the browser's start needs loads with this module; the
+// Start-up and wiring of the host process (its end is in host-lifecycle.ts). `start` reads as the start-up order:
+// each step is one named method below it, in the same order. Only what the browser's start needs loads with this module; the
 // rest (the logging library, stores, window controller, bridge services) loads while the browser starts.
 import path from 'node:path';
 import { parseCommandLine, type Options } from './cli.js';
@@ -15,68 +15,45 @@ import {
   type FolderContext,
 } from './folders.js';
 import type { PlatformName } from './host-api.js';
-import type { HostDeps, HostPhase, PresenceLike, RunningHost, ServiceContext, StartupMark } from './host-deps.js';
-import { openLogger, type Logger } from './logger.js';
+import type { HostDeps, RunningHost, ServiceContext, StartupMark } from './host-deps.js';
+import { HostLifecycle } from './host-lifecycle.js';
+import { openLogger } from './logger.js';
 import { once } from './once.js';
 import { refusedEnvironmentText, refusedJavaVariables } from './java-environment.js';
 import { envValue, getPlatform } from './platform.js';
-import { settleWithin } from './settle.js';
-import type { ServerHandle } from './server/spawn-server.js';
-import type { BridgeHandlerTable, Shell } from './shell/shell.js';
+import type { BridgeHandlerTable } from './shell/shell.js';
 import { startDataOf } from './bridge/services/start-data.js';
-import { StartupError } from './startup-error.js';
 import type * as StoresModule from './stores/stores.js';
 import type { Stores } from './stores/stores.js';
 import type * as MainWindowModule from './window/main-window.js';
-import type { MainWindowController } from './window/main-window.js';
 
 export type { HostDeps, HostPhase, PresenceLike, RunningHost, ServiceContext, StartupMark } from './host-deps.js';
 
 export const APP_TITLE = 'Quovix';
 export const STORAGE_FAILED_TEXT =
   'Failed to initialize application storage. Please make sure the application has write permissions to its data folder.';
-/** The runtime gets this long to go away at the end; the host exits regardless. */
-const SHUTDOWN_TIMEOUT_MS = 10_000;
-const PRESENCE_DROP_TIMEOUT_MS = 5_000;
 
 export function runHost(deps: HostDeps): RunningHost {
   return new HostRun(deps).running;
 }
 
-class HostRun {
-  private phase: HostPhase = 'loading';
-  private resolveEnded!: (code: number) => void;
-  private readonly ended = new Promise<number>((r) => (this.resolveEnded = r));
-  private readonly signalHandlers: [NodeJS.Signals, () => void][] = [];
-
+class HostRun extends HostLifecycle {
   private options: Options = {};
   private platform: PlatformName = 'unknown';
   private folders!: FolderContext;
-  private logger: Logger | undefined;
-  private closeLogger: () => Promise<void> = async () => undefined;
   /** Loads the logging library; the held records are written once it is there. */
   private openLog: () => Promise<void> = async () => undefined;
-  private shell: Shell | undefined;
   private services!: ServiceContext;
   private handlers: BridgeHandlerTable = {};
-  private stores: Stores | undefined;
   private resolveStores!: (stores: Stores) => void;
   private readonly storesOpen = new Promise<Stores>((resolve) => (this.resolveStores = resolve));
-  private server: ServerHandle | undefined;
-  private presence: PresenceLike | undefined;
-  private mainWindow: MainWindowController | undefined;
-  private isQuitting = false;
-  /** Lets a later start be the first again; nothing to let go before the lock is taken. */
-  private releaseInstance: () => void = () => undefined;
-  /** Ends the Java probes still running; there are none before the server search has loaded. */
-  private killActiveProbes: () => void = () => undefined;
-  private startupSettled: Promise<void> = Promise.resolve();
   /** The modules the steps after the browser's start need, loading from the start of the browser on. */
   private readonly modules = once(loadLaterModules);
 
   readonly running: RunningHost;
 
-  constructor(private readonly deps: HostDeps) {
+  constructor(deps: HostDeps) {
+    super(deps);
     if (deps.handleSignals) {
       let last = -Infinity;
       for (const sig of ['SIGTERM', 'SIGINT'] as const) {
@@ -139,21 +116,6 @@ class HostRun {
     if (!this.still('starting')) return;
     this.quitWhenTheLastWindowCloses();
     this.phase = 'running';
-  }
-
-  /**
-   * True when a quit came in while a loading step waited. The quit has nothing to save then; a log or a shell
-   * made meanwhile is closed here, since the quit may have looked for them before they existed.
-   */
-  private async stopped(phase: HostPhase): Promise<boolean> {
-    if (this.still(phase)) return false;
-    await this.closeLogger();
-    await this.shutdownShell();
-    return true;
-  }
-
-  private still(phase: HostPhase): boolean {
-    return this.phase === phase;
   }
 
   private mark(mark: StartupMark): void {
@@ -392,118 +354,6 @@ class HostRun {
     this.activeShell.onAllWindowsClosed(() => this.requestQuit());
   }
 
-  // --- quitting ---
-
-  requestQuit(): void {
-    switch (this.phase) {
-      case 'ended':
-        return;
-      case 'quitting':
-        // A second request ends the host at once; files being written are replaced atomically.
-        this.end(0);
-        return;
-      case 'running':
-        void this.quitSequence();
-        return;
-      default:
-        void this.endEarly(0);
-    }
-  }
-
-  /** Quit steps 1 to 8. */
-  private async quitSequence(): Promise<void> {
-    this.isQuitting = true;
-    this.phase = 'quitting';
-    this.logger?.info('App quitting, saving...');
-    if (this.server) {
-      this.server.close();
-      await this.server.waitForExit();
-    }
-    if (!this.still('quitting')) return;
-    if (this.stores) {
-      await this.stores.settings.save();
-      if (!this.still('quitting')) return;
-      await this.stores.cache.save();
-      if (!this.still('quitting')) return;
-    }
-    // A chat client that does not answer must not hold up the quit.
-    const presence = this.presence;
-    if (presence) await settleWithin(Promise.resolve().then(() => presence.destroy()), PRESENCE_DROP_TIMEOUT_MS);
-    if (!this.still('quitting')) return;
-    try {
-      await this.mainWindow?.save();
-    } catch {
-      // not reported; the quit goes on
-    }
-    if (!this.still('quitting')) return;
-    await this.closeLogger();
-    await this.shutdownShell();
-    this.end(0);
-  }
-
-  /** A quit before the quit sequence is installed: nothing to save yet. */
-  private async endEarly(code: number): Promise<void> {
-    if (this.phase === 'ended') return;
-    if (this.server || this.stores) {
-      // A server already runs or the stores are open: leave the orderly way instead of orphaning them.
-      await this.quitSequence();
-      return;
-    }
-    this.phase = 'quitting';
-    await this.closeLogger();
-    await this.shutdownShell();
-    this.end(code);
-  }
-
-  private async startFailed(err: unknown): Promise<void> {
-    if (this.phase === 'ended') return;
-    if (err instanceof StartupError) {
-      // Something the user can act on: its one line, no stack.
-      if (this.logger) this.logger.error(err.message);
-      else this.deps.writeErr(`${err.message}\n`);
-    } else if (this.logger) {
-      this.logger.error({ err }, 'Start-up failed');
-    } else {
-      this.deps.writeErr(`${err instanceof Error ? err.message : String(err)}\n`);
-    }
-    // A server started before the failure must not outlive the host.
-    if (this.server) {
-      this.server.close();
-      await this.server.waitForExit();
-    }
-    await this.closeLogger();
-    await this.shutdownShell();
-    this.end(1);
-  }
-
-  private async shutdownShell(): Promise<void> {
-    if (this.shell) await settleWithin(this.shell.shutdown(), SHUTDOWN_TIMEOUT_MS);
-  }
-
-  private end(code: number): void {
-    if (this.phase === 'ended') return;
-    this.phase = 'ended';
-    for (const [sig, fn] of this.signalHandlers) process.off(sig, fn);
-    this.killActiveProbes();
-    this.releaseInstance();
-    // An end at once leaves no save for later.
-    this.stores?.settings.cancelTimer();
-    this.stores?.cache.cancelTimer();
-    this.deps.exit(code);
-    // Only reached where exit does not end the process (tests): leave nothing running behind, also what a
-    // start-up step still under way makes before it sees the end.
-    void this.startupSettled.then(() => this.closeLogger()).then(() => this.resolveEnded(code));
-  }
-
-  private get log(): Logger {
-    if (!this.logger) throw new Error('The log is not open yet');
-    return this.logger;
-  }
-
-  private get activeShell(): Shell {
-    if (!this.shell) throw new Error('The shell is not made yet');
-    return this.shell;
-  }
 }
 
 /** The modules of the steps after the browser's start. */

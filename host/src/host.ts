@@ -91,18 +91,24 @@ class HostRun extends HostLifecycle {
     this.startLog();
     const [first] = await Promise.all([this.claimInstance(), this.makeShell()]);
     if (!first || (await this.stopped('loading'))) return;
+    // The stores open beside the browser's start, so that the page gets what it needs with its document. A quit
+    // meanwhile waits for them, so that nothing opens after the host has ended; their failure is seen at the await.
+    const storesOpen = this.createDataFolders().then(async (made) => made && (await this.openStores(), true));
+    const stoppedBeside = async () => {
+      if (this.still('loading')) return false;
+      await storesOpen.catch(() => false);
+      return this.stopped('loading');
+    };
+    storesOpen.catch(() => undefined);
     this.configureRuntime();
     this.loadTheRest();
     await this.makePresence();
     await this.registerBridgeHandlers();
-    if (await this.stopped('loading')) return;
+    if (await stoppedBeside()) return;
     await this.readWindowGeometry();
-    if (await this.stopped('loading')) return;
+    if (await stoppedBeside()) return;
     await this.serveWindowFiles();
-    // The stores open while the browser starts, so that the page gets what it needs with its document.
-    if (!(await this.createDataFolders())) return;
-    await this.openStores();
-    if (await this.stopped('loading')) return;
+    if (!(await storesOpen) || (await this.stopped('loading'))) return;
     await this.openPageEarly();
     await this.waitForRuntime();
     if (await this.stopped('loading')) return;

@@ -1,17 +1,18 @@
 // The real host on a private X display under openbox: the window never shows the browser's own prompts, the
 // browser keeps nothing typed into the window, and its files stay inside our data folder and bounded in size.
 import { existsSync } from 'node:fs';
-import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
+  buildWindow,
   findAppWindow,
   geometry,
   makeFixture,
   missingPrograms,
   startDesktop,
   startHost,
+  storeConfig,
   waitFor,
   type Desktop,
   type Fixture,
@@ -23,7 +24,6 @@ import { changedShare, lightShare, windowImage } from './wm.js';
 const missing = missingPrograms();
 if (missing.length > 0) console.warn(`Desktop browser tests skipped: missing ${missing.join(', ')}`);
 
-const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 // The first window, centred on the 1920 x 1080 display, and where its parts are at that size: the navigation
 // bar's entry for connecting trackers, and the Wi-Fi form beside the dongle panel on the page it opens.
 const PLACED = { x: 316, y: 186, width: 1289, height: 709 };
@@ -64,16 +64,7 @@ describe.skipIf(missing.length > 0)('what the browser shows and leaves', () => {
   let server: StubServer | undefined;
 
   beforeAll(async () => {
-    // The host serves the built window; the repository's build helper lies outside this package.
-    const tools = (await import(pathToFileURL(path.join(REPO, 'tools', 'build-if-stale.mjs')).href)) as {
-      buildIfStale(workspace: string, sources: string[], output: string): void;
-      PROTOCOL_SOURCES: string[];
-      PROTOCOL_OUTPUT: string;
-      GUI_PAGE_SOURCES: string[];
-      GUI_OUTPUT: string;
-    };
-    tools.buildIfStale('protocol', tools.PROTOCOL_SOURCES, tools.PROTOCOL_OUTPUT);
-    tools.buildIfStale('gui', tools.GUI_PAGE_SOURCES, tools.GUI_OUTPUT);
+    buildWindow();
     desk = await startDesktop();
   }, 300_000);
   afterAll(async () => {
@@ -91,10 +82,6 @@ describe.skipIf(missing.length > 0)('what the browser shows and leaves', () => {
   });
 
   const profile = () => path.join(fx.guiData, 'browser-profile');
-  const storeConfig = async (config: Record<string, unknown>) => {
-    await mkdir(fx.guiData, { recursive: true });
-    await writeFile(path.join(fx.guiData, 'gui-settings.dat'), JSON.stringify({ 'config.json': JSON.stringify(config) }));
-  };
   const placed = (id: string) =>
     waitFor(async () => {
       const g = await geometry(desk, id);
@@ -108,7 +95,7 @@ describe.skipIf(missing.length > 0)('what the browser shows and leaves', () => {
 
   it('submitting the Wi-Fi step shows no browser bubble, and the browser keeps neither name nor password', async () => {
     server = await startStubServer();
-    await storeConfig({ doneOnboarding: true });
+    await storeConfig(fx, { doneOnboarding: true });
     host = startHost(desk, fx);
     const id = await findAppWindow(desk);
     await placed(id);

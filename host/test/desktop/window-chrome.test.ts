@@ -1,17 +1,17 @@
 // The window's own top bar in the real host on a private X display under openbox: it is the frameless window's
-// title bar, so dragging it moves the window, and its close button hides the window to the tray when asked to.
-import { mkdir, writeFile } from 'node:fs/promises';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+// title bar, so dragging it moves the window; its close button hides the window to the tray only where there is
+// one; and a second start shows the running window.
 import type dbus from 'dbus-next';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
+  buildWindow,
   findAppWindow,
   geometry,
   makeFixture,
   missingPrograms,
   startDesktop,
   startHost,
+  storeConfig,
   waitFor,
   type Desktop,
   type Fixture,
@@ -22,7 +22,6 @@ import { serveWatcher } from './tray-watcher.js';
 const missing = missingPrograms(['dbus-daemon']);
 if (missing.length > 0) console.warn(`Desktop window chrome tests skipped: missing ${missing.join(', ')}`);
 
-const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 // The top bar is 44 px high; the close button is its last, 35 px wide, 4 px from the right edge.
 const BAR_Y = 22;
 const CLOSE_FROM_RIGHT = 22;
@@ -34,17 +33,7 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
   let bus: dbus.MessageBus | undefined;
 
   beforeAll(async () => {
-    // The host serves the built window; without it there is only the placeholder page. The repository's build
-    // helper lies outside this package, so it is loaded by its address.
-    const tools = (await import(pathToFileURL(path.join(REPO, 'tools', 'build-if-stale.mjs')).href)) as {
-      buildIfStale(workspace: string, sources: string[], output: string): void;
-      PROTOCOL_SOURCES: string[];
-      PROTOCOL_OUTPUT: string;
-      GUI_PAGE_SOURCES: string[];
-      GUI_OUTPUT: string;
-    };
-    tools.buildIfStale('protocol', tools.PROTOCOL_SOURCES, tools.PROTOCOL_OUTPUT);
-    tools.buildIfStale('gui', tools.GUI_PAGE_SOURCES, tools.GUI_OUTPUT);
+    buildWindow();
     desk = await startDesktop({ bus: true });
   }, 300_000);
   afterAll(async () => {
@@ -61,10 +50,6 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
     await fx.cleanup();
   });
 
-  const storeConfig = async (config: Record<string, unknown>) => {
-    await mkdir(fx.guiData, { recursive: true });
-    await writeFile(path.join(fx.guiData, 'gui-settings.dat'), JSON.stringify({ 'config.json': JSON.stringify(config) }));
-  };
   const pointer = (...args: string[]) => desk.run('xdotool', args);
   // Where the host puts a first window: centred on the 1920 x 1080 display (the browser starts elsewhere).
   const placed = (id: string) =>
@@ -80,7 +65,7 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
     }, 60_000);
 
   it('dragging the top bar moves the window by the pointer travel', async () => {
-    await storeConfig({ doneOnboarding: true });
+    await storeConfig(fx, { doneOnboarding: true });
     host = startHost(desk, fx);
     const id = await findAppWindow(desk);
     const start = await placed(id);
@@ -124,7 +109,7 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
   };
 
   it('without a tray host the close button exits, though hiding to the tray was chosen', async () => {
-    await storeConfig({ doneOnboarding: true, useTray: true });
+    await storeConfig(fx, { doneOnboarding: true, useTray: true });
     host = startHost(desk, fx);
     const running = host;
     const at = await placed(await findAppWindow(desk));
@@ -140,7 +125,7 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
   });
 
   it('a tray host that starts later brings hiding to the tray back', async () => {
-    await storeConfig({ doneOnboarding: true, useTray: true });
+    await storeConfig(fx, { doneOnboarding: true, useTray: true });
     host = startHost(desk, fx);
     const id = await findAppWindow(desk);
     const at = await placed(id);
@@ -165,7 +150,7 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
   ])('a second start while the window is %s shows it, says so in one line and ends with 0', async (_name, hidden) => {
     const tray = await serveWatcher(desk.busAddress);
     bus = tray.bus;
-    await storeConfig({ doneOnboarding: true, useTray: true });
+    await storeConfig(fx, { doneOnboarding: true, useTray: true });
     host = startHost(desk, fx);
     const id = await findAppWindow(desk);
     const at = await placed(id);
@@ -189,7 +174,7 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
   it('with the tray chosen, the close button hides the window and the tray icon brings it back', async () => {
     const tray = await serveWatcher(desk.busAddress);
     bus = tray.bus;
-    await storeConfig({ doneOnboarding: true, useTray: true });
+    await storeConfig(fx, { doneOnboarding: true, useTray: true });
     host = startHost(desk, fx);
     const id = await findAppWindow(desk);
     const itemName = await waitFor(() => tray.watcher.items[0]);

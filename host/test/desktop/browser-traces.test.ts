@@ -132,7 +132,7 @@ describe.skipIf(missing.length > 0)('what the browser shows and leaves', () => {
     expect(stores.length).toBeGreaterThan(0);
     for (const name of stores) {
       const bytes = await readFile(path.join(profile(), 'Default', name));
-      expect(bytes.includes('QuovixHomeNet'), name).toBe(false);
+      expect([bytes.includes('QuovixHomeNet'), bytes.includes('not-for-the-browser')], name).toEqual([false, false]);
     }
   });
 

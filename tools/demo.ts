@@ -6,8 +6,8 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BuildService } from '@quovix/build-service';
 import type { StaticServer } from '../e2e/harness/static-server.ts';
-import { buildIfStale, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES, ROOT } from './build-if-stale.ts';
-import { buildApp, runHost } from './host-process.ts';
+import { buildApp, buildIfStale, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES, ROOT } from './build-if-stale.mjs';
+import { runHost } from './host-process.mjs';
 
 const desktop = process.argv.includes('--desktop');
 // Only what is stale is built; the servers load the protocol's build, so they are imported after it.

@@ -17,7 +17,7 @@ import { findChromium } from '../e2e/harness/browser.ts';
 import { routeBuildService } from '../e2e/harness/build-service.ts';
 import { installFakeHost } from '../e2e/harness/fake-host.ts';
 import { GUI_DIST, serveStatic } from '../e2e/harness/static-server.ts';
-import { buildIfStale, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from './build-if-stale.ts';
+import { buildIfStale, GUI_OUTPUT, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from './build-if-stale.mjs';
 
 export const WIDTHS = [799, 1100, 1300] as const;
 const HEIGHT = 800;
@@ -77,11 +77,7 @@ const { values } = parseArgs({
 
 const ROOT = path.join(import.meta.dirname, '..');
 buildIfStale('protocol', PROTOCOL_SOURCES, PROTOCOL_OUTPUT);
-buildIfStale(
-  'gui',
-  ['gui/src', 'gui/build', 'gui/public', 'gui/tailwind.config.ts', 'gui/package.json', 'gui/index.html', 'gui/vite.config.ts', 'i18n', 'protocol/dist'],
-  'gui/dist/index.html',
-);
+buildIfStale('gui', GUI_PAGE_SOURCES, GUI_OUTPUT);
 
 const out = values.out ? path.resolve(values.out) : await mkdtemp(path.join(os.tmpdir(), 'quovix-tour-'));
 await mkdir(out, { recursive: true });

@@ -1,7 +1,7 @@
 // Browser benchmarks: npm run bench -w e2e [-- case ...] [--seconds N]
 // Builds the window when stale, prints its script sizes, then measures every case (or those named) at normal
 // speed and at 4x CPU throttling.
-import { buildIfStale, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from '../../tools/build-if-stale.ts';
+import { buildIfStale, GUI_OUTPUT, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from '../../tools/build-if-stale.mjs';
 import { startHarness } from '../harness/browser.ts';
 import { GUI_DIST } from '../harness/static-server.ts';
 import { scriptSizes, kb } from './build-sizes.ts';
@@ -37,11 +37,7 @@ function printSizes(): void {
 async function main(): Promise<void> {
   const { names, seconds } = parseArgs(process.argv.slice(2));
   buildIfStale('protocol', PROTOCOL_SOURCES, PROTOCOL_OUTPUT);
-  buildIfStale(
-    'gui',
-    ['gui/src', 'gui/build', 'gui/index.html', 'gui/public', 'gui/vite.config.ts', 'gui/tailwind.config.ts', 'gui/package.json', 'i18n', 'protocol/dist'],
-    'gui/dist/index.html',
-  );
+  buildIfStale('gui', GUI_PAGE_SOURCES, GUI_OUTPUT);
   printSizes();
   const cases = registeredCases().filter((c) => names.length === 0 || names.includes(c.name));
   if (cases.length === 0) throw new Error(`no such case: ${names.join(', ')}`);

@@ -26,6 +26,10 @@ export interface FakeHostOptions {
   saveDialog?: { canceled: boolean; filePath: string };
   /** The open dialog's answer; a list gives one answer per call in turn, then cancelled dialogs. */
   openDialog?: OpenDialogAnswer | OpenDialogAnswer[];
+  /** Whether the desktop shows a tray (default: it does). */
+  tray?: boolean;
+  /** Hand the page its start data (the system, the Steam flag, the override and "config.json"), as the host does. */
+  handStartData?: boolean;
 }
 
 interface OpenDialogAnswer {
@@ -42,6 +46,7 @@ interface FakeHostWindow {
   __hostCalls: HostCall[];
   __hostStores: Record<string, Record<string, unknown>>;
   __hostEmitServerStatus: (event: ServerOutputEvent) => void;
+  __hostSetTray: (available: boolean) => void;
 }
 
 // Runs in the page: keep it self-contained, it is serialised.
@@ -53,6 +58,9 @@ function fakeHostInit(options: FakeHostOptions): void {
     cache: { ...(options.cache ?? {}) },
   };
   const subscribers = new Set<(event: ServerOutputEvent) => void>();
+  const trayListeners = new Set<(state: { available: boolean }) => void>();
+  let tray = options.tray ?? true;
+  let handed = false;
   const plain = (value: unknown): unknown => {
     if (typeof value === 'function') return '[function]';
     if (value instanceof Error) return { error: value.message };
@@ -143,12 +151,35 @@ function fakeHostInit(options: FakeHostOptions): void {
     setPresence: (request: unknown) => answer('setPresence', [request], undefined),
     getInstallDir: () => answer('getInstallDir', [], options.installDir ?? '/opt/quovix'),
     isSteam: () => answer('isSteam', [], options.isSteam ?? false),
+    trayState: () => answer('trayState', [], { available: tray }),
+    startData() {
+      record('startData', []);
+      if (!options.handStartData || handed) return null;
+      handed = true;
+      return {
+        os: { type: options.os ?? 'linux' },
+        steam: options.isSteam ?? false,
+        i18nOverride: options.i18nOverride ?? false,
+        config: stores.settings['config.json'] ?? null,
+      };
+    },
+    onTrayChange(callback: (state: { available: boolean }) => void) {
+      record('onTrayChange', [callback]);
+      trayListeners.add(callback);
+      return () => {
+        trayListeners.delete(callback);
+      };
+    },
   } satisfies HostAPI;
 
   w.__hostCalls = calls;
   w.__hostStores = stores;
   w.__hostEmitServerStatus = (event) => {
     for (const subscriber of subscribers) subscriber(event);
+  };
+  w.__hostSetTray = (available) => {
+    tray = available;
+    for (const listener of trayListeners) listener({ available });
   };
   Object.defineProperty(window, 'hostAPI', { value: Object.freeze(api), enumerable: true });
 }
@@ -170,4 +201,9 @@ export async function hostStore(page: Page, type: 'settings' | 'cache'): Promise
 
 export async function emitServerStatus(page: Page, event: ServerOutputEvent): Promise<void> {
   await page.evaluate((e) => (window as unknown as FakeHostWindow).__hostEmitServerStatus(e), event);
+}
+
+/** A tray host starts or ends on the desktop. */
+export async function setTray(page: Page, available: boolean): Promise<void> {
+  await page.evaluate((a) => (window as unknown as FakeHostWindow).__hostSetTray(a), available);
 }

@@ -6,7 +6,7 @@ import {
   GUI_SOURCES,
   PROTOCOL_OUTPUT,
   PROTOCOL_SOURCES,
-} from '../../tools/build-if-stale.ts';
+} from '../../tools/build-if-stale.mjs';
 
 export default function setup(): void {
   buildIfStale('protocol', PROTOCOL_SOURCES, PROTOCOL_OUTPUT);

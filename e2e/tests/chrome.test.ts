@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freePort, waitForState, type WindowOptions } from '../harness/browser.ts';
-import { hostCalls, hostStore, type FakeHostOptions } from '../harness/fake-host.ts';
+import { hostCalls, hostStore, setTray, type FakeHostOptions } from '../harness/fake-host.ts';
 import { browserSuite } from '../harness/suite.ts';
 
 const suite = browserSuite();
@@ -160,9 +160,9 @@ describe('top bar', () => {
 });
 
 describe('close flow', () => {
-  async function openHosted(config: Record<string, unknown>, scenario = 'full-body') {
+  async function openHosted(config: Record<string, unknown>, scenario = 'full-body', extra: FakeHostOptions = {}) {
     const server = await suite.startServer({ port: 0, scenario, log: quiet });
-    const page = await open({ query: { port: String(server.wsPort) }, host: hostWith(config), hash: '#/no-such-page' });
+    const page = await open({ query: { port: String(server.wsPort) }, host: hostWith(config, extra), hash: '#/no-such-page' });
     await waitForState(page, 'connected');
     await server.waitForReceived('StartDataFeed');
     // What the start wrote is not part of closing.
@@ -225,6 +225,33 @@ describe('close flow', () => {
     await page.waitForSelector('[data-testid="tray-or-exit"]');
     // Asked afresh: exit is selected again.
     expect(await page.isChecked('[data-testid="tray-or-exit"] input[value="0"]')).toBe(true);
+  });
+});
+
+describe('without a tray', () => {
+  const closeButton = '[data-testid="window-buttons"] button[aria-label="Close"]';
+  const traySetting = 'text=Minimize to system tray';
+
+  it('close exits though the tray was chosen, Settings offers no tray, and a tray that starts brings both back', async () => {
+    const server = await suite.startServer({ port: 0, scenario: 'empty', log: quiet });
+    const page = await open({
+      query: { port: String(server.wsPort) },
+      host: hostWith({ useTray: true }, { tray: false }),
+      hash: '#/settings/interface',
+    });
+    await waitForState(page, 'connected');
+    await page.waitForSelector('text=Share activity on Discord');
+    expect(await page.locator(traySetting).count()).toBe(0);
+    await setTray(page, true);
+    await page.waitForSelector(traySetting);
+    await setTray(page, false);
+    await page.waitForSelector(traySetting, { state: 'detached' });
+    const mark = (await hostCalls(page)).length;
+    await page.click(closeButton);
+    await expect.poll(() => closingCalls(page, mark)).toContain('close');
+    expect(dedupe(await closingCalls(page, mark))).toEqual(['save', 'close']);
+    // The choice is kept for a desktop with a tray.
+    expect((await storedConfig(page)).useTray).toBe(true);
   });
 });
 

@@ -10,7 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { serveStatic, type StaticServer } from '../harness/static-server.ts';
 import { installFakeHost } from '../harness/fake-host.ts';
 import { findChromium } from '../harness/browser.ts';
-import { ROOT } from '../../tools/build-if-stale.ts';
+import { ROOT } from '../../tools/build-if-stale.mjs';
 
 const REPORTS = 'https://reports.invalid/42';
 

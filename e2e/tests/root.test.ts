@@ -178,6 +178,17 @@ describe('server output', () => {
 });
 
 describe('page and release check', () => {
+  it('handed its start data, the window renders without asking the host for any of it', async () => {
+    const page = await open({ config: { doneOnboarding: true, theme: 'snep' }, host: { handStartData: true, i18nOverride: 'top_bar-close = Shut' } });
+    await waitForState(page, 'connected');
+    await page.waitForSelector('[data-testid="window-buttons"] button[aria-label="Shut"]');
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('snep');
+    const asked = (await hostCalls(page)).map((call) => call.member);
+    for (const member of ['osStats', 'isSteam', 'i18nOverride']) expect(asked).not.toContain(member);
+    const reads = (await hostCalls(page, 'storage')).filter((call) => (call.args[0] as { method: string }).method === 'get');
+    expect(reads.map((call) => (call.args[0] as { key: string }).key)).not.toContain('config.json');
+  });
+
   it('the page carries its title and web-app manifest', async () => {
     const page = await open({ port: fake.wsPort + 1 });
     await waitForState(page, 'connecting');

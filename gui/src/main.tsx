@@ -2,12 +2,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import Modal from 'react-modal';
 import { App } from './App';
-import { loadConfigState } from './config/config';
+import { CONFIG_KEY, loadConfigState } from './config/config';
 import { readConfig } from './config/config-readers';
 import { setInitialConfig } from './config/initial-config';
 import { initIsSteam } from './host/host-context';
 import { getHostAPI } from './host/host-bridge';
-import { initSettingsStore } from './config/settings-store';
+import { initSettingsStore, withHandedValue } from './config/settings-store';
+import { hostStartData } from './host/start-data';
 import { getErrorTrackingOrCompute } from './error-reporting/error-tracking';
 import { prefetchMessages } from './i18n/localization';
 import { logError } from './utils/logging';
@@ -16,15 +17,16 @@ import './index.css';
 
 async function start(): Promise<void> {
   const api = getHostAPI();
-  // The texts, the Steam question and the configuration are asked for at once: each waits on the host.
+  // What the host handed with the page needs no asking; the rest is asked for at once, each waiting on the host.
+  const handed = hostStartData(api);
   prefetchMessages(api);
-  await initSettingsStore(api);
+  const store = await initSettingsStore(api);
   const [steam, { initialConfig, writable }] = await Promise.all([
     initIsSteam(api).catch((error: unknown) => {
       logError(error);
       return false;
     }),
-    loadConfigState(),
+    loadConfigState(handed ? withHandedValue(store, CONFIG_KEY, handed.config) : store),
   ]);
   setInitialConfig(initialConfig, writable);
   if (initialConfig) {

@@ -17,7 +17,7 @@ import {
   HOST_SOURCES,
   PROTOCOL_OUTPUT,
   PROTOCOL_SOURCES,
-} from '../../tools/build-if-stale.js';
+} from '../../tools/build-if-stale.mjs';
 import { makeTestHome } from '../../tools/test-home.js';
 import { findBrowser } from '../src/shell/chromium/find-browser.js';
 import { browserArguments, isRoot, RunningBrowser } from '../src/shell/chromium/launch.js';

@@ -1,12 +1,18 @@
-// Builds dist/java/JavaVersion.jar with the JDK's javac and jar (argument arrays, no shell).
+// Builds the version-probe jar that ships with the host (java/JavaVersion.jar, committed) with a JDK's javac and
+// jar (argument arrays, no shell), and its stamp: the hashes of the source and of the jar, which a test checks,
+// so the committed jar is known to be built from the committed source. Run it after changing JavaVersion.java:
+//   node host/scripts/build-java.mjs
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const hostRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(hostRoot, 'dist', 'java');
-const classesDir = path.join(outDir, 'classes');
+const javaFolder = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'java');
+const source = path.join(javaFolder, 'JavaVersion.java');
+const jarFile = path.join(javaFolder, 'JavaVersion.jar');
+const work = mkdtempSync(path.join(os.tmpdir(), 'quovix-java-'));
 
 function tool(name) {
   const home = process.env.JAVA_HOME;
@@ -22,11 +28,15 @@ function run(cmd, args) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-rmSync(classesDir, { recursive: true, force: true });
-mkdirSync(classesDir, { recursive: true });
-run(tool('javac'), ['--release', '8', '-Xlint:-options', '-d', classesDir, path.join(hostRoot, 'java', 'JavaVersion.java')]);
-const manifest = path.join(outDir, 'MANIFEST.MF');
-writeFileSync(manifest, 'Manifest-Version: 1.0\nMain-Class: JavaVersion\n');
-run(tool('jar'), ['cfm', path.join(outDir, 'JavaVersion.jar'), manifest, '-C', classesDir, '.']);
-rmSync(classesDir, { recursive: true, force: true });
-rmSync(manifest, { force: true });
+const sha256 = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+
+try {
+  const classes = path.join(work, 'classes');
+  run(tool('javac'), ['--release', '8', '-Xlint:-options', '-d', classes, source]);
+  const manifest = path.join(work, 'MANIFEST.MF');
+  writeFileSync(manifest, 'Manifest-Version: 1.0\nMain-Class: JavaVersion\n');
+  run(tool('jar'), ['cfm', jarFile, manifest, '-C', classes, '.']);
+  writeFileSync(path.join(javaFolder, 'JavaVersion.stamp'), `${JSON.stringify({ source: sha256(source), jar: sha256(jarFile) }, null, 2)}\n`);
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

@@ -2,8 +2,10 @@
 // parameters) so each platform's layout can be checked on any machine.
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
+import type { HelpLocation } from './cli.js';
 import type { PlatformName } from './host-api.js';
 import { envValue, type Env } from './platform.js';
+import { WINDOW_STATE_FILE } from './window/geometry.js';
 
 /** Last component of both data folders; the server uses the same one. */
 export const CONFIG_IDENTIFIER = 'dev.quovix.server';
@@ -86,12 +88,26 @@ export function getWindowFilesFolder(ctx: FolderContext): string {
   return p.join(getResourcesFolder(ctx), '..', 'gui', 'dist');
 }
 
-/** The version-probe jar, built into dist/java/. */
+/** The version-probe jar, which ships built in the program files' java/ folder. */
 export function getJavaVersionJar(ctx: FolderContext): string {
-  return pathFor(ctx.platform).join(getExeFolder(ctx), 'java', 'JavaVersion.jar');
+  return pathFor(ctx.platform).join(getResourcesFolder(ctx), 'java', 'JavaVersion.jar');
 }
 
 export async function createFolders(ctx: FolderContext): Promise<void> {
   await mkdir(getServerDataFolder(ctx), { recursive: true });
   await mkdir(getGuiDataFolder(ctx), { recursive: true });
+}
+
+/** Where the help says the user's files are; nothing on a system without data folders. */
+export function userFileLocations(ctx: FolderContext): HelpLocation[] {
+  try {
+    return [
+      { what: 'settings and caches', path: getGuiDataFolder(ctx) },
+      { what: 'logs', path: getLogsFolder(ctx) },
+      { what: 'browser profile', path: getBrowsingDataFolder(ctx) },
+      { what: 'window place', path: pathFor(ctx.platform).join(getServerDataFolder(ctx), WINDOW_STATE_FILE) },
+    ];
+  } catch {
+    return [];
+  }
 }

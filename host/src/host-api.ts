@@ -91,6 +91,23 @@ export interface WindowDragStep {
   screenY: number;
 }
 
+/** Whether the desktop shows a tray, so that a window hidden to it can be found again. */
+export interface TrayState {
+  available: boolean;
+}
+
+/**
+ * What the window needs for its first rendering, handed with the bridge when its document is made, so that it
+ * asks the host for none of it: the answers of `osStats`, `isSteam` and `i18nOverride`, and the settings store's
+ * "config.json" (null when there is none).
+ */
+export interface HostStartData {
+  os: { type: PlatformName };
+  steam: boolean;
+  i18nOverride: string | false;
+  config: unknown;
+}
+
 export type LogLevelType = 'info' | 'warn' | 'error' | (string & {});
 
 /** Members in the order the window sees them. */
@@ -117,13 +134,19 @@ export interface HostAPI {
   setPresence(request: PresenceRequest): Promise<void>;
   getInstallDir(): Promise<string>;
   isSteam(): Promise<boolean>;
+  /** Whether a tray is there now; the window offers hiding to it only then. */
+  trayState(): Promise<TrayState>;
+  /** Runs at every change of the tray's presence (a tray host that starts or ends); answers its removal. */
+  onTrayChange(callback: (state: TrayState) => void): () => void;
+  /** The start data handed with this document, at the first call only; null when none was handed (then ask). */
+  startData(): HostStartData | null;
 }
 
 /**
  * The host-side request handlers, keyed by the name the bridge transport sends.
  * Every request member of `HostAPI` has a handler of the same name, except `getStorage`:
  * its handle's calls travel as `storage` requests. `onServerStatus`, `showDecorations` and
- * `setTranslations` need no host handler (the first is fed by the `serverStatus` push event).
+ * `setTranslations` need no host handler (the first is fed by the `serverStatus` push event, `onTrayChange` by `tray`).
  */
 export interface BridgeHandlers {
   openUrl(url: string): Promise<void> | void;
@@ -145,6 +168,7 @@ export interface BridgeHandlers {
   setPresence(request: PresenceRequest): Promise<void> | void;
   getInstallDir(): Promise<string> | string;
   isSteam(): Promise<boolean> | boolean;
+  trayState(): Promise<TrayState> | TrayState;
 }
 
 export type BridgeHandlerName = keyof BridgeHandlers;
@@ -152,6 +176,7 @@ export type BridgeHandlerName = keyof BridgeHandlers;
 /** Events the host pushes to the window, by name. */
 export interface BridgeEvents {
   serverStatus: ServerOutputEvent;
+  tray: TrayState;
 }
 
 export type BridgeEventName = keyof BridgeEvents;

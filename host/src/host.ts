@@ -1,165 +1,68 @@
-// Start-up, wiring and the quit sequence of the host process. `start` reads as the start-up order: each step is
-// one named method below it, in the same order. Only what the browser's start needs loads with this module; the
+// Start-up and wiring of the host process (its end is in host-lifecycle.ts). `start` reads as the start-up order:
+// each step is one named method below it, in the same order. Only what the browser's start needs loads with this module; the
 // rest (the logging library, stores, window controller, bridge services) loads while the browser starts.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { parseCommandLine, type HelpLocation, type Options } from './cli.js';
+import { parseCommandLine, type Options } from './cli.js';
 import {
   createFolders,
   getBrowsingDataFolder,
-  getExeFolder,
   getGuiDataFolder,
-  getJavaVersionJar,
   getLogsFolder,
   getResourcesFolder,
-  getRoamingAppDataFolder,
   getServerDataFolder,
   getWindowFilesFolder,
+  userFileLocations,
   type FolderContext,
 } from './folders.js';
 import type { PlatformName } from './host-api.js';
-import { openLogger, type Logger, type LoggerOptions } from './logger.js';
+import type { HostDeps, RunningHost, ServiceContext, StartupMark } from './host-deps.js';
+import { HostLifecycle } from './host-lifecycle.js';
+import { openLogger } from './logger.js';
 import { once } from './once.js';
-import { envValue, getPlatform, type Env } from './platform.js';
-import { SERVER_PORT } from './server/constants.js';
-import type { SystemJavaRoot } from './server/java-search.js';
-import type { ServerHandle } from './server/spawn-server.js';
-import type { BridgeHandlerTable, Shell } from './shell/shell.js';
-import { StartupError } from './startup-error.js';
+import { refusedEnvironmentText, refusedJavaVariables } from './java-environment.js';
+import { envValue, getPlatform } from './platform.js';
+import type { BridgeHandlerTable } from './shell/shell.js';
+import { startDataOf } from './bridge/services/start-data.js';
 import type * as StoresModule from './stores/stores.js';
 import type { Stores } from './stores/stores.js';
 import type * as MainWindowModule from './window/main-window.js';
-import type { MainWindowController, MainWindowDeps } from './window/main-window.js';
-import { WINDOW_STATE_FILE } from './window/geometry.js';
+
+export type { HostDeps, HostPhase, PresenceLike, RunningHost, ServiceContext, StartupMark } from './host-deps.js';
 
 export const APP_TITLE = 'Quovix';
 export const STORAGE_FAILED_TEXT =
   'Failed to initialize application storage. Please make sure the application has write permissions to its data folder.';
-/** The variables that would disturb the server, in the order they are named. */
-export const REFUSED_JAVA_VARIABLES = ['_JAVA_OPTIONS', 'JAVA_TOOL_OPTIONS'] as const;
-
-/** The runtime gets this long to go away at the end; the host exits regardless. */
-const SHUTDOWN_TIMEOUT_MS = 10_000;
-const PRESENCE_DROP_TIMEOUT_MS = 5_000;
-
-function withTimeout(promise: Promise<void>, ms: number): Promise<void> {
-  let timer: NodeJS.Timeout | undefined;
-  return Promise.race([
-    promise.catch(() => undefined),
-    new Promise<void>((resolve) => (timer = setTimeout(resolve, ms))),
-  ]).finally(() => clearTimeout(timer));
-}
-
-export function refusedJavaVariables(env: Env): string[] {
-  return REFUSED_JAVA_VARIABLES.filter((name) => envValue(env, name) !== undefined);
-}
-
-export function refusedEnvironmentText(names: readonly string[]): string {
-  return `You have environment variables ${names.join(', ')} set, which may cause the Quovix Server to fail to launch properly.`;
-}
-
-/** What the bridge services get to build their handlers from. */
-export interface ServiceContext {
-  logger: Logger;
-  options: Options;
-  platform: PlatformName;
-  folders: FolderContext;
-  shell: Shell;
-  /** Throws until the stores are open (they are before the window exists). */
-  stores(): Stores;
-  /** The stores once they are open: the window's page may ask for them before. */
-  whenStoresOpen(): Promise<Stores>;
-}
-
-/** A chat-service presence client, dropped at quit. */
-export interface PresenceLike {
-  destroy(): Promise<void> | void;
-}
-
-/** Moments of the start, for the start-up benchmark. */
-export type StartupMark = 'log' | 'runtime-configured' | 'runtime-ready' | 'stores' | 'server' | 'window' | 'started';
-
-export interface HostDeps {
-  /** The arguments after the program's own name. */
-  argv: readonly string[];
-  env: Env;
-  nodePlatform: string;
-  homeDir: string;
-  cwd: string;
-  /** Full path of the host's entry script. */
-  executablePath: string;
-  makeShell(logger: Logger, platform: PlatformName): Shell | Promise<Shell>;
-  /** Ends the process. In tests it only records. */
-  exit(code: number): void;
-  writeOut(text: string): void;
-  writeErr(text: string): void;
-  /** SIGTERM and SIGINT become quit requests. */
-  handleSignals?: boolean;
-  console?: LoggerOptions['console'];
-  javaSearchRoots?: readonly SystemJavaRoot[];
-  serverPort?: number;
-  probeTimeoutMs?: number;
-  stopGraceMs?: number;
-  /** Not a development checkout; by default: no sources beside the built files. */
-  isInstalled?: boolean;
-  makeMainWindow?(deps: MainWindowDeps): MainWindowController | Promise<MainWindowController>;
-  /** Handler tables of the bridge services, built once the logger and folders exist. */
-  makeServices?(ctx: ServiceContext): BridgeHandlerTable | Promise<BridgeHandlerTable>;
-  makePresence?(ctx: ServiceContext): PresenceLike | Promise<PresenceLike>;
-  /** Told when each moment of the start is reached. */
-  onMark?(mark: StartupMark): void;
-}
-
-export type HostPhase = 'loading' | 'starting' | 'running' | 'quitting' | 'ended';
-
-export interface RunningHost {
-  readonly phase: HostPhase;
-  /** A system quit request (the same path as SIGTERM). */
-  requestQuit(): void;
-  /** Completes with the exit status once the host has ended. */
-  readonly ended: Promise<number>;
-  /** Completes when start-up has run to its end or given up. */
-  readonly startup: Promise<void>;
-}
 
 export function runHost(deps: HostDeps): RunningHost {
   return new HostRun(deps).running;
 }
 
-class HostRun {
-  private phase: HostPhase = 'loading';
-  private resolveEnded!: (code: number) => void;
-  private readonly ended = new Promise<number>((r) => (this.resolveEnded = r));
-  private readonly signalHandlers: [NodeJS.Signals, () => void][] = [];
-
+class HostRun extends HostLifecycle {
   private options: Options = {};
   private platform: PlatformName = 'unknown';
   private folders!: FolderContext;
-  private logger: Logger | undefined;
-  private closeLogger: () => Promise<void> = async () => undefined;
   /** Loads the logging library; the held records are written once it is there. */
   private openLog: () => Promise<void> = async () => undefined;
-  private shell: Shell | undefined;
   private services!: ServiceContext;
-  private stores: Stores | undefined;
+  private handlers: BridgeHandlerTable = {};
   private resolveStores!: (stores: Stores) => void;
   private readonly storesOpen = new Promise<Stores>((resolve) => (this.resolveStores = resolve));
-  private server: ServerHandle | undefined;
-  private presence: PresenceLike | undefined;
-  private mainWindow: MainWindowController | undefined;
-  private isQuitting = false;
-  /** Ends the Java probes still running; there are none before the server search has loaded. */
-  private killActiveProbes: () => void = () => undefined;
-  private startupSettled: Promise<void> = Promise.resolve();
   /** The modules the steps after the browser's start need, loading from the start of the browser on. */
   private readonly modules = once(loadLaterModules);
 
   readonly running: RunningHost;
 
-  constructor(private readonly deps: HostDeps) {
+  constructor(deps: HostDeps) {
+    super(deps);
     if (deps.handleSignals) {
+      let last = -Infinity;
       for (const sig of ['SIGTERM', 'SIGINT'] as const) {
-        const fn = () => this.requestQuit();
+        const fn = () => {
+          // One request that reached us twice (a launcher that passes each signal on) is one request.
+          if (Date.now() - last < (deps.signalRepeatMs ?? 0)) return;
+          last = Date.now();
+          this.requestQuit();
+        };
         process.on(sig, fn);
         this.signalHandlers.push([sig, fn]);
       }
@@ -186,24 +89,31 @@ class HostRun {
     this.fixFolders();
     if (!this.parseCommandLine()) return;
     this.startLog();
-    await this.makeShell();
-    if (await this.stopped('loading')) return;
+    const [first] = await Promise.all([this.claimInstance(), this.makeShell()]);
+    if (!first || (await this.stopped('loading'))) return;
+    // The stores open beside the browser's start, so that the page gets what it needs with its document. A quit
+    // meanwhile waits for them, so that nothing opens after the host has ended; their failure is seen at the await.
+    const storesOpen = this.createDataFolders().then(async (made) => made && (await this.openStores(), true));
+    const stoppedBeside = async () => {
+      if (this.still('loading')) return false;
+      await storesOpen.catch(() => false);
+      return this.stopped('loading');
+    };
+    storesOpen.catch(() => undefined);
     this.configureRuntime();
     this.loadTheRest();
     await this.makePresence();
     await this.registerBridgeHandlers();
-    if (await this.stopped('loading')) return;
+    if (await stoppedBeside()) return;
     await this.readWindowGeometry();
-    if (await this.stopped('loading')) return;
+    if (await stoppedBeside()) return;
     await this.serveWindowFiles();
-    this.openPageEarly();
+    if (!(await storesOpen) || (await this.stopped('loading'))) return;
+    await this.openPageEarly();
     await this.waitForRuntime();
     if (await this.stopped('loading')) return;
 
     this.phase = 'starting';
-    if (!(await this.createDataFolders())) return;
-    await this.openStores();
-    if (!this.still('starting')) return;
     if (!(await this.checkEnvironment())) return;
     if (!(await this.launchServer())) return;
     await this.createWindow();
@@ -212,21 +122,6 @@ class HostRun {
     if (!this.still('starting')) return;
     this.quitWhenTheLastWindowCloses();
     this.phase = 'running';
-  }
-
-  /**
-   * True when a quit came in while a loading step waited. The quit has nothing to save then; a log or a shell
-   * made meanwhile is closed here, since the quit may have looked for them before they existed.
-   */
-  private async stopped(phase: HostPhase): Promise<boolean> {
-    if (this.still(phase)) return false;
-    await this.closeLogger();
-    await this.shutdownShell();
-    return true;
-  }
-
-  private still(phase: HostPhase): boolean {
-    return this.phase === phase;
   }
 
   private mark(mark: StartupMark): void {
@@ -238,7 +133,7 @@ class HostRun {
   /** Loading step 1: `--help` and command-line errors end the host here. */
   private parseCommandLine(): boolean {
     const output = { writeOut: this.deps.writeOut, writeErr: this.deps.writeErr };
-    const cli = parseCommandLine(this.deps.argv, this.platform, output, this.helpLocations());
+    const cli = parseCommandLine(this.deps.argv, this.platform, output, userFileLocations(this.folders));
     if (cli.kind === 'exit') {
       this.end(cli.code);
       return false;
@@ -254,21 +149,6 @@ class HostRun {
     this.folders = { platform: this.platform, env, homeDir, executablePath };
   }
 
-  /** Where the help says the user's files are; nothing on a system without data folders. */
-  private helpLocations(): HelpLocation[] {
-    try {
-      const gui = getGuiDataFolder(this.folders);
-      return [
-        { what: 'settings and caches', path: gui },
-        { what: 'logs', path: getLogsFolder(this.folders) },
-        { what: 'browser profile', path: getBrowsingDataFolder(this.folders) },
-        { what: 'window place', path: path.join(getServerDataFolder(this.folders), WINDOW_STATE_FILE) },
-      ];
-    } catch {
-      return [];
-    }
-  }
-
   /** Loading step 3: the records are held until the logging library has loaded, after the browser's start. */
   private startLog(): void {
     const log = openLogger(getLogsFolder(this.folders), { console: this.deps.console });
@@ -276,6 +156,29 @@ class HostRun {
     this.closeLogger = log.closeLogger;
     this.openLog = log.open;
     this.mark('log');
+  }
+
+  /** One host per user: a second start shows the first one's window and ends here, before any browser starts. */
+  private async claimInstance(): Promise<boolean> {
+    if (this.deps.singleInstance === false) return true;
+    try {
+      const { claimInstance } = await import('./instance-lock.js');
+      const claim = await claimInstance(getGuiDataFolder(this.folders), () => void this.mainWindow?.show(), {
+        platform: process.platform,
+        runtimeFolder: envValue(this.deps.env, 'XDG_RUNTIME_DIR'),
+      });
+      if (claim.kind === 'first') {
+        this.releaseInstance = claim.release;
+        return true;
+      }
+      this.log.info(claim.shown ? 'Quovix is already running: its window is shown' : 'Quovix is already running');
+      await this.endEarly(0);
+      return false;
+    } catch (err) {
+      // Without the lock the host still runs; the data folder's own failure is reported later.
+      this.log.warn({ err }, 'Could not make sure that only one Quovix runs');
+      return true;
+    }
   }
 
   /** Everything the host still needs loads while the browser starts; the held log records are written then. */
@@ -326,10 +229,11 @@ class HostRun {
   /** Loading steps 7 and 8: the window's files are served by the shell; the bridge's handlers exist before the window. */
   private async registerBridgeHandlers(): Promise<void> {
     const [services, { handleStorageRequest }] = await Promise.all([this.deps.makeServices?.(this.services), this.modules()]);
-    this.activeShell.registerBridgeHandlers({
+    this.handlers = {
       storage: async (request) => handleStorageRequest(await this.services.whenStoresOpen(), request),
       ...services,
-    });
+    };
+    this.activeShell.registerBridgeHandlers(this.handlers);
   }
 
   /** Loading step 9. */
@@ -359,19 +263,16 @@ class HostRun {
   }
 
   /**
-   * The page starts loading as soon as the runtime is up, while the stores open and the server starts; its
-   * storage requests wait for the stores. Not when the environment check will refuse the start: then no page
-   * ever shows.
+   * The page starts loading as soon as the runtime is up, while the server starts, with what its first rendering
+   * needs. Not when the environment check will refuse the start: then no page ever shows.
    */
-  private openPageEarly(): void {
+  private async openPageEarly(): Promise<void> {
     const url = this.mainWindow?.pageUrl;
     if (url === undefined || refusedJavaVariables(this.deps.env).length > 0) return;
-    this.activeShell.openPageEarly(url);
+    this.activeShell.openPageEarly(url, await startDataOf(this.handlers));
   }
 
-  // --- ready phase ---
-
-  /** Ready step 2: without its folders the host cannot keep anything; it says so and quits. */
+  /** Ready step 2, done while the browser starts: without its folders the host cannot keep anything; it says so and quits. */
   private async createDataFolders(): Promise<boolean> {
     try {
       await createFolders(this.folders);
@@ -384,13 +285,15 @@ class HostRun {
     }
   }
 
-  /** Ready step 3. */
+  /** Ready step 3, done while the browser starts. */
   private async openStores(): Promise<void> {
     const { initStores } = await this.modules();
     this.stores = await initStores(getGuiDataFolder(this.folders), this.log);
     this.resolveStores(this.stores);
     this.mark('stores');
   }
+
+  // --- ready phase ---
 
   /** Ready step 4: Java options that would disturb the server stop the start before anything runs. */
   private async checkEnvironment(): Promise<boolean> {
@@ -404,66 +307,25 @@ class HostRun {
 
   /** Ready step 5: a server handle, no server (start-up goes on), or the Java error box and a quit. */
   private async launchServer(): Promise<boolean> {
-    const { deps, folders, options, platform } = this;
     const shell = this.activeShell;
-    const logger = this.log;
-    const resourcesFolder = getResourcesFolder(folders);
-    const exeFolder = getExeFolder(folders);
-    const isInstalled = deps.isInstalled ?? !existsSync(path.join(resourcesFolder, 'src'));
-    const probeJar = getJavaVersionJar(folders);
-    // Loaded only now: nothing before this step needs the server search.
-    const [{ findServerJar }, { findSystemJRE, killActiveProbes, probeJavaVersion }, { isServerRunning }, { spawnServer }] =
-      await Promise.all([
-        import('./server/jar-search.js'),
-        import('./server/java-search.js'),
-        import('./server/port.js'),
-        import('./server/spawn-server.js'),
-      ]);
-    this.killActiveProbes = killActiveProbes;
-    if (!this.still('starting')) return false;
-    let launching = true;
-    let quitDuringLaunch = false;
-    const launch = await spawnServer({
-      options,
-      platform,
-      env: deps.env,
-      roamingAppData: platform === 'windows' ? getRoamingAppDataFolder(folders) : '',
-      logger,
-      isServerRunning: () => isServerRunning(deps.serverPort ?? SERVER_PORT),
-      findServerJar: () =>
-        findServerJar({
-          platform,
-          env: deps.env,
-          cwd: deps.cwd,
-          launchPath: options.path,
-          isInstalled,
-          resourcesFolder,
-          exeFolder,
-          executablePath: deps.executablePath,
-        }),
-      findSystemJRE: (jarFolder) =>
-        findSystemJRE(jarFolder, { platform, env: deps.env, systemRoots: deps.javaSearchRoots }, (javaBin) =>
-          probeJavaVersion(javaBin, {
-            probeJar,
-            timeoutMs: deps.probeTimeoutMs,
-            logger,
-            env: { ...deps.env },
-            cwd: deps.cwd,
-          }),
-        ),
+    const { startServer } = await import('./server/start-server.js');
+    const started = await startServer({
+      deps: this.deps,
+      options: this.options,
+      platform: this.platform,
+      folders: this.folders,
+      logger: this.log,
       showErrorBox: (title, text) => shell.showErrorBox(title, text),
       sendOutput: (event) => {
         shell.pushEvent('serverStatus', event);
       },
-      // A quit asked for while launching (no Java) ends start-up here; later ones take the usual path.
-      requestQuit: () => {
-        if (launching) quitDuringLaunch = true;
-        else this.requestQuit();
-      },
+      requestQuit: () => this.requestQuit(),
       isQuitting: () => this.isQuitting,
-      stopGraceMs: deps.stopGraceMs,
+      stillStarting: () => this.still('starting'),
+      onProbes: (kill) => (this.killActiveProbes = kill),
     });
-    launching = false;
+    if (!started) return false;
+    const { launch, quitDuringLaunch } = started;
     if (launch.kind === 'started') {
       this.server = launch.handle;
       if (!this.still('starting')) {
@@ -498,117 +360,6 @@ class HostRun {
     this.activeShell.onAllWindowsClosed(() => this.requestQuit());
   }
 
-  // --- quitting ---
-
-  requestQuit(): void {
-    switch (this.phase) {
-      case 'ended':
-        return;
-      case 'quitting':
-        // A second request ends the host at once; files being written are replaced atomically.
-        this.end(0);
-        return;
-      case 'running':
-        void this.quitSequence();
-        return;
-      default:
-        void this.endEarly(0);
-    }
-  }
-
-  /** Quit steps 1 to 8. */
-  private async quitSequence(): Promise<void> {
-    this.isQuitting = true;
-    this.phase = 'quitting';
-    this.logger?.info('App quitting, saving...');
-    if (this.server) {
-      this.server.close();
-      await this.server.waitForExit();
-    }
-    if (!this.still('quitting')) return;
-    if (this.stores) {
-      await this.stores.settings.save();
-      if (!this.still('quitting')) return;
-      await this.stores.cache.save();
-      if (!this.still('quitting')) return;
-    }
-    // A chat client that does not answer must not hold up the quit.
-    const presence = this.presence;
-    if (presence) await withTimeout(Promise.resolve().then(() => presence.destroy()), PRESENCE_DROP_TIMEOUT_MS);
-    if (!this.still('quitting')) return;
-    try {
-      await this.mainWindow?.save();
-    } catch {
-      // not reported; the quit goes on
-    }
-    if (!this.still('quitting')) return;
-    await this.closeLogger();
-    await this.shutdownShell();
-    this.end(0);
-  }
-
-  /** A quit before the quit sequence is installed: nothing to save yet. */
-  private async endEarly(code: number): Promise<void> {
-    if (this.phase === 'ended') return;
-    if (this.server || this.stores) {
-      // A server already runs or the stores are open: leave the orderly way instead of orphaning them.
-      await this.quitSequence();
-      return;
-    }
-    this.phase = 'quitting';
-    await this.closeLogger();
-    await this.shutdownShell();
-    this.end(code);
-  }
-
-  private async startFailed(err: unknown): Promise<void> {
-    if (this.phase === 'ended') return;
-    if (err instanceof StartupError) {
-      // Something the user can act on: its one line, no stack.
-      if (this.logger) this.logger.error(err.message);
-      else this.deps.writeErr(`${err.message}\n`);
-    } else if (this.logger) {
-      this.logger.error({ err }, 'Start-up failed');
-    } else {
-      this.deps.writeErr(`${err instanceof Error ? err.message : String(err)}\n`);
-    }
-    // A server started before the failure must not outlive the host.
-    if (this.server) {
-      this.server.close();
-      await this.server.waitForExit();
-    }
-    await this.closeLogger();
-    await this.shutdownShell();
-    this.end(1);
-  }
-
-  private async shutdownShell(): Promise<void> {
-    if (this.shell) await withTimeout(this.shell.shutdown(), SHUTDOWN_TIMEOUT_MS);
-  }
-
-  private end(code: number): void {
-    if (this.phase === 'ended') return;
-    this.phase = 'ended';
-    for (const [sig, fn] of this.signalHandlers) process.off(sig, fn);
-    this.killActiveProbes();
-    // An end at once leaves no save for later.
-    this.stores?.settings.cancelTimer();
-    this.stores?.cache.cancelTimer();
-    this.deps.exit(code);
-    // Only reached where exit does not end the process (tests): leave nothing running behind, also what a
-    // start-up step still under way makes before it sees the end.
-    void this.startupSettled.then(() => this.closeLogger()).then(() => this.resolveEnded(code));
-  }
-
-  private get log(): Logger {
-    if (!this.logger) throw new Error('The log is not open yet');
-    return this.logger;
-  }
-
-  private get activeShell(): Shell {
-    if (!this.shell) throw new Error('The shell is not made yet');
-    return this.shell;
-  }
 }
 
 /** The modules of the steps after the browser's start. */

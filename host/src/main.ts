@@ -15,11 +15,20 @@ import type { Shell } from './shell/shell.js';
 
 /** Development runs only: a file that gets one JSON line per moment of the start (the start-up benchmark). */
 const STARTUP_TRACE_VARIABLE = 'QUOVIX_STARTUP_TRACE';
+/**
+ * Set by `npm run app`, which runs the host in its own process: Ctrl+C reaches it from the terminal and once more
+ * from npm, which passes it on. Signals this close together are then one request.
+ */
+const LAUNCHER_VARIABLE = 'QUOVIX_LAUNCHER';
+const REPEATED_SIGNAL_MS = 300;
 
 const executablePath = fileURLToPath(import.meta.url);
 const hostRoot = path.dirname(path.dirname(executablePath));
 const isDevelopmentRun = existsSync(path.join(hostRoot, 'src'));
 const traceFile = isDevelopmentRun ? process.env[STARTUP_TRACE_VARIABLE] || undefined : undefined;
+const underNpm = isDevelopmentRun && process.env[LAUNCHER_VARIABLE] === 'npm';
+// Not handed on to the server and the browser.
+delete process.env[LAUNCHER_VARIABLE];
 
 function trace(mark: StartupMark | ShellPhase | 'modules', at = performance.timeOrigin + performance.now()): void {
   if (traceFile) appendFileSync(traceFile, `${JSON.stringify({ mark, at })}\n`);
@@ -59,6 +68,7 @@ runHost({
   writeOut: (text) => process.stdout.write(text),
   writeErr: (text) => process.stderr.write(text),
   handleSignals: true,
+  ...(underNpm ? { signalRepeatMs: REPEATED_SIGNAL_MS } : {}),
   makeMainWindow: async (deps) => {
     const { createMainWindowController, DEV_URL_VARIABLE } = await import('./window/main-window.js');
     return createMainWindowController({ ...deps, devUrl: developmentUrl(DEV_URL_VARIABLE) });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CONFIG_KEY, defaultConfig, defaultDevSettings, fallbackToDefaults, loadConfigState } from './config';
 import { readConfig, readDevFlag } from './config-readers';
 import { memoryStore } from '../test-support/memory-store';
+import { withHandedValue } from './settings-store';
 import * as logging from '../utils/logging';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -64,6 +65,21 @@ describe('loadConfigState', () => {
     expect(backupValue).toBe(stored);
     expect(store.values.get(CONFIG_KEY)).toBe(stored);
     expect(errors.mock.calls.flat().join(' ')).toContain(backupKey);
+  });
+
+  it('the record the host handed with the page is read without asking; what is written still reaches the store', async () => {
+    vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
+    const store = memoryStore({ [CONFIG_KEY]: JSON.stringify({ uuid: 'old' }) });
+    const reads = vi.spyOn(store, 'get');
+    const handed = withHandedValue(store, CONFIG_KEY, JSON.stringify({ uuid: 'abc', lang: 'de' }));
+    expect((await loadConfigState(handed)).initialConfig).toEqual({ ...defaultConfig, uuid: 'abc', lang: 'de' });
+    expect(reads).not.toHaveBeenCalled();
+    // Handed once: a later read asks the store.
+    expect(await handed.get(CONFIG_KEY)).toBe(JSON.stringify({ uuid: 'old' }));
+    // A handed record that cannot be read is kept aside in the store, as a read one would be.
+    const broken = memoryStore({});
+    await loadConfigState(withHandedValue(broken, CONFIG_KEY, '{"lang": "d'));
+    expect(broken.writes.map(([key]) => key)).toEqual([expect.stringMatching(/^config\.json\.unreadable-/)]);
   });
 
   it('a failing store read leaves the stored record alone for the run', async () => {

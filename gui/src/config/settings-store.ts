@@ -47,3 +47,20 @@ export async function initSettingsStore(api: HostAPI | undefined): Promise<Setti
 export function getSettingsStore(): SettingsStore {
   return store;
 }
+
+/** The store, whose first read of `key` answers the value the host handed with the page instead of asking. */
+export function withHandedValue(store: SettingsStore, key: string, value: unknown): SettingsStore {
+  let handed = true;
+  return {
+    get: async (asked) => {
+      if (handed && asked === key) {
+        handed = false;
+        return value;
+      }
+      return store.get(asked);
+    },
+    set: (k, v) => store.set(k, v),
+    delete: (k) => store.delete(k),
+    save: () => store.save(),
+  };
+}

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { getHostAPI, type HostAPI } from './host-bridge';
 import type { PlatformName } from '@quovix/host/window';
 import { logError } from '../utils/logging';
+import { hostStartData } from './start-data';
 
 export interface HostData {
   os: { type: PlatformName };
@@ -12,18 +13,20 @@ export type HostContext = { isHosted: false } | { isHosted: true; api: HostAPI; 
 const NO_HOST: HostContext = { isHosted: false };
 let hosted: HostContext | undefined;
 
-/** The host context; stable across renderings. With the host it asks `osStats` once. */
+/** The host context; stable across renderings. With the host it asks `osStats` once, unless it was handed. */
 export function provideHost(): HostContext {
   const api = getHostAPI();
   if (!api) return NO_HOST;
   if (hosted) return hosted;
-  let os: HostData['os'] | undefined;
-  api.osStats().then(
-    (answer) => {
-      os = answer;
-    },
-    (error: unknown) => logError(error),
-  );
+  let os: HostData['os'] | undefined = hostStartData(api)?.os;
+  if (!os) {
+    api.osStats().then(
+      (answer) => {
+        os = answer;
+      },
+      (error: unknown) => logError(error),
+    );
+  }
   hosted = {
     isHosted: true,
     api,
@@ -55,9 +58,9 @@ export function isMobileHost(): boolean {
 
 let steam = false;
 
-/** Asked once at start; false without the host. */
+/** Asked once at start, unless the host handed it; false without the host. */
 export async function initIsSteam(api: HostAPI | undefined): Promise<boolean> {
-  steam = api ? (await api.isSteam()) === true : false;
+  steam = api ? (hostStartData(api)?.steam ?? (await api.isSteam()) === true) : false;
   return steam;
 }
 

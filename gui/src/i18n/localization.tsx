@@ -2,6 +2,7 @@ import { FluentBundle, FluentResource, type FluentVariable } from '@fluent/bundl
 import { LocalizationProvider, ReactLocalization, useLocalization } from '@fluent/react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useHost, type HostContext } from '../host/host-context';
+import { hostStartData } from '../host/start-data';
 import type { HostAPI } from '../host/host-bridge';
 import { logError } from '../utils/logging';
 import { langs } from './langs';
@@ -105,7 +106,8 @@ export function prefetchMessages(api: HostAPI | undefined): void {
     file.catch(() => undefined);
     early.set(locale, file);
   }
-  earlyOverride = api ? overrideMessages(api) : null;
+  const handed = hostStartData(api)?.i18nOverride;
+  earlyOverride = handed !== undefined ? Promise.resolve(handed === '' || handed === false ? null : handed) : api ? overrideMessages(api) : null;
 }
 
 function takeEarlyFile(locale: string): Promise<[string, string]> | undefined {

@@ -1,6 +1,6 @@
 // Files the user cannot afford to lose half-written (stores, window geometry) are written to a temporary
 // file beside the target and renamed over it, so a crash or a hard exit leaves the old or the new content.
-import { promises as fsp } from 'node:fs';
+import { promises as fsp, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 let tempCounter = 0;
@@ -47,6 +47,18 @@ export async function writeFileAtomic(
   } catch (err) {
     if (handle) await handle.close().catch(() => undefined);
     await fsp.rm(tempPath, { force: true }).catch(() => undefined);
+    throw err;
+  }
+}
+
+/** The same at once, for a file written before anything else may run; not flushed to disk. */
+export function writeFileAtomicSync(filePath: string, data: string): void {
+  const tempPath = tempPathFor(filePath);
+  try {
+    writeFileSync(tempPath, data, { encoding: 'utf8', flag: 'wx', mode: 0o644 });
+    renameSync(tempPath, filePath);
+  } catch (err) {
+    rmSync(tempPath, { force: true });
     throw err;
   }
 }

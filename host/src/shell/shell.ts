@@ -4,6 +4,7 @@ import type {
   BridgeEventName,
   BridgeEvents,
   BridgeHandlers,
+  HostStartData,
   OpenDialogOptions,
   OpenDialogResult,
   SaveDialogOptions,
@@ -105,6 +106,9 @@ export interface TrayOptions {
 }
 
 export interface ShellTray {
+  /** Whether a tray host shows the icon now: one that starts later shows it from then on, one that ends takes it. */
+  readonly shown: boolean;
+  onShownChange(listener: (shown: boolean) => void): () => void;
   destroy(): Promise<void>;
 }
 
@@ -124,9 +128,10 @@ export interface Shell {
   /**
    * Starts loading the window's page as soon as the runtime is up, before the window is made, so that the page
    * loads while the host finishes its start. `createWindow` with the same address keeps that page. Addresses
-   * outside appOrigin are left to `createWindow`.
+   * outside appOrigin are left to `createWindow`. `startData` is handed to that document's bridge where the
+   * runtime can (its `startData` answers null otherwise).
    */
-  openPageEarly(url: string): void;
+  openPageEarly(url: string, startData?: HostStartData): void;
 
   /**
    * Register request handlers by member name. May be called more than once (later tables add to and replace
@@ -140,7 +145,10 @@ export interface Shell {
   /** The one window, or null before it exists and after it closed. */
   getWindow(): ShellWindow | null;
 
-  /** Null when the system has no tray host; the window then stays reachable on its own. */
+  /**
+   * Null where no tray can ever show (no session bus, a system without one); else a tray that follows the tray
+   * host's coming and going. Without a shown tray the window stays reachable on its own.
+   */
   createTray(options: TrayOptions): Promise<ShellTray | null>;
 
   /** A modal message box; completes when dismissed. Usable before the window exists. */

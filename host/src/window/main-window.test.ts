@@ -45,6 +45,35 @@ describe('the main window controller', () => {
     expect(await shell.callBridge('openDialog', { properties: ['openDirectory'] })).toEqual({ canceled: true, filePaths: [] });
   });
 
+  it.each([
+    ['a tray host from the start', true, [true], 'hide'],
+    ['no tray host', false, [false], 'minimize'],
+    ['no tray at all (no session bus)', null, [false], 'minimize'],
+  ] as const)('with %s, the window is told and hiding never loses it', async (_name, trayAvailable, pushed, action) => {
+    shell = createFakeShell({ trayAvailable });
+    await make().create();
+    const trayEvents = () => shell.calls.flatMap((c) => (c.op === 'pushEvent' && c.name === 'tray' ? [(c.payload as { available: boolean }).available] : []));
+    expect(trayEvents()).toEqual(pushed);
+    expect(await shell.callBridge('trayState')).toEqual({ available: pushed[0] });
+    await shell.callBridge('hide');
+    expect(shell.calls.filter((c) => c.op === 'window').map((c) => (c as { action: string }).action)).toEqual([
+      'installContextMenu',
+      action,
+    ]);
+  });
+
+  it('a tray host that starts later brings the tray back, and one that ends takes it away', async () => {
+    shell = createFakeShell({ trayAvailable: false });
+    await make().create();
+    shell.setTrayShown(true);
+    expect(await shell.callBridge('trayState')).toEqual({ available: true });
+    await shell.callBridge('hide');
+    expect((await shell.getWindow()!.getState()).visible).toBe(false);
+    shell.setTrayShown(false);
+    const pushed = shell.calls.flatMap((c) => (c.op === 'pushEvent' && c.name === 'tray' ? [c.payload] : []));
+    expect(pushed).toEqual([{ available: false }, { available: true }, { available: false }]);
+  });
+
   it('opens the app page normally and a development page with the developer tools', async () => {
     await make().create();
     expect(shell.calls.find((c) => c.op === 'createWindow')).toMatchObject({

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { writeFileAtomic } from '../fs/atomic-write.js';
 import type { BridgeHandlers } from '../host-api.js';
 import type { Logger } from '../logger.js';
-import { APP_ORIGIN, type ContextMenuItem, type Shell } from '../shell/shell.js';
+import { APP_ORIGIN, type ContextMenuItem, type Shell, type ShellTray } from '../shell/shell.js';
 import {
   MIN_HEIGHT,
   MIN_WIDTH,
@@ -29,6 +29,8 @@ export interface MainWindowController {
   create(): Promise<void>;
   /** Quit sequence: write the geometry file. Never fails the caller. */
   save(): Promise<void>;
+  /** Shows the window, also from the tray, and raises it; nothing before it exists. Never fails the caller. */
+  show(): Promise<void>;
 }
 
 export interface MainWindowDeps {
@@ -49,16 +51,21 @@ export const CONTEXT_MENU: readonly ContextMenuItem[] = [
   { kind: 'paste', label: 'Paste' },
 ];
 
-type WindowActionName = 'close' | 'hide' | 'minimize' | 'toggleMaximize' | 'dragWindow' | 'openDialog' | 'saveDialog';
+type WindowActionName = 'close' | 'hide' | 'minimize' | 'toggleMaximize' | 'dragWindow' | 'openDialog' | 'saveDialog' | 'trayState';
 
-/** The bridge's window actions and dialogs; each does nothing once the window is gone. */
-export function windowActionHandlers(shell: Shell): Pick<BridgeHandlers, WindowActionName> {
+/**
+ * The bridge's window actions and dialogs; each does nothing once the window is gone. Without a tray to come back
+ * from, hiding minimises instead: a hidden window could not be found again.
+ */
+export function windowActionHandlers(shell: Shell, trayShown: () => boolean): Pick<BridgeHandlers, WindowActionName> {
   return {
     close: async () => {
       await shell.getWindow()?.close();
     },
     hide: async () => {
-      await shell.getWindow()?.hide();
+      const win = shell.getWindow();
+      if (trayShown()) await win?.hide();
+      else await win?.minimize();
     },
     minimize: async () => {
       await shell.getWindow()?.minimize();
@@ -73,6 +80,7 @@ export function windowActionHandlers(shell: Shell): Pick<BridgeHandlers, WindowA
     dragWindow: windowDragHandler(shell),
     openDialog: (options) => shell.showOpenDialog(options ?? {}),
     saveDialog: (options) => shell.showSaveDialog(options ?? {}),
+    trayState: () => ({ available: trayShown() }),
   };
 }
 
@@ -91,6 +99,14 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
   const file = path.join(deps.serverDataFolder, WINDOW_STATE_FILE);
   let record: WindowGeometry = defaultWindowState();
   const pageUrl = deps.devUrl ?? `${APP_ORIGIN}/`;
+  const showWindow = async () => {
+    await deps.shell
+      .getWindow()
+      ?.show()
+      .catch((err: unknown) => deps.logger.warn({ err }, 'Could not show the window'));
+  };
+  // Until the tray is there, the window offers no hiding to it.
+  let tray: ShellTray | null = null;
   return {
     pageUrl,
 
@@ -102,7 +118,7 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
       const { shell } = deps;
       const geometry = validateWindowState(record, await shell.getDisplays());
       record = { ...geometry, ...(record.minimized !== undefined ? { minimized: record.minimized } : {}) };
-      shell.registerBridgeHandlers(windowActionHandlers(shell));
+      shell.registerBridgeHandlers(windowActionHandlers(shell, () => tray?.shown === true));
       const win = await shell.createWindow({
         width: Math.max(geometry.width, MIN_WIDTH),
         height: Math.max(geometry.height, MIN_HEIGHT),
@@ -115,10 +131,8 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
       });
       win.onStateChange((state) => updateWindowState(record, state));
       win.installContextMenu(CONTEXT_MENU);
-      const show = () => {
-        shell.getWindow()?.show().catch((err: unknown) => deps.logger.warn({ err }, 'Could not show the window'));
-      };
-      await shell.createTray({
+      const show = () => void showWindow();
+      tray = await shell.createTray({
         iconPath: deps.iconPath,
         tooltip: 'Quovix',
         click: show,
@@ -135,7 +149,12 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
           { kind: 'quit' },
         ],
       });
+      // The window learns whether it can hide to the tray now and at every change, from then on.
+      tray?.onShownChange((available) => shell.pushEvent('tray', { available }));
+      shell.pushEvent('tray', { available: tray?.shown === true });
     },
+
+    show: showWindow,
 
     async save() {
       // The bounds are polled: take the very last ones, in case the window moved since the last poll.

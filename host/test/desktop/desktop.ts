@@ -6,6 +6,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildIfStale, GUI_OUTPUT, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from '../../../tools/build-if-stale.mjs';
 import { findBrowser } from '../../src/shell/chromium/find-browser.js';
 import { makeFakeJava, waitFor } from '../helpers/fake-java.js';
 
@@ -23,6 +24,12 @@ function onPath(name: string): boolean {
       return false;
     }
   });
+}
+
+/** The host serves the built window (without it only its placeholder page): built here when it is stale. */
+export function buildWindow(): void {
+  buildIfStale('protocol', PROTOCOL_SOURCES, PROTOCOL_OUTPUT);
+  buildIfStale('gui', GUI_PAGE_SOURCES, GUI_OUTPUT);
 }
 
 /** Names of the programs the desktop tests need that this machine lacks. */
@@ -240,6 +247,12 @@ export async function geometry(desk: Desktop, id: string): Promise<XGeometry> {
 
 export async function property(desk: Desktop, id: string, name: string): Promise<string> {
   return desk.run('xprop', ['-id', id, name]).catch(() => '');
+}
+
+/** The window's stored configuration, as the settings store keeps it. */
+export async function storeConfig(fx: Fixture, config: Record<string, unknown>): Promise<void> {
+  await mkdir(fx.guiData, { recursive: true });
+  await writeFile(path.join(fx.guiData, 'gui-settings.dat'), JSON.stringify({ 'config.json': JSON.stringify(config) }));
 }
 
 export async function readState(fx: Fixture): Promise<unknown> {

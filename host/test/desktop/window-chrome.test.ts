@@ -1,17 +1,18 @@
 // The window's own top bar in the real host on a private X display under openbox: it is the frameless window's
-// title bar, so dragging it moves the window, and its close button hides the window to the tray when asked to.
-import { mkdir, writeFile } from 'node:fs/promises';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+// title bar, so dragging it moves the window; its close button hides the window to the tray only where there is
+// one; and a second start shows and raises the running window.
+import { spawn, type ChildProcess } from 'node:child_process';
 import type dbus from 'dbus-next';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
+  buildWindow,
   findAppWindow,
   geometry,
   makeFixture,
   missingPrograms,
   startDesktop,
   startHost,
+  storeConfig,
   waitFor,
   type Desktop,
   type Fixture,
@@ -22,8 +23,6 @@ import { serveWatcher } from './tray-watcher.js';
 const missing = missingPrograms(['dbus-daemon']);
 if (missing.length > 0) console.warn(`Desktop window chrome tests skipped: missing ${missing.join(', ')}`);
 
-const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
-const GUI_SOURCES = ['gui/src', 'gui/build', 'gui/public', 'gui/tailwind.config.ts', 'gui/package.json', 'gui/index.html', 'gui/vite.config.ts', 'i18n', 'protocol/dist'];
 // The top bar is 44 px high; the close button is its last, 35 px wide, 4 px from the right edge.
 const BAR_Y = 22;
 const CLOSE_FROM_RIGHT = 22;
@@ -33,17 +32,10 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
   let fx: Fixture;
   let host: HostProcess | undefined;
   let bus: dbus.MessageBus | undefined;
+  let cover: ChildProcess | undefined;
 
   beforeAll(async () => {
-    // The host serves the built window; without it there is only the placeholder page. The repository's build
-    // helper lies outside this package, so it is loaded by its address.
-    const tools = (await import(pathToFileURL(path.join(REPO, 'tools', 'build-if-stale.ts')).href)) as {
-      buildIfStale(workspace: string, sources: string[], output: string): void;
-      PROTOCOL_SOURCES: string[];
-      PROTOCOL_OUTPUT: string;
-    };
-    tools.buildIfStale('protocol', tools.PROTOCOL_SOURCES, tools.PROTOCOL_OUTPUT);
-    tools.buildIfStale('gui', GUI_SOURCES, 'gui/dist/index.html');
+    buildWindow();
     desk = await startDesktop({ bus: true });
   }, 300_000);
   afterAll(async () => {
@@ -57,14 +49,14 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
     host = undefined;
     bus?.disconnect();
     bus = undefined;
+    cover?.kill();
+    cover = undefined;
     await fx.cleanup();
   });
 
-  const storeConfig = async (config: Record<string, unknown>) => {
-    await mkdir(fx.guiData, { recursive: true });
-    await writeFile(path.join(fx.guiData, 'gui-settings.dat'), JSON.stringify({ 'config.json': JSON.stringify(config) }));
-  };
   const pointer = (...args: string[]) => desk.run('xdotool', args);
+  const activeWindow = async () =>
+    Number(/window id # (0x[0-9a-f]+)/.exec(await desk.run('xprop', ['-root', '_NET_ACTIVE_WINDOW']).catch(() => ''))?.[1]);
   // Where the host puts a first window: centred on the 1920 x 1080 display (the browser starts elsewhere).
   const placed = (id: string) =>
     waitFor(async () => {
@@ -79,7 +71,7 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
     }, 60_000);
 
   it('dragging the top bar moves the window by the pointer travel', async () => {
-    await storeConfig({ doneOnboarding: true });
+    await storeConfig(fx, { doneOnboarding: true });
     host = startHost(desk, fx);
     const id = await findAppWindow(desk);
     const start = await placed(id);
@@ -117,10 +109,86 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
     expect([(end.y - start.y) * 5, end.width, end.height]).toEqual([left * 4, start.width, start.height]);
   });
 
+  const pressClose = async (at: { x: number; y: number; width: number }) => {
+    await pointer('mousemove', String(at.x + at.width - CLOSE_FROM_RIGHT), String(at.y + BAR_Y));
+    await pointer('click', '1');
+  };
+
+  it('without a tray host the close button exits, though hiding to the tray was chosen', async () => {
+    await storeConfig(fx, { doneOnboarding: true, useTray: true });
+    host = startHost(desk, fx);
+    const running = host;
+    const at = await placed(await findAppWindow(desk));
+    let ended: number | null | undefined;
+    void running.exited.then((code) => (ended = code));
+    await repeatUntil(
+      () => pressClose(at),
+      async () => (ended !== undefined ? true : null),
+    );
+    expect(ended).toBe(0);
+    expect(running.output()).toMatch(/No tray host on this desktop/);
+    host = undefined;
+  });
+
+  it('a tray host that starts later brings hiding to the tray back', async () => {
+    await storeConfig(fx, { doneOnboarding: true, useTray: true });
+    host = startHost(desk, fx);
+    const id = await findAppWindow(desk);
+    const at = await placed(id);
+    await waitFor(() => (/No tray host on this desktop/.test(host?.output() ?? '') ? true : null), 30_000);
+    const tray = await serveWatcher(desk.busAddress);
+    bus = tray.bus;
+    const itemName = await waitFor(() => tray.watcher.items[0]);
+    await repeatUntil(
+      () => pressClose(at),
+      async () => ((await geometry(desk, id)).mapped ? null : true),
+    );
+    // Hidden, not ended: the icon brings it back.
+    const item = await bus.getProxyObject(itemName, '/StatusNotifierItem');
+    await item.getInterface('org.kde.StatusNotifierItem').Activate(0, 0);
+    await waitFor(async () => ((await geometry(desk, id)).mapped ? true : null), 10_000);
+    expect(host.output()).not.toMatch(/App quitting/);
+  });
+
+  it.each([
+    ['behind another window', false],
+    ['hidden in the tray', true],
+  ])('a second start while the window is %s shows and raises it, says so in one line and ends with 0', async (_name, hidden) => {
+    const tray = await serveWatcher(desk.busAddress);
+    bus = tray.bus;
+    await storeConfig(fx, { doneOnboarding: true, useTray: true });
+    host = startHost(desk, fx);
+    const id = await findAppWindow(desk);
+    const at = await placed(id);
+    await waitFor(() => tray.watcher.items[0]);
+    if (hidden) {
+      await repeatUntil(
+        () => pressClose(at),
+        async () => ((await geometry(desk, id)).mapped ? null : true),
+      );
+    } else {
+      // Another application's window, over ours and with the focus.
+      cover = spawn('xmessage', ['-geometry', `${at.width}x${at.height}+${at.x}+${at.y}`, 'in front'], {
+        env: { ...process.env, DISPLAY: desk.display },
+        stdio: 'ignore',
+      });
+      await waitFor(async () => ((await activeWindow()) !== Number(id) ? true : null), 10_000);
+    }
+    const second = startHost(desk, fx);
+    expect(await second.exited).toBe(0);
+    expect(second.output().trim().split('\n')).toEqual([expect.stringMatching(/Quovix is already running: its window is shown/)]);
+    await waitFor(async () => ((await geometry(desk, id)).mapped ? true : null), 10_000);
+    await waitFor(async () => ((await activeWindow()) === Number(id) ? true : null), 10_000);
+    // One window, the first one's: the browser opened none of its own.
+    const windows = await desk.run('xdotool', ['search', '--onlyvisible', '--class', 'Quovix']).catch(() => '');
+    expect(windows.split('\n').filter(Boolean)).toEqual([id]);
+    expect(host.output()).not.toMatch(/App quitting/);
+  });
+
   it('with the tray chosen, the close button hides the window and the tray icon brings it back', async () => {
     const tray = await serveWatcher(desk.busAddress);
     bus = tray.bus;
-    await storeConfig({ doneOnboarding: true, useTray: true });
+    await storeConfig(fx, { doneOnboarding: true, useTray: true });
     host = startHost(desk, fx);
     const id = await findAppWindow(desk);
     const itemName = await waitFor(() => tray.watcher.items[0]);

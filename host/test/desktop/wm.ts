@@ -45,3 +45,44 @@ export function minimize(display: string, id: string): Promise<void> {
 export function closeWindow(display: string, id: string): Promise<void> {
   return clientMessage(display, Number(id), '_NET_CLOSE_WINDOW', [0, 2]);
 }
+
+/** A window's pixels as the screen shows them, 4 bytes each (blue, green, red, unused), row by row. */
+export interface WindowImage {
+  width: number;
+  height: number;
+  data: Buffer;
+}
+
+export function windowImage(display: string, id: string, width: number, height: number): Promise<WindowImage> {
+  return withClient(
+    display,
+    (client) =>
+      new Promise((resolve, reject) =>
+        // 2: ZPixmap, all planes
+        client.GetImage(2, Number(id), 0, 0, width, height, 0xffffffff, (err, image) =>
+          err ? reject(err) : resolve({ width, height, data: image.data }),
+        ),
+      ),
+  );
+}
+
+/** The share of near-white pixels in a part of the image: the browser's own light bubbles on the dark window. */
+export function lightShare(image: WindowImage, part: { x: number; y: number; width: number; height: number }): number {
+  let light = 0;
+  for (let y = part.y; y < part.y + part.height; y++) {
+    for (let x = part.x; x < part.x + part.width; x++) {
+      const at = (y * image.width + x) * 4;
+      if (image.data[at] > 225 && image.data[at + 1] > 225 && image.data[at + 2] > 225) light++;
+    }
+  }
+  return light / (part.width * part.height);
+}
+
+/** The share of pixels that differ between two images of one size. */
+export function changedShare(a: WindowImage, b: WindowImage): number {
+  let changed = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    if (a.data[i] !== b.data[i] || a.data[i + 1] !== b.data[i + 1] || a.data[i + 2] !== b.data[i + 2]) changed++;
+  }
+  return changed / (a.width * a.height);
+}

@@ -1,7 +1,7 @@
 import net from 'node:net';
 import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartupMark } from '../../src/host.js';
 import {
   addJava, ERROR, INFO, makeFixture, readLog, readRecords, startHost, waitFor, WARN,
@@ -73,6 +73,22 @@ describe('first run on a fresh account', () => {
     });
   });
 
+  it('the page is handed what its first rendering needs, read before it loads: nothing to ask for', async () => {
+    await addJava(fx, 'beside', { version: '17' });
+    await mkdir(fx.guiData, { recursive: true });
+    await writeFile(path.join(fx.guiData, 'gui-settings.dat'), JSON.stringify({ 'config.json': '{"lang":"de"}' }));
+    await mkdir(fx.serverData, { recursive: true });
+    await writeFile(path.join(fx.serverData, 'override.ftl'), 'app-title = Mine');
+    const { hostBridgeFactories } = await import('../../src/bridge/services/host-bridge.js');
+    started = startHost(fx, ['-s'], { makeServices: (ctx) => hostBridgeFactories().makeServices(ctx) });
+    await running(started);
+    expect(started.shell.calls.find((c) => c.op === 'openPageEarly')).toEqual({
+      op: 'openPageEarly',
+      url: 'https://app.localhost/',
+      startData: { os: { type: 'linux' }, steam: true, i18nOverride: 'app-title = Mine', config: '{"lang":"de"}' },
+    });
+  });
+
   it('a second start reads the stores back and the window asks for them through the bridge', async () => {
     await addJava(fx, 'beside', { version: '21' });
     started = startHost(fx, []);
@@ -91,7 +107,7 @@ describe('first run on a fresh account', () => {
 });
 
 describe('the page loaded ahead of the window', () => {
-  it('has its storage requests answered once the stores are open, in the order asked, reads and writes alike', async () => {
+  it('has its storage requests answered in the order asked, reads and writes alike, while the browser still starts', async () => {
     await addJava(fx, 'beside', { version: '17' });
     await mkdir(fx.guiData, { recursive: true });
     await writeFile(path.join(fx.guiData, 'gui-settings.dat'), JSON.stringify({ 'config.json': '{"lang":"fr"}' }));
@@ -99,23 +115,24 @@ describe('the page loaded ahead of the window', () => {
     const ready = new Promise<void>((resolve) => (release = resolve));
     started = startHost(fx, [], { shellOptions: { ready } });
     const s = started;
-    await waitFor(() => s.shell.ops().includes('openPageEarly') && s.shell.ops().includes('whenReady'));
-    const answers: unknown[] = [];
-    const asked = [
-      s.shell.callBridge('storage', { type: 'settings', method: 'get', key: 'config.json' }),
-      s.shell.callBridge('storage', { type: 'cache', method: 'set', key: 'k', value: 'v' }),
-      s.shell.callBridge('storage', { type: 'cache', method: 'get', key: 'k' }),
-    ].map((p) => p.then((v) => answers.push(v)));
-    const bad = s.shell.callBridge('storage', { type: 'config', method: 'get', key: 'x' });
-    bad.catch(() => undefined);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(answers).toEqual([]);
-    expect(s.host.phase).toBe('loading');
-
-    release();
-    await Promise.all(asked);
-    expect(answers).toEqual(['{"lang":"fr"}', undefined, 'v']);
-    await expect(bad).rejects.toThrow('Storage type config not found');
+    try {
+      await waitFor(() => s.shell.ops().includes('openPageEarly') && s.shell.ops().includes('whenReady'));
+      const answers: unknown[] = [];
+      const asked = [
+        s.shell.callBridge('storage', { type: 'settings', method: 'get', key: 'config.json' }),
+        s.shell.callBridge('storage', { type: 'cache', method: 'set', key: 'k', value: 'v' }),
+        s.shell.callBridge('storage', { type: 'cache', method: 'get', key: 'k' }),
+      ].map((p) => p.then((v) => answers.push(v)));
+      const bad = s.shell.callBridge('storage', { type: 'config', method: 'get', key: 'x' });
+      bad.catch(() => undefined);
+      // The stores opened while the browser started: nothing waits for it.
+      await Promise.all(asked);
+      expect(answers).toEqual(['{"lang":"fr"}', undefined, 'v']);
+      await expect(bad).rejects.toThrow('Storage type config not found');
+      expect(s.host.phase).toBe('loading');
+    } finally {
+      release();
+    }
     await running(s);
     expect(s.host.phase).toBe('running');
   });
@@ -298,6 +315,32 @@ describe('quit sequence', () => {
     expect(await messages()).toContain('App quitting, saving...');
   });
 
+  // npm run app runs the host in its own process: Ctrl+C reaches it from the terminal and once more from npm.
+  it.each([
+    ['a signal passed on once more counts once: the quit runs to its end', 300, 100, true],
+    ['a second signal later during the quit ends the host at once', 300, 400, false],
+    ['each signal counts without a repeat time', undefined, 0, false],
+  ])('%s', async (_name, signalRepeatMs, gapMs, wholeQuit) => {
+    await addJava(fx, 'beside', { version: '17' });
+    const before = process.listeners('SIGINT');
+    started = startHost(fx, [], { handleSignals: true, signalRepeatMs });
+    const signal = process.listeners('SIGINT').find((listener) => !before.includes(listener)) as () => void;
+    await running(started);
+    await serverUp();
+    // Only the clock the host reads the time of a signal from.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      signal();
+      vi.setSystemTime(Date.now() + gapMs);
+      signal();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await started.host.ended).toBe(0);
+    // The whole quit ends with the shell's shutdown; one at once leaves it undone.
+    expect(started.shell.ops().at(-1) === 'shutdown').toBe(wholeQuit);
+  });
+
   it('a second quit while the server is being stopped ends the host at once', async () => {
     await addJava(fx, 'beside', { version: '17', ignoreStop: true });
     started = startHost(fx, [], { stopGraceMs: 60_000 });
@@ -427,6 +470,7 @@ describe('a failure while opening the window', () => {
           throw new Error('no browser');
         },
         save: async () => undefined,
+        show: async () => undefined,
       }),
     });
     expect(await started.host.ended).toBe(1);

@@ -27,15 +27,21 @@ function imuTracker(num: number, status: TrackerStatus): TrackerDataT {
   return tracker;
 }
 
-function setup(config: Partial<Config>, statuses: TrackerStatus[], { saveFails = false } = {}) {
+function setup(config: Partial<Config>, statuses: TrackerStatus[], { saveFails = false, tray = true } = {}) {
   const calls: string[] = [];
   const store = createStore();
   const device = Object.assign(new DeviceDataT(), { id: new DeviceIdT(1), trackers: statuses.map((s, i) => imuTracker(i, s)) });
   store.set(datafeedAtom, new DataFeedUpdateT([device]));
   let current: Config = { ...defaultConfig, ...config };
+  let trayChange: (state: { available: boolean }) => void = () => undefined;
   const api = {
     hide: async () => void calls.push('hide'),
     close: async () => void calls.push('close'),
+    trayState: async () => ({ available: tray }),
+    onTrayChange: (callback: typeof trayChange) => {
+      trayChange = callback;
+      return () => undefined;
+    },
   } as unknown as HostAPI;
   const host: HostContext = { isHosted: true, api, data: () => ({ os: { type: 'linux' } }) };
   const value = {
@@ -59,7 +65,7 @@ function setup(config: Partial<Config>, statuses: TrackerStatus[], { saveFails =
     </Provider>
   );
   const { result } = renderHook(() => useCloseFlow(), { wrapper });
-  return { result, calls };
+  return { result, calls, setTray: (available: boolean) => act(() => trayChange({ available })) };
 }
 
 const { OK, TIMED_OUT, DISCONNECTED, BUSY } = TrackerStatus;
@@ -78,6 +84,7 @@ describe('useCloseFlow', () => {
     ['not asked yet, cancelled: nothing', { useTray: null }, [OK], ['cancelTray'], [], false],
   ] as const)('%s', async (_name, config, statuses, answers, expected, warning) => {
     const { result, calls } = setup(config, [...statuses]);
+    await act(async () => undefined);
     await act(async () => result.current.requestClose());
     expect(result.current.trayQuestionOpen).toBe(config.useTray === null);
     for (const answer of answers) {
@@ -91,6 +98,37 @@ describe('useCloseFlow', () => {
     expect(calls).toEqual(expected);
     expect(result.current.warningOpen).toBe(warning);
     if (answers.length > 0) expect(result.current.trayQuestionOpen).toBe(false);
+  });
+
+  // Without a tray, a window hidden to it could not be found again: nothing is asked and close exits.
+  it.each([
+    ['tray chosen before, a tracker on: warns', { useTray: true }, [OK], [], true],
+    ['tray chosen before, every tracker off: closes', { useTray: true }, [DISCONNECTED], ['save', 'close'], false],
+    ['not asked yet: no question, closes', { useTray: null }, [], ['save', 'close'], false],
+    ['not asked yet, a tracker on: warns', { useTray: null }, [OK], [], true],
+    ['exit chosen before: closes', { useTray: false, connectedTrackersWarning: false }, [OK], ['save', 'close'], false],
+  ] as const)('no tray, %s', async (_name, config, statuses, expected, warning) => {
+    const { result, calls } = setup(config, [...statuses], { tray: false });
+    await act(async () => undefined);
+    await act(async () => result.current.requestClose());
+    expect(result.current.trayQuestionOpen).toBe(false);
+    expect(calls).toEqual(expected);
+    expect(result.current.warningOpen).toBe(warning);
+  });
+
+  it('the tray question goes with the tray, and comes back with it', async () => {
+    const { result, calls, setTray } = setup({ useTray: null }, []);
+    await act(async () => undefined);
+    await act(async () => result.current.requestClose());
+    expect(result.current.trayQuestionOpen).toBe(true);
+    setTray(false);
+    expect(result.current.trayQuestionOpen).toBe(false);
+    // Chosen just as the tray went: stored, but the window exits instead of hiding.
+    await act(async () => result.current.acceptTray(true));
+    expect(calls).toEqual(['set {"useTray":true}', 'save', 'close']);
+    setTray(true);
+    await act(async () => result.current.requestClose());
+    expect(calls.at(-1)).toBe('hide');
   });
 
   it('a failed save leaves the window open', async () => {

@@ -4,6 +4,7 @@ import { TrackerStatus } from '@quovix/protocol';
 import { useConfig } from '../../config/config-context';
 import { readConfig } from '../../config/config-readers';
 import { useHost } from '../../host/host-context';
+import { useTrayAvailable } from '../../host/tray-state';
 import { connectedIMUTrackersAtom } from '../../store/app-store';
 import { logError } from '../../utils/logging';
 
@@ -19,17 +20,21 @@ export interface CloseFlow {
   cancelWarning: () => void;
 }
 
-/** What the close button does: ask tray or exit once, hide to the tray, or warn about trackers still on. */
+/**
+ * What the close button does: ask tray or exit once, hide to the tray, or warn about trackers still on. Without
+ * a tray nothing is asked and close exits, whatever was chosen before: a hidden window could not be found again.
+ */
 export function useCloseFlow(): CloseFlow {
   const host = useHost();
+  const trayAvailable = useTrayAvailable();
   const { config, setConfig, saveConfig } = useConfig();
   // Read when the close button is pressed: following the trackers here would draw the top bar at the feed's rate.
   const store = useStore();
   const [trayQuestionOpen, setTrayQuestionOpen] = useState(false);
   const [warningOpen, setWarningOpen] = useState(false);
   // The steps after the tray question run after an await: they must see the trackers and settings of then.
-  const current = useRef({ config, saveConfig });
-  current.current = { config, saveConfig };
+  const current = useRef({ config, saveConfig, trayAvailable });
+  current.current = { config, saveConfig, trayAvailable };
   const api = host.isHosted ? host.api : undefined;
 
   const hide = useCallback(() => {
@@ -56,7 +61,7 @@ export function useCloseFlow(): CloseFlow {
   }, [closeNow, store]);
 
   const requestClose = useCallback(() => {
-    const useTray = readConfig(current.current.config, 'useTray') ?? null;
+    const useTray = current.current.trayAvailable ? (readConfig(current.current.config, 'useTray') ?? null) : false;
     if (useTray === null) setTrayQuestionOpen(true);
     else if (useTray) hide();
     else void exitOrWarn();
@@ -66,7 +71,8 @@ export function useCloseFlow(): CloseFlow {
     async (useTray: boolean) => {
       await setConfig({ useTray });
       setTrayQuestionOpen(false);
-      if (useTray) hide();
+      // The tray may have gone while the question was open.
+      if (useTray && current.current.trayAvailable) hide();
       else await exitOrWarn();
     },
     [setConfig, hide, exitOrWarn],
@@ -79,5 +85,13 @@ export function useCloseFlow(): CloseFlow {
     await closeNow();
   }, [closeNow]);
 
-  return { requestClose, trayQuestionOpen, acceptTray, cancelTray, warningOpen, confirmWarning, cancelWarning };
+  return {
+    requestClose,
+    trayQuestionOpen: trayQuestionOpen && trayAvailable,
+    acceptTray,
+    cancelTray,
+    warningOpen,
+    confirmWarning,
+    cancelWarning,
+  };
 }

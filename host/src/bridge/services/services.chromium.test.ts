@@ -101,7 +101,7 @@ describe.skipIf(!browser)('bridge services from the window', () => {
       }),
     );
     await shell.createWindow({ width: 800, height: 700, minWidth: 393, minHeight: 667, url: `${APP_ORIGIN}/`, title: 'Quovix' });
-    page = (shell as unknown as { runtime: { page: PageLike } }).runtime.page;
+    page = (shell as unknown as { boot: { runtime: { page: PageLike } } }).boot.runtime.page;
     await page.waitForFunction(() => (window as unknown as { loaded?: boolean }).loaded === true);
   }, 60_000);
 

@@ -4,13 +4,15 @@ import { HOST_API_MEMBERS } from './members.js';
 
 export const BRIDGE_BINDING = '__quovixBridgeCall';
 export const BRIDGE_EVENT_HOOK = '__quovixBridgeEvent';
+/** Where a script run before the page's own leaves the start data for the bridge to hand over. */
+export const START_DATA_GLOBAL = '__quovixStartData';
 
 /** What the binding answers: a value, or the handler's error message. */
 export type BridgeReply = { ok: true; value: unknown } | { ok: false; message: string };
 
 // Plain JavaScript text rather than a stringified function, so no compiler helper can leak into it.
 // The binding may come after the document started: hostAPI is there at once, and its first calls wait for it.
-const INSTALL = `(function (members, bindingName, hookName, waitMs) {
+const INSTALL = `(function (members, bindingName, hookName, waitMs, startName) {
   'use strict';
   var w = window;
   if (Object.prototype.hasOwnProperty.call(w, 'hostAPI')) return;
@@ -50,12 +52,20 @@ const INSTALL = `(function (members, bindingName, hookName, waitMs) {
     if (kind === 'request') {
       api[name] = function () { return request(name, arguments); };
     } else if (kind === 'subscribe') {
+      var event = entry[2];
       api[name] = function (callback) {
-        var set = listeners.get('serverStatus');
-        if (!set) { set = new Set(); listeners.set('serverStatus', set); }
+        var set = listeners.get(event);
+        if (!set) { set = new Set(); listeners.set(event, set); }
         var item = function (payload) { callback(payload); };
         set.add(item);
         return function () { set.delete(item); };
+      };
+    } else if (kind === 'start') {
+      // Handed once: a later call, like a later document, asks the host instead.
+      api[name] = function () {
+        var data = Object.prototype.hasOwnProperty.call(w, startName) ? w[startName] : null;
+        delete w[startName];
+        return data === undefined ? null : data;
       };
     } else if (kind === 'storage') {
       api[name] = function (type) {
@@ -80,5 +90,10 @@ const INSTALL = `(function (members, bindingName, hookName, waitMs) {
 export function bridgeScriptSource(waitMs = BINDING_WAIT_MS): string {
   return `${INSTALL}(${JSON.stringify(HOST_API_MEMBERS)}, ${JSON.stringify(BRIDGE_BINDING)}, ${JSON.stringify(
     BRIDGE_EVENT_HOOK,
-  )}, ${waitMs});`;
+  )}, ${waitMs}, ${JSON.stringify(START_DATA_GLOBAL)});`;
+}
+
+/** The script that leaves the start data for the bridge; it runs after the bridge's, before the page's own. */
+export function startDataScriptSource(data: unknown): string {
+  return `Object.defineProperty(window, ${JSON.stringify(START_DATA_GLOBAL)}, { value: ${JSON.stringify(data)}, configurable: true });`;
 }

@@ -1,8 +1,9 @@
 // The members of the window's `hostAPI`, in the order the window sees them, and how each travels.
-export type MemberKind = 'request' | 'subscribe' | 'storage' | 'noop';
+export type MemberKind = 'request' | 'subscribe' | 'storage' | 'start' | 'noop';
 
-export const HOST_API_MEMBERS: ReadonlyArray<readonly [string, MemberKind]> = [
-  ['onServerStatus', 'subscribe'],
+/** Name, kind and, for a subscription, the pushed event it listens to. */
+export const HOST_API_MEMBERS: ReadonlyArray<readonly [string, MemberKind, string?]> = [
+  ['onServerStatus', 'subscribe', 'serverStatus'],
   ['openUrl', 'request'],
   ['osStats', 'request'],
   ['close', 'request'],
@@ -24,4 +25,7 @@ export const HOST_API_MEMBERS: ReadonlyArray<readonly [string, MemberKind]> = [
   ['setPresence', 'request'],
   ['getInstallDir', 'request'],
   ['isSteam', 'request'],
+  ['trayState', 'request'],
+  ['onTrayChange', 'subscribe', 'tray'],
+  ['startData', 'start'],
 ];

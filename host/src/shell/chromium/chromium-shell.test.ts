@@ -122,7 +122,7 @@ describe.skipIf(!browser)('chromium shell', () => {
       title: 'Quovix',
     });
     win.onClosed(() => closedCount++);
-    page = (shell as unknown as { runtime: { page: Page } }).runtime.page;
+    page = (shell as unknown as { boot: { runtime: { page: Page } } }).boot.runtime.page;
     await page.waitForFunction(() => (window as unknown as { loaded?: boolean }).loaded === true);
   }, 60_000);
 
@@ -468,9 +468,11 @@ describe.skipIf(!browser).each([
       path.join(root, 'index.html'),
       `<!doctype html><title>Fixture</title><script>
         sessionStorage.loads = String(Number(sessionStorage.loads || 0) + 1);
+        window.handed = [window.hostAPI.startData(), window.hostAPI.startData()];
         window.answer = window.hostAPI.getStorage('settings').then((store) => store.get('config.json'));
       </script>`,
     );
+    const startData = { os: { type: 'linux' as const }, steam: false, i18nOverride: false as const, config: '{"lang":"de"}' };
     let release!: () => void;
     const storesOpen = new Promise<void>((resolve) => (release = resolve));
     const asked: unknown[] = [];
@@ -484,9 +486,9 @@ describe.skipIf(!browser).each([
       },
     });
     shell.serveAppFiles(root);
-    shell.openPageEarly(`${APP_ORIGIN}/`);
+    shell.openPageEarly(`${APP_ORIGIN}/`, startData);
     await shell.whenReady();
-    const page = (shell as unknown as { runtime: { page: Page } }).runtime.page;
+    const page = (shell as unknown as { boot: { runtime: { page: Page } } }).boot.runtime.page;
     await page.waitForFunction((origin) => location.origin === origin && sessionStorage.loads === '1', APP_ORIGIN);
     expect(shell.getWindow()).toBeNull();
     await page.evaluate(() => (window.marker = 'same document'));
@@ -508,6 +510,11 @@ describe.skipIf(!browser).each([
     ]);
     expect(asked).toEqual([{ type: 'settings', method: 'get', key: 'config.json' }]);
     expect(win.isOpen()).toBe(true);
+    // Handed once, to that document only, where our own session loads it; the driver's scripts hand nothing.
+    expect(await page.evaluate(() => window.handed)).toEqual([earlyPage ? startData : null, null]);
+    await page.reload();
+    await page.waitForFunction(() => sessionStorage.loads === '2');
+    expect(await page.evaluate(() => window.handed)).toEqual([null, null]);
   });
 });
 
@@ -524,7 +531,7 @@ describe.skipIf(!browser)('chromium shell, shut down at each moment of its start
     [
       'once its own session holds the page',
       async (shell) => {
-        const own = () => (shell as unknown as { early: { ready: Promise<boolean> } | null }).early;
+        const own = () => (shell as unknown as { boot: { early: { ready: Promise<boolean> } | null } }).boot.early;
         await vi.waitFor(() => expect(own()).not.toBeNull());
         expect(await own()?.ready).toBe(true);
       },
@@ -559,7 +566,7 @@ describe.skipIf(!browser)('chromium shell, shut down at each moment of its start
     await reached(shell, phase);
     await shell.shutdown();
     expect(['ready', 'failed']).toContain(await started);
-    const running = (shell as unknown as { process: { isRunning: boolean; exited: Promise<void> } }).process;
+    const running = (shell as unknown as { boot: { process: { isRunning: boolean; exited: Promise<void> } } }).boot.process;
     await running.exited;
     expect(running.isRunning).toBe(false);
     expect(complaints).toEqual([]);

@@ -161,6 +161,7 @@ export class ChromiumWindow implements ShellWindow {
 
   async show(): Promise<void> {
     if (!this.open) return;
+    const wasVisible = this.visible;
     if (this.x11 && !this.visible) {
       await this.x11.show();
       await this.x11.sync();
@@ -198,6 +199,11 @@ export class ChromiumWindow implements ShellWindow {
     const b = await this.readBounds();
     if (b.windowState === 'minimized') await this.setBounds({ windowState: 'normal' });
     await this.page.bringToFront().catch(() => undefined);
+    // A window that was on the screen may lie behind others: the window manager raises it.
+    if (wasVisible && this.x11) {
+      await this.x11.activate();
+      await this.x11.sync();
+    }
   }
 
   async hide(): Promise<void> {

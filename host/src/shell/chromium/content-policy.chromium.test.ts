@@ -30,7 +30,7 @@ async function openWindow(root: string, dir: string): Promise<{ shell: ChromiumS
   shell.configure({ userDataFolder: dir, browsingDataFolder: path.join(dir, 'profile'), disableFeatures: [] });
   await shell.whenReady();
   shell.serveAppFiles(root);
-  const page = (shell as unknown as { runtime: { page: Page } }).runtime.page;
+  const page = (shell as unknown as { boot: { runtime: { page: Page } } }).boot.runtime.page;
   await page.context().addInitScript({ content: COLLECT_REFUSALS });
   await shell.createWindow({ width: 1100, height: 700, minWidth: 393, minHeight: 667, url: `${APP_ORIGIN}/`, title: 'Quovix' });
   await page.waitForLoadState('load');

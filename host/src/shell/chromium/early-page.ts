@@ -61,6 +61,8 @@ export class EarlyPage {
   private frontId: string | null = null;
   private attached = false;
   private stopped = false;
+  /** The start script of the page being loaded, until its document has loaded. */
+  private startScript: { identifier: string; committed: boolean } | null = null;
 
   /** `targets` is the first question for the page, when it was asked before this was made. */
   constructor(
@@ -84,11 +86,23 @@ export class EarlyPage {
     return this.attached && !this.stopped && !this.pipe.isClosed;
   }
 
-  /** Loads the page; completes at the commit of its document. */
-  async navigate(url: string): Promise<void> {
+  /**
+   * Loads the page; completes at the commit of its document. `startScript` runs in that document only, before
+   * its own scripts: it is taken back once the document has loaded, so that a later one (a reload) never sees it.
+   */
+  async navigate(url: string, startScript?: string): Promise<void> {
     await this.granted;
+    if (startScript !== undefined) {
+      const { identifier } = await this.send<{ identifier: string }>('Page.addScriptToEvaluateOnNewDocument', { source: startScript });
+      this.startScript = { identifier, committed: false };
+    }
     const { errorText } = await this.send<{ errorText?: string }>('Page.navigate', { url });
-    if (errorText) throw new PageLoadError(errorText);
+    if (errorText) {
+      this.takeBackStartScript();
+      throw new PageLoadError(errorText);
+    }
+    // From now on the page's document is the new one: its load takes the script back.
+    if (this.startScript) this.startScript.committed = true;
   }
 
   /** Evaluates an expression in the page's current document and waits for its promise. */
@@ -178,8 +192,17 @@ export class EarlyPage {
     }
   }
 
+  private takeBackStartScript(): void {
+    const script = this.startScript;
+    this.startScript = null;
+    if (script) this.send('Page.removeScriptToEvaluateOnNewDocument', { identifier: script.identifier }).catch(() => undefined);
+  }
+
   private onEvent(method: string, params: Record<string, unknown>, sessionId: string): void {
     if (method === 'Fetch.requestPaused') void this.answer(params as unknown as PausedRequest, sessionId);
+    else if (method === 'Page.domContentEventFired' && sessionId === this.sessionId && this.startScript?.committed) {
+      this.takeBackStartScript();
+    }
     else if (sessionId === this.sessionId && (method === 'Target.detachedFromTarget' || method === 'Inspector.detached')) {
       this.attached = false;
     }

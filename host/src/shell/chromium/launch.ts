@@ -21,6 +21,9 @@ export const BOOT_HEIGHT = 709;
 const CLOSE_TIMEOUT_MS = 5000;
 const STDERR_LINES_KEPT = 20;
 
+/** The browser's own offers and dialogs, which have no place in the window. */
+const BROWSER_FEATURES_OFF = ['Translate', 'AutofillServerCommunication', 'MediaRouter', 'GlobalMediaControls'];
+
 export function isRoot(): boolean {
   return typeof process.getuid === 'function' && process.getuid() === 0;
 }
@@ -57,13 +60,18 @@ export function browserArguments(o: BrowserArgumentsOptions): string[] {
     '--metrics-recording-only',
     '--no-service-autorun',
     '--disable-search-engine-choice-screen',
+    // No browser prompt over the window: what the window needs is granted, anything else is refused unasked.
+    '--deny-permission-prompts',
+    '--disable-notifications',
+    '--noerrdialogs',
   ];
   if (o.headless) args.push('--headless');
   // The browser's own sandbox stays on; it cannot start as root. Without it the browser puts a warning bar over
   // the page, which --test-type keeps away: the window has no room for it.
   if (o.asRoot) args.push('--no-sandbox', '--test-type');
   if (o.x11) args.push('--ozone-platform=x11');
-  if (o.config.disableFeatures.length > 0) args.push(`--disable-features=${o.config.disableFeatures.join(',')}`);
+  // One list: the browser takes only the last of several.
+  args.push(`--disable-features=${[...BROWSER_FEATURES_OFF, ...o.config.disableFeatures].join(',')}`);
   if (o.config.forceColorProfile) args.push(`--force-color-profile=${o.config.forceColorProfile}`);
   return args;
 }
@@ -108,8 +116,14 @@ export class RunningBrowser {
   }
 
   /** Spawns the browser; `socketBase` is a private folder (the runtime folder) for the driver's socket. */
-  static start(executable: string, args: readonly string[], socketBase: string): RunningBrowser {
-    const child = spawn(executable, [...args], { stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'] });
+  static start(executable: string, args: readonly string[], socketBase: string, env?: NodeJS.ProcessEnv): RunningBrowser {
+    // In a process group of its own: Ctrl+C in a terminal is the host's to handle, and the host ends the browser
+    // after saving; the browser ends on its own as well once the host is gone, as its pipe closes.
+    const child = spawn(executable, [...args], {
+      stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
+      detached: true,
+      ...(env ? { env } : {}),
+    });
     return new RunningBrowser(child, socketBase);
   }
 

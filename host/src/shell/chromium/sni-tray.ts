@@ -208,9 +208,67 @@ export function sessionBusAddress(env: NodeJS.ProcessEnv): string | undefined {
   return undefined;
 }
 
+/** The icon on the session bus, registered with the tray host whenever there is one. */
+class SniTray implements ShellTray {
+  private isShown = false;
+  private destroyed = false;
+  private readonly listeners = new Set<(shown: boolean) => void>();
+
+  constructor(
+    private readonly bus: dbus.MessageBus,
+    private readonly name: string,
+    private readonly log: TrayLog,
+  ) {}
+
+  get shown(): boolean {
+    return this.isShown;
+  }
+
+  onShownChange(listener: (shown: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Registers the icon with the tray host that runs now. */
+  async register(): Promise<void> {
+    const watcher = await this.bus.getProxyObject(WATCHER_NAME, WATCHER_PATH);
+    await withTimeout(watcher.getInterface(WATCHER_NAME).RegisterStatusNotifierItem(this.name) as Promise<void>, 5000, 'tray registration');
+    this.set(true);
+  }
+
+  /** A tray host started (it knows nothing of us yet) or ended. */
+  async hostChanged(running: boolean): Promise<void> {
+    if (this.destroyed) return;
+    if (!running) {
+      if (this.isShown) this.log.info({}, 'The tray host ended: no tray icon');
+      this.set(false);
+      return;
+    }
+    try {
+      await this.register();
+      this.log.info({}, 'A tray host started: tray icon shown');
+    } catch (err) {
+      this.log.warn({ err }, 'Tray icon could not be shown');
+    }
+  }
+
+  async destroy(): Promise<void> {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.listeners.clear();
+    this.bus.disconnect();
+  }
+
+  private set(shown: boolean): void {
+    if (this.destroyed || shown === this.isShown) return;
+    this.isShown = shown;
+    for (const listener of Array.from(this.listeners)) listener(shown);
+  }
+}
+
 /**
- * Puts the icon in the tray. Answers null, after one log line, when there is no session bus or no tray host
- * (no status-notifier watcher) to show it.
+ * Puts the icon on the session bus and in the tray, and follows the tray host (the status-notifier watcher) as it
+ * starts and ends. Answers null, after one log line, when there is no session bus to show it on.
  */
 export async function createSniTray(
   options: TrayOptions,
@@ -234,12 +292,6 @@ export async function createSniTray(
       'session bus',
     );
     const busIface = dbusObj.getInterface('org.freedesktop.DBus');
-    const hasWatcher = (await busIface.NameHasOwner(WATCHER_NAME)) as boolean;
-    if (!hasWatcher) {
-      log.info({}, 'No tray host on this desktop: no tray icon');
-      connected.disconnect();
-      return null;
-    }
     let nextId = 1;
     const entries: MenuEntry[] = options.menu.map((item) =>
       item.kind === 'quit'
@@ -250,20 +302,13 @@ export async function createSniTray(
     await connected.requestName(name, 0);
     connected.export(ITEM_PATH, new StatusNotifierItem(options.tooltip, await iconPixmaps(options.iconPath), options.click));
     connected.export(MENU_PATH, new DBusMenu(entries));
-    const watcher = await connected.getProxyObject(WATCHER_NAME, WATCHER_PATH);
-    await withTimeout(
-      watcher.getInterface(WATCHER_NAME).RegisterStatusNotifierItem(name) as Promise<void>,
-      5000,
-      'tray registration',
-    );
-    let destroyed = false;
-    return {
-      async destroy() {
-        if (destroyed) return;
-        destroyed = true;
-        connected.disconnect();
-      },
-    };
+    const tray = new SniTray(connected, name, log);
+    busIface.on('NameOwnerChanged', (changed: string, _old: string, owner: string) => {
+      if (changed === WATCHER_NAME) void tray.hostChanged(owner !== '');
+    });
+    if ((await busIface.NameHasOwner(WATCHER_NAME)) as boolean) await tray.register();
+    else log.info({}, 'No tray host on this desktop: no tray icon');
+    return tray;
   } catch (err) {
     log.warn({ err }, 'Tray icon could not be shown');
     bus?.disconnect();

@@ -40,6 +40,22 @@ export class X11Window {
     return null;
   }
 
+  /** The browser's window found, made frameless and given our class; null when there is none. */
+  static async attach(display: string, pid: number, instance: string, className: string): Promise<X11Window | null> {
+    let found: X11Window | null = null;
+    try {
+      found = await X11Window.find(display, pid);
+      if (!found) return null;
+      await found.setFrameless();
+      found.setClass(instance, className);
+      await found.sync();
+      return found;
+    } catch {
+      found?.close();
+      return null;
+    }
+  }
+
   close(): void {
     try {
       this.client.terminate();
@@ -152,6 +168,11 @@ export class X11Window {
 
   async show(): Promise<void> {
     this.client.MapWindow(this.id);
+    await this.activate();
+  }
+
+  /** Asks the window manager to raise the window and give it the focus. */
+  async activate(): Promise<void> {
     const active = await this.atom('_NET_ACTIVE_WINDOW');
     const event = Buffer.alloc(32);
     event[0] = 33; // ClientMessage

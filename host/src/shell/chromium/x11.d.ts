@@ -26,6 +26,16 @@ declare module 'x11' {
     RaiseWindow(wid: number): void;
     SendEvent(destination: number, propagate: boolean | number, eventMask: number, event: Buffer): void;
     GetInputFocus(cb: (err: Error | null, focus: unknown) => void): void;
+    GetImage(
+      format: number,
+      drawable: number,
+      x: number,
+      y: number,
+      width: number,
+      height: number,
+      planeMask: number,
+      cb: (err: Error | null, image: { depth: number; visualId: number; data: Buffer }) => void,
+    ): void;
     terminate(): void;
     on(event: 'error' | 'end' | 'event', listener: (arg: unknown) => void): void;
   }

@@ -5,6 +5,7 @@ import type {
   BridgeEventName,
   BridgeEvents,
   BridgeHandlers,
+  HostStartData,
   OpenDialogOptions,
   OpenDialogResult,
   SaveDialogOptions,
@@ -28,7 +29,7 @@ export type FakeShellCall =
   | { op: 'configure'; config: ShellConfig }
   | { op: 'whenReady' }
   | { op: 'serveAppFiles'; rootFolder: string }
-  | { op: 'openPageEarly'; url: string }
+  | { op: 'openPageEarly'; url: string; startData?: HostStartData }
   | { op: 'registerBridgeHandlers'; names: string[] }
   | { op: 'pushEvent'; name: string; payload: unknown; delivered: boolean }
   | { op: 'createWindow'; options: WindowOptions }
@@ -44,8 +45,8 @@ export type FakeShellCall =
 
 export interface FakeShellOptions {
   displays?: Display[];
-  /** False: no tray host. */
-  trayAvailable?: boolean;
+  /** False: no tray host (until `setTrayShown`); null: no tray can ever show. */
+  trayAvailable?: boolean | null;
   openDialogAnswer?: OpenDialogResult;
   saveDialogAnswer?: SaveDialogResult;
   /** whenReady completes only once this has (a runtime that takes its time). */
@@ -148,6 +149,8 @@ export class FakeShell implements Shell {
   readonly handlers: BridgeHandlerTable = {};
   window: FakeWindow | null = null;
   tray: TrayOptions | null = null;
+  private trayShown = false;
+  private readonly trayListeners = new Set<(shown: boolean) => void>();
   private readonly quitListeners = new Set<Listener>();
   private readonly closedAllListeners = new Set<Listener>();
   private keepAliveTimer: NodeJS.Timeout | undefined;
@@ -170,8 +173,8 @@ export class FakeShell implements Shell {
   serveAppFiles(rootFolder: string): void {
     this.record({ op: 'serveAppFiles', rootFolder });
   }
-  openPageEarly(url: string): void {
-    this.record({ op: 'openPageEarly', url });
+  openPageEarly(url: string, startData?: HostStartData): void {
+    this.record({ op: 'openPageEarly', url, ...(startData ? { startData } : {}) });
   }
   registerBridgeHandlers(handlers: BridgeHandlerTable): void {
     Object.assign(this.handlers, handlers);
@@ -201,11 +204,22 @@ export class FakeShell implements Shell {
   async createTray(options: TrayOptions): Promise<ShellTray | null> {
     const menu = options.menu.map((m) => (m.kind === 'quit' ? 'Quit' : m.label));
     this.record({ op: 'createTray', options: { iconPath: options.iconPath, tooltip: options.tooltip, menu } });
-    if (this.options.trayAvailable === false) return null;
+    if (this.options.trayAvailable === null) return null;
     this.tray = options;
+    this.trayShown = this.options.trayAvailable !== false;
+    const listeners = this.trayListeners;
+    const shown = () => this.trayShown;
     return {
+      get shown() {
+        return shown();
+      },
+      onShownChange(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
       destroy: async () => {
         this.tray = null;
+        listeners.clear();
       },
     };
   }
@@ -246,6 +260,11 @@ export class FakeShell implements Shell {
 
   // Test helpers: what a user or the desktop would do.
 
+  /** A tray host starts or ends. */
+  setTrayShown(shown: boolean): void {
+    this.trayShown = shown;
+    for (const l of this.trayListeners) l(shown);
+  }
   /** The tray's quit entry (or the session ending). */
   requestQuit(): void {
     for (const l of this.quitListeners) l();

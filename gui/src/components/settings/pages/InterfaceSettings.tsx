@@ -3,6 +3,7 @@ import { useForm, type Control, type FieldPath } from 'react-hook-form';
 import { readConfig } from '../../../config/config-readers';
 import { useConfig } from '../../../config/config-context';
 import { useHost } from '../../../host/host-context';
+import { useTrayAvailable } from '../../../host/tray-state';
 import { useLocaleConfig } from '../../../i18n/localization';
 import { swatches, THEMES } from '../../../theme/theme-config';
 import { logError } from '../../../utils/logging';
@@ -67,6 +68,7 @@ function Toggle({ control, name, label }: { control: Control<InterfaceForm>; nam
 export function InterfaceSettings() {
   const { config, setConfig } = useConfig();
   const host = useHost();
+  const trayAvailable = useTrayAvailable();
   const { currentLocales } = useLocaleConfig();
   const { control, watch, reset, getValues } = useForm<InterfaceForm>({ defaultValues: interfaceFormValues(config) });
 
@@ -132,7 +134,7 @@ export function InterfaceSettings() {
 
         <SettingsPagePaneLayout id="behavior" icon={<ArrowRightLeftIcon />}>
           <Typography variant="main-title" id="settings-interface-behavior" />
-          {host.isHosted && (
+          {trayAvailable && (
             <InterfaceSection title="settings-general-interface-use_tray" description="settings-general-interface-use_tray-description">
               <Toggle control={control} name="behavior.useTray" label="settings-general-interface-use_tray-label" />
             </InterfaceSection>

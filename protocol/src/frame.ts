@@ -1,6 +1,7 @@
 import * as flatbuffers from 'flatbuffers';
 import {
   DataFeedMessage,
+  DataFeedMessageHeader,
   DataFeedMessageHeaderT,
   DataFeedUpdate,
   MessageBundle,
@@ -11,23 +12,50 @@ import {
   RpcMessageHeaderT,
 } from '../gen/message_bundle_generated.js';
 import { CheckedByteBuffer, FrameError } from './checked-byte-buffer.js';
+import { unpackFeedUpdate, type FeedCut, type FeedLimits } from './feed-limits.js';
 
 export type RpcRecord = NonNullable<RpcMessageHeaderT['message']>;
 export type DataFeedRecord = NonNullable<DataFeedMessageHeaderT['message']>;
 export type PubSubRecord = NonNullable<PubSubHeaderT['u']>;
 
+export interface DecodeOptions {
+  /** Data-feed updates are decoded only as far as these allow (the first devices, trackers and bones by id). */
+  feedLimits?: FeedLimits;
+  /** Told of each update of the frame that was cut to the limits, once the whole frame has decoded. */
+  onFeedCut?: (cut: FeedCut) => void;
+}
+
 /**
- * Decodes a received frame whole. Throws a FrameError when any part of it is malformed, so that a
- * frame is either taken completely or dropped; nothing outside `bytes` is ever read.
+ * Decodes a received frame whole. Throws a FrameError when any part of it is malformed (or is no buffer at all),
+ * so that a frame is either taken completely or dropped; nothing outside `bytes` is ever read.
  */
-export function decodeBundle(bytes: Uint8Array | ArrayBuffer): MessageBundleT {
-  const data = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
+export function decodeBundle(bytes: Uint8Array | ArrayBuffer, options: DecodeOptions = {}): MessageBundleT {
   try {
-    return MessageBundle.getRootAsMessageBundle(new CheckedByteBuffer(data)).unpack();
+    // A detached buffer fails here already.
+    const data = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
+    const bundle = MessageBundle.getRootAsMessageBundle(new CheckedByteBuffer(data));
+    if (!options.feedLimits) return bundle.unpack();
+    const cuts: FeedCut[] = [];
+    const decoded = unpackLimited(bundle, options.feedLimits, (cut) => cuts.push(cut));
+    for (const cut of cuts) options.onFeedCut?.(cut);
+    return decoded;
   } catch (err) {
     if (err instanceof FrameError) throw err;
     throw new FrameError('malformed frame', { cause: err });
   }
+}
+
+// The bundle as its own decoding gives it, but with every data-feed update read through the limits.
+function unpackLimited(bundle: MessageBundle, limits: FeedLimits, onCut: (cut: FeedCut) => void): MessageBundleT {
+  const feeds = Array.from({ length: bundle.dataFeedMsgsLength() }, (_, i) => {
+    const header = bundle.dataFeedMsgs(i, new DataFeedMessageHeader())!;
+    if (header.messageType() !== DataFeedMessage.DataFeedUpdate) return header.unpack();
+    const update = header.message(new DataFeedUpdate()) as DataFeedUpdate | null;
+    return new DataFeedMessageHeaderT(DataFeedMessage.DataFeedUpdate, update ? unpackFeedUpdate(update, limits, onCut) : null);
+  });
+  const rpc = Array.from({ length: bundle.rpcMsgsLength() }, (_, i) => bundle.rpcMsgs(i)!.unpack());
+  const pubSub = Array.from({ length: bundle.pubSubMsgsLength() }, (_, i) => bundle.pubSubMsgs(i)!.unpack());
+  return new MessageBundleT(feeds, rpc, pubSub);
 }
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeBundle, encodeRpc, HeartbeatRequestT, HeartbeatResponseT, ResetRequestT, RpcMessage } from '@quovix/protocol';
+import { decodeBundle, encodeRpc, HeartbeatRequestT, HeartbeatResponseT, ResetRequestT, type ResetType, RpcMessage } from '@quovix/protocol';
 import * as logging from '../utils/logging';
 import { setSocketFactoryForTests } from './socket';
 import { useProvideWebsocketApi } from './websocket-api';
@@ -97,7 +97,7 @@ describe('useProvideWebsocketApi', () => {
     const errors = vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
     const { result } = renderHook(() => useProvideWebsocketApi());
     act(() => sockets[0].accept());
-    result.current.sendRPCPacket(RpcMessage.ResetRequest, new ResetRequestT(300));
+    result.current.sendRPCPacket(RpcMessage.ResetRequest, new ResetRequestT(300 as ResetType));
     expect(sockets[0].sent).toHaveLength(0);
     expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/^ResetRequest\.resetType: 300 /) }), expect.any(String));
   });

@@ -115,7 +115,7 @@ describe('manual proportions page', () => {
     ['a bone given twice', '{"skeletonParts":[{"bone":"HEAD","value":0.1},{"bone":"HEAD","value":0.2}]}', /HEAD is given more than once/],
     [
       'larger than 64 KiB',
-      `{"skeletonParts":[${Array.from({ length: 2000 }, () => '{"bone":"HEAD","value":0.1}').join(',')}]}`,
+      `{"skeletonParts":[${Array.from({ length: 3000 }, () => '{"bone":"HEAD","value":0.1}').join(',')}]}`,
       /the file is larger than 64 KiB/,
     ],
   ])('refuses a file that is %s: FAILED, the reason logged, nothing sent', async (_name, text, reason) => {

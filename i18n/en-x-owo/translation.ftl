@@ -502,6 +502,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Nyo twackew is assignyed yet
 home-settings = Home page settings
 home-settings-close = Cwose
+home-vr_mode = VR mode
 settings-home-list-layout = Wayout of the twackew wist
 settings-home-list-layout-desc = Show the twackews as cawds, ow as a tabwe with onye cowumn pew vawue.
 settings-home-list-layout-grid = Gwid

@@ -504,6 +504,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = No tracker is assigned yet
 home-settings = Home page settings
 home-settings-close = Close
+home-vr_mode = VR mode
 settings-home-list-layout = Layout of the tracker list
 settings-home-list-layout-desc = Show the trackers as cards, or as a table with one column per value.
 settings-home-list-layout-grid = Grid

@@ -289,13 +289,13 @@ describe('navigation bar and main layout', () => {
     await waitForState(page, 'connected');
     await server.waitForReceived('LegTweaksTmpClear');
 
-    await page.click('[data-testid="navbar"] a >> text=Body proportions');
+    await page.locator('[data-testid="navbar"]').getByRole('button', { name: 'Body proportions', exact: true }).click();
     await server.waitForReceived('LegTweaksTmpChange');
     expect(server.received('LegTweaksTmpChange').map((m) => m.message)).toEqual([
       { floorClip: false, skatingCorrection: false, toeSnap: false, footPlant: false },
     ]);
 
-    await page.click('[data-testid="navbar"] a >> text=Home');
+    await page.locator('[data-testid="navbar"]').getByRole('button', { name: 'Home', exact: true }).click();
     await expect.poll(() => server.received('LegTweaksTmpClear').length, { timeout: 15_000 }).toBe(2);
     expect(server.received('LegTweaksTmpChange')).toHaveLength(1);
   });

@@ -19,8 +19,10 @@ export interface FeedLimits {
   devices: number;
   /** Trackers of one device. */
   trackersPerDevice: number;
-  /** Trackers of the update: the devices' trackers first, then the synthetic ones. */
+  /** Trackers of all devices together. */
   trackers: number;
+  /** Synthetic trackers of the update (the headset among them). */
+  syntheticTrackers: number;
   /** Bones of the update. */
   bones: number;
 }
@@ -101,7 +103,7 @@ export function unpackFeedUpdate(update: DataFeedUpdate, limits: FeedLimits, onC
   const record = new DataFeedUpdateT();
   record.devices = keptDevices.map((index) => deviceRecord(update.devices(index, new DeviceData())!, trackersOf.get(index)!));
   const synthetic = new TrackerData();
-  record.syntheticTrackers = firstById(syntheticCount, budget, (i) => trackerKey(update.syntheticTrackers(i, synthetic))).map(
+  record.syntheticTrackers = firstById(syntheticCount, limits.syntheticTrackers, (i) => trackerKey(update.syntheticTrackers(i, synthetic))).map(
     (i) => update.syntheticTrackers(i, new TrackerData())!.unpack(),
   );
   const bone = new Bone();

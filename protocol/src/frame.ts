@@ -8,9 +8,12 @@ import {
   MessageBundleT,
   PubSubHeaderT,
   type PubSubUnion,
-  type RpcMessage,
+  RpcMessage,
+  RpcMessageHeader,
   RpcMessageHeaderT,
+  TrackingChecklistResponse,
 } from '../gen/message_bundle_generated.js';
+import { unpackChecklistResponse, type ChecklistCut, type ChecklistLimits } from './checklist-limits.js';
 import { CheckedByteBuffer, FrameError } from './checked-byte-buffer.js';
 import { unpackFeedUpdate, type FeedCut, type FeedLimits } from './feed-limits.js';
 
@@ -23,6 +26,10 @@ export interface DecodeOptions {
   feedLimits?: FeedLimits;
   /** Told of each update of the frame that was cut to the limits, once the whole frame has decoded. */
   onFeedCut?: (cut: FeedCut) => void;
+  /** Tracking-checklist answers are decoded only as far as these allow (the first step of each id, ids once). */
+  checklistLimits?: ChecklistLimits;
+  /** Told of each answer of the frame that was cut to the limits, once the whole frame has decoded. */
+  onChecklistCut?: (cut: ChecklistCut) => void;
 }
 
 /**
@@ -34,10 +41,12 @@ export function decodeBundle(bytes: Uint8Array | ArrayBuffer, options: DecodeOpt
     // A detached buffer fails here already.
     const data = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
     const bundle = MessageBundle.getRootAsMessageBundle(new CheckedByteBuffer(data));
-    if (!options.feedLimits) return bundle.unpack();
-    const cuts: FeedCut[] = [];
-    const decoded = unpackLimited(bundle, options.feedLimits, (cut) => cuts.push(cut));
-    for (const cut of cuts) options.onFeedCut?.(cut);
+    if (!options.feedLimits && !options.checklistLimits) return bundle.unpack();
+    const feedCuts: FeedCut[] = [];
+    const checklistCuts: ChecklistCut[] = [];
+    const decoded = unpackLimited(bundle, options, feedCuts, checklistCuts);
+    for (const cut of feedCuts) options.onFeedCut?.(cut);
+    for (const cut of checklistCuts) options.onChecklistCut?.(cut);
     return decoded;
   } catch (err) {
     if (err instanceof FrameError) throw err;
@@ -45,15 +54,25 @@ export function decodeBundle(bytes: Uint8Array | ArrayBuffer, options: DecodeOpt
   }
 }
 
-// The bundle as its own decoding gives it, but with every data-feed update read through the limits.
-function unpackLimited(bundle: MessageBundle, limits: FeedLimits, onCut: (cut: FeedCut) => void): MessageBundleT {
+// The bundle as its own decoding gives it, but with the data-feed updates and checklist answers read through the
+// limits given.
+function unpackLimited(bundle: MessageBundle, options: DecodeOptions, feedCuts: FeedCut[], checklistCuts: ChecklistCut[]): MessageBundleT {
+  const { feedLimits, checklistLimits } = options;
   const feeds = Array.from({ length: bundle.dataFeedMsgsLength() }, (_, i) => {
     const header = bundle.dataFeedMsgs(i, new DataFeedMessageHeader())!;
-    if (header.messageType() !== DataFeedMessage.DataFeedUpdate) return header.unpack();
+    if (!feedLimits || header.messageType() !== DataFeedMessage.DataFeedUpdate) return header.unpack();
     const update = header.message(new DataFeedUpdate()) as DataFeedUpdate | null;
-    return new DataFeedMessageHeaderT(DataFeedMessage.DataFeedUpdate, update ? unpackFeedUpdate(update, limits, onCut) : null);
+    const record = update ? unpackFeedUpdate(update, feedLimits, (cut) => feedCuts.push(cut)) : null;
+    return new DataFeedMessageHeaderT(DataFeedMessage.DataFeedUpdate, record);
   });
-  const rpc = Array.from({ length: bundle.rpcMsgsLength() }, (_, i) => bundle.rpcMsgs(i)!.unpack());
+  const rpc = Array.from({ length: bundle.rpcMsgsLength() }, (_, i) => {
+    const header = bundle.rpcMsgs(i, new RpcMessageHeader())!;
+    if (!checklistLimits || header.messageType() !== RpcMessage.TrackingChecklistResponse) return header.unpack();
+    const response = header.message(new TrackingChecklistResponse()) as TrackingChecklistResponse | null;
+    const txId = header.txId();
+    const record = response ? unpackChecklistResponse(response, checklistLimits, (cut) => checklistCuts.push(cut)) : null;
+    return new RpcMessageHeaderT(txId ? txId.unpack() : null, RpcMessage.TrackingChecklistResponse, record);
+  });
   const pubSub = Array.from({ length: bundle.pubSubMsgsLength() }, (_, i) => bundle.pubSubMsgs(i)!.unpack());
   return new MessageBundleT(feeds, rpc, pubSub);
 }

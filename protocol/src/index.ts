@@ -1,6 +1,7 @@
 export * from '../gen/message_bundle_generated.js';
 export { FrameError } from './checked-byte-buffer.js';
 export { EncodeError } from './encode-checks.js';
+export type { ChecklistCut, ChecklistLimits } from './checklist-limits.js';
 export type { FeedCut, FeedLimits } from './feed-limits.js';
 export {
   decodeBundle,

@@ -25,7 +25,7 @@ import { firstById, type FeedCut, type FeedLimits } from '../src/feed-limits.js'
 import { decodeBundle, encodeBundle, encodeDataFeed } from '../src/frame.js';
 import { mainFeedUpdate } from './sample-frames.js';
 
-const LIMITS: FeedLimits = { devices: 3, trackersPerDevice: 2, trackers: 5, bones: 2 };
+const LIMITS: FeedLimits = { devices: 3, trackersPerDevice: 2, trackers: 5, syntheticTrackers: 1, bones: 2 };
 
 const tracker = (device: number | null, num: number) =>
   new TrackerDataT(new TrackerIdT(device === null ? null : new DeviceIdT(device), num));
@@ -52,7 +52,7 @@ describe('a data-feed update read through limits', () => {
     const frame = encodeDataFeed(DataFeedMessage.DataFeedUpdate, update);
     const whole = decodeBundle(frame);
     const cuts: FeedCut[] = [];
-    const limited = decodeBundle(frame, { feedLimits: { devices: 16, trackersPerDevice: 1, trackers: 18, bones: 2 }, onFeedCut: (c) => cuts.push(c) });
+    const limited = decodeBundle(frame, { feedLimits: { devices: 16, trackersPerDevice: 1, trackers: 16, syntheticTrackers: 2, bones: 2 }, onFeedCut: (c) => cuts.push(c) });
     expect(limited).toStrictEqual(whole);
     expect(cuts).toEqual([]);
   });
@@ -70,10 +70,13 @@ describe('a data-feed update read through limits', () => {
     ['above the trackers of a device', new DataFeedUpdateT([device(1, 5, 3, 4, 0)]), {
       devices: [[1, [3, 0]]], synthetic: [], bones: [],
     }, { devices: { sent: 1, kept: 1 }, trackers: { sent: 4, kept: 2 }, bones: { sent: 0, kept: 0 } }],
-    ['above the trackers in all, devices first by id, then the synthetic ones', new DataFeedUpdateT(
+    ['above the trackers in all, the devices taking them in the order of their ids', new DataFeedUpdateT(
       [device(3, 0, 1), device(1, 0, 1), device(2, 0, 1)], [tracker(null, 1)]), {
-      devices: [[3, [0]], [1, [0, 1]], [2, [0, 1]]], synthetic: [], bones: [],
-    }, { devices: { sent: 3, kept: 3 }, trackers: { sent: 7, kept: 5 }, bones: { sent: 0, kept: 0 } }],
+      devices: [[3, [0]], [1, [0, 1]], [2, [0, 1]]], synthetic: [1], bones: [],
+    }, { devices: { sent: 3, kept: 3 }, trackers: { sent: 7, kept: 6 }, bones: { sent: 0, kept: 0 } }],
+    ['above the synthetic trackers', new DataFeedUpdateT([], [tracker(null, 3), tracker(null, 1), tracker(null, 2)]), {
+      devices: [], synthetic: [1], bones: [],
+    }, { devices: { sent: 0, kept: 0 }, trackers: { sent: 3, kept: 1 }, bones: { sent: 0, kept: 0 } }],
     ['above the bones, kept by body part', new DataFeedUpdateT([], [], [new BoneT(BodyPart.HIP), new BoneT(BodyPart.HEAD), new BoneT(BodyPart.CHEST)]), {
       devices: [], synthetic: [], bones: [BodyPart.HEAD, BodyPart.CHEST],
     }, { devices: { sent: 0, kept: 0 }, trackers: { sent: 0, kept: 0 }, bones: { sent: 3, kept: 2 } }],

@@ -10,15 +10,8 @@ import {
   type TrackingChecklistExtraData,
 } from '@quovix/protocol';
 import { describe, expect, it } from 'vitest';
-import {
-  checklistSnapshot,
-  CHECKLIST_LIMITS,
-  createStep,
-  filterActive,
-  summarizeChecklist,
-  trackingchecklistIdtoLabel,
-  type ChecklistCut,
-} from './checklist-state';
+import { FEED_LIMITS } from '../datafeed/feed-limits';
+import { checklistSnapshot, createStep, filterActive, summarizeChecklist, trackingchecklistIdtoLabel } from './checklist-state';
 
 const { ALWAYS, WHEN_INVALID } = TrackingChecklistStepVisibility;
 
@@ -212,29 +205,8 @@ describe('a hostile checklist answer', () => {
     expect(large / small).toBeLessThan(11);
   });
 
-  it('keeps the first steps and each ignored id once, and tells what it dropped', () => {
-    const steps = sharedSteps(20_000, { id: Id.FULL_RESET });
-    const ignoredSteps = [...Array.from({ length: 449_000 }, () => Id.VRCHAT_SETTINGS), Id.TRACKER_ERROR];
-    const cuts: ChecklistCut[] = [];
-    const snapshot = checklistSnapshot({ steps, ignoredSteps }, [], (cut) => cuts.push(cut));
-    expect(snapshot.steps).toHaveLength(CHECKLIST_LIMITS.steps);
-    expect(snapshot.ignoredSteps).toEqual([Id.VRCHAT_SETTINGS, Id.TRACKER_ERROR]);
-    expect(snapshot.visibleSteps).toHaveLength(CHECKLIST_LIMITS.steps);
-    expect(cuts).toEqual([{ steps: { sent: 20_000, kept: CHECKLIST_LIMITS.steps }, ignoredSteps: { sent: 449_001, kept: 2 } }]);
-  });
-
-  it.each([
-    ['at the limits', CHECKLIST_LIMITS.steps, [Id.FULL_RESET], 0],
-    ['above the steps', CHECKLIST_LIMITS.steps + 1, [], 1],
-    ['above the distinct ignored ids', 1, Array.from({ length: 300 }, (_, i) => (i % 256) as Id), 1],
-  ])('%s', (_name, count, ignoredSteps, told) => {
-    const cuts: ChecklistCut[] = [];
-    checklistSnapshot({ steps: sharedSteps(count, { id: Id.FULL_RESET }), ignoredSteps }, [], (cut) => cuts.push(cut));
-    expect(cuts).toHaveLength(told);
-  });
-
   it('highlights no more trackers than the live state keeps', () => {
     const many = new TrackingChecklistTrackerResetT(Array.from({ length: 5_000 }, (_, i) => tracker(i % 256, i % 200)));
-    expect(derive([step({ id: Id.FULL_RESET, extra: many })]).summary.highlightedTrackers?.trackers).toHaveLength(256);
+    expect(derive([step({ id: Id.FULL_RESET, extra: many })]).summary.highlightedTrackers?.trackers).toHaveLength(FEED_LIMITS.trackers);
   });
 });

@@ -2,6 +2,7 @@ import {
   TrackingChecklistStepId,
   TrackingChecklistStepVisibility,
   checklistStepTrackerIds,
+  type ChecklistLimits,
   type TrackerIdT,
   type TrackingChecklistStepT,
 } from '@quovix/protocol';
@@ -44,16 +45,11 @@ export function trackingchecklistIdtoLabel(id: TrackingChecklistStepId): string 
 }
 
 /**
- * What the window keeps of one answer. The server sends about a dozen kinds of steps; a longer list is cut to its
- * first steps, and the ignored ids (single bytes) are kept once each, the first of them.
+ * What the window keeps of one answer, as it decodes it. The server sends a dozen kinds of steps, each once: the
+ * window keeps the first step of each id and at most 16 of them (each step drawn costs it a few milliseconds),
+ * and the ignored ids once each, the first 64 of them.
  */
-export const CHECKLIST_LIMITS = { steps: 64, ignoredSteps: 64 } as const;
-
-/** What an answer held beyond the limits, when it did. */
-export interface ChecklistCut {
-  steps: { sent: number; kept: number };
-  ignoredSteps: { sent: number; kept: number };
-}
+export const CHECKLIST_LIMITS: Readonly<ChecklistLimits> = { steps: 16, ignoredSteps: 64 };
 
 export function filterActive(ignored: Iterable<TrackingChecklistStepId>) {
   // A set, so the test costs the same however many ids are ignored.
@@ -111,36 +107,14 @@ export function stepVisibility(step: TrackingChecklistStep): boolean {
   return step.visibility === TrackingChecklistStepVisibility.WHEN_INVALID && step.status !== 'complete';
 }
 
-/** The ids once each, in the order they first come, at most `limit` of them. */
-function distinctIds(ids: readonly TrackingChecklistStepId[], limit: number): TrackingChecklistStepId[] {
-  const kept = new Set<TrackingChecklistStepId>();
-  for (const id of ids) {
-    if (kept.size === limit) break;
-    kept.add(id);
-  }
-  return [...kept];
-}
-
-/**
- * The window's view of one checklist answer, filtered by the server's and this run's ignores, kept within the
- * limits; `onCut` hears what was dropped, when anything was.
- */
+/** The window's view of one checklist answer, filtered by the server's and this run's ignores. */
 export function checklistSnapshot(
   response: { steps: TrackingChecklistStepT[]; ignoredSteps: TrackingChecklistStepId[] },
   sessionIgnoredSteps: readonly TrackingChecklistStepId[],
-  onCut?: (cut: ChecklistCut) => void,
 ): ChecklistSnapshot {
-  const steps = response.steps.length > CHECKLIST_LIMITS.steps ? response.steps.slice(0, CHECKLIST_LIMITS.steps) : response.steps;
-  const ignoredSteps = distinctIds(response.ignoredSteps, CHECKLIST_LIMITS.ignoredSteps);
-  if (steps.length < response.steps.length || ignoredSteps.length < response.ignoredSteps.length) {
-    onCut?.({
-      steps: { sent: response.steps.length, kept: steps.length },
-      ignoredSteps: { sent: response.ignoredSteps.length, kept: ignoredSteps.length },
-    });
-  }
-  const active = steps.filter(filterActive([...ignoredSteps, ...sessionIgnoredSteps]));
+  const active = response.steps.filter(filterActive([...response.ignoredSteps, ...sessionIgnoredSteps]));
   const visibleSteps = active.map((step, index) => createStep(active, step, index)).filter(stepVisibility);
-  return { steps, ignoredSteps, visibleSteps };
+  return { steps: response.steps, ignoredSteps: response.ignoredSteps, visibleSteps };
 }
 
 /** No more trackers are shown than the live state keeps; a longer list marks nothing more. */

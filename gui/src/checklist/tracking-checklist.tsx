@@ -9,10 +9,8 @@ import {
 } from '@quovix/protocol';
 import { useWebsocketAPI } from '../connection/websocket-api';
 import { count } from '../error-reporting/error-tracking';
-import { logWarn } from '../utils/logging';
 import {
   checklistSnapshot,
-  type ChecklistCut,
   summarizeChecklist,
   type ChecklistSnapshot,
   type ChecklistSummary,
@@ -38,8 +36,6 @@ export function useProvideTrackingChecklist(): TrackingChecklistContext {
   const [sessionIgnoredSteps, setSessionIgnoredSteps] = useState<TrackingChecklistStepId[]>([]);
   // The answer handler reads the latest list, also one changed before its own request was answered.
   const sessionIgnored = useRef<TrackingChecklistStepId[]>([]);
-  // An answer beyond what the window keeps is told once per connection.
-  const cutTold = useRef(false);
 
   const request = useCallback(
     () => sendRPCPacket(RpcMessage.TrackingChecklistRequest, new TrackingChecklistRequestT()),
@@ -49,24 +45,12 @@ export function useProvideTrackingChecklist(): TrackingChecklistContext {
   // A request made while the socket is closed is dropped, and the provider usually mounts before the
   // first connection: ask on every connection, so a restarted server never leaves an old checklist.
   useEffect(() => {
-    if (!isConnected) return;
-    cutTold.current = false;
-    request();
+    if (isConnected) request();
   }, [isConnected, request]);
 
-  const onCut = useCallback(({ steps, ignoredSteps }: ChecklistCut) => {
-    if (cutTold.current) return;
-    cutTold.current = true;
-    logWarn(
-      `A checklist answer held more than the window keeps; it shows ${steps.kept} of ${steps.sent} steps and ` +
-        `${ignoredSteps.kept} of ${ignoredSteps.sent} ignored ids (later cuts on this connection are not logged)`,
-    );
+  const onResponse = useCallback((response: TrackingChecklistResponseT) => {
+    setSnapshot(checklistSnapshot(response, sessionIgnored.current));
   }, []);
-
-  const onResponse = useCallback(
-    (response: TrackingChecklistResponseT) => setSnapshot(checklistSnapshot(response, sessionIgnored.current, onCut)),
-    [onCut],
-  );
   useRPCPacket(RpcMessage.TrackingChecklistResponse, onResponse);
 
   const ignoreStep = useCallback(

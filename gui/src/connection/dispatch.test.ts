@@ -21,7 +21,11 @@ import {
   TopicHandleT,
   TrackerDataT,
   TrackerIdT,
+  TrackingChecklistResponseT,
+  TrackingChecklistStepId,
+  TrackingChecklistStepT,
 } from '@quovix/protocol';
+import { CHECKLIST_LIMITS } from '../checklist/checklist-state';
 import { FEED_LIMITS } from '../datafeed/feed-limits';
 import * as logging from '../utils/logging';
 import { createFrameHandler, createRegistries, REFUSED_IN_A_ROW } from './dispatch';
@@ -144,14 +148,15 @@ describe('what the window keeps of a feed update', () => {
     return { warnings, kept, handle: createFrameHandler(registries, { feedLimits: FEED_LIMITS }) };
   }
 
-  // The window's limits: 128 devices, 64 trackers a device, 256 trackers in all.
+  // The window's limits: 64 devices, 32 trackers a device, 64 trackers in all, 16 synthetic trackers.
   it.each([
-    ['under every limit', update(4, 63, 2), { devices: 4, trackers: 254 }, false],
-    ['at the trackers in all', update(3, 64, 64), { devices: 3, trackers: 256 }, false],
-    ['at the devices', update(128, 1), { devices: 128, trackers: 128 }, false],
-    ['above the trackers in all', update(5, 64, 3), { devices: 5, trackers: 256 }, true],
-    ['above the devices', update(129, 1), { devices: 128, trackers: 128 }, true],
-    ['above the trackers of a device', update(1, 65), { devices: 1, trackers: 64 }, true],
+    ['under every limit', update(2, 31, 2), { devices: 2, trackers: 64 }, false],
+    ['at the trackers in all, and the synthetic ones', update(2, 32, 16), { devices: 2, trackers: 80 }, false],
+    ['at the devices', update(64, 1), { devices: 64, trackers: 64 }, false],
+    ['above the trackers in all', update(3, 32, 3), { devices: 3, trackers: 67 }, true],
+    ['above the synthetic trackers', update(1, 1, 17), { devices: 1, trackers: 17 }, true],
+    ['above the devices', update(65, 1), { devices: 64, trackers: 64 }, true],
+    ['above the trackers of a device', update(1, 33), { devices: 1, trackers: 32 }, true],
   ])('%s', (_name, frame, expected, warned) => {
     const { warnings, kept, handle } = receiving();
     expect(handle(frame)).toBe(true);
@@ -161,10 +166,10 @@ describe('what the window keeps of a feed update', () => {
 
   it('warns of a cut once per connection', () => {
     const { warnings, handle } = receiving();
-    handle(update(1, 65));
-    handle(update(1, 70));
+    handle(update(1, 33));
+    handle(update(1, 40));
     expect(warnings).toHaveBeenCalledTimes(1);
-    expect(warnings.mock.calls[0]![0]).toMatch(/it shows 1 of 1 devices, 64 of 65 trackers, 0 of 0 bones/);
+    expect(warnings.mock.calls[0]![0]).toMatch(/it shows 1 of 1 devices, 32 of 33 trackers, 0 of 0 bones/);
     handle.connectionOpened();
     handle(update(1, 70));
     expect(warnings).toHaveBeenCalledTimes(2);
@@ -190,6 +195,35 @@ describe('what the window keeps of a feed update', () => {
     expect(refusing).toEqual([true, false, true, false]);
     for (let i = 0; i < REFUSED_IN_A_ROW; i++) handle(bad);
     expect(warnings).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('what the window keeps of a checklist answer', () => {
+  const answer = (ids: number[], ignored: number[] = []) =>
+    encodeRpc(RpcMessage.TrackingChecklistResponse, new TrackingChecklistResponseT(ids.map((id) => new TrackingChecklistStepT(id)), ignored));
+
+  // The window's limits: the first step of each id, 16 of them, and 64 distinct ignored ids.
+  const ids = (count: number) => Array.from({ length: count }, (_, i) => i);
+  it.each([
+    ['at the limits', answer(ids(16), ids(64)), [16, 64], false],
+    ['one step table listed 20,000 times', answer(new Array<number>(20_000).fill(TrackingChecklistStepId.FULL_RESET)), [1, 0], true],
+    ['above the steps', answer(ids(17)), [16, 0], true],
+    ['449,000 ignored ids, two of them distinct', answer(ids(3), [...new Array<number>(449_000).fill(3), 4]), [3, 2], true],
+    ['above the distinct ignored ids', answer([], ids(65)), [0, 64], true],
+  ])('%s', (_name, frame, [steps, ignored], warned) => {
+    const warnings = vi.spyOn(logging, 'logWarn').mockImplementation(() => undefined);
+    const registries = createRegistries();
+    const kept: number[][] = [];
+    registries.rpc.add(RpcMessage.TrackingChecklistResponse, (r: TrackingChecklistResponseT) => kept.push([r.steps.length, r.ignoredSteps.length]));
+    const handle = createFrameHandler(registries, { checklistLimits: CHECKLIST_LIMITS });
+    handle(frame);
+    handle(frame);
+    expect(kept).toEqual([[steps, ignored], [steps, ignored]]);
+    // Told once a connection.
+    expect(warnings).toHaveBeenCalledTimes(warned ? 1 : 0);
+    handle.connectionOpened();
+    handle(frame);
+    expect(warnings).toHaveBeenCalledTimes(warned ? 2 : 0);
   });
 });
 

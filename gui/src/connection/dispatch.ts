@@ -1,4 +1,12 @@
-import { decodeBundle, type DecodeOptions, type FeedCut, type FeedLimits, type MessageBundleT } from '@quovix/protocol';
+import {
+  decodeBundle,
+  type ChecklistCut,
+  type ChecklistLimits,
+  type DecodeOptions,
+  type FeedCut,
+  type FeedLimits,
+  type MessageBundleT,
+} from '@quovix/protocol';
 import { logError, logWarn } from '../utils/logging';
 
 /** Data-feed listeners also get how many updates of their feed the record stands for (skipped ones counted). */
@@ -64,6 +72,8 @@ export interface FrameHandlerOptions {
   decode?: (bytes: Uint8Array, options: DecodeOptions) => MessageBundleT;
   /** What the window keeps of a data-feed update; more is never decoded. */
   feedLimits?: FeedLimits;
+  /** What the window keeps of a tracking-checklist answer; more is never decoded. */
+  checklistLimits?: ChecklistLimits;
   /** Told `true` once frames have been refused one after another, and `false` when one decodes again. */
   onRefusing?: (refusing: boolean) => void;
 }
@@ -75,29 +85,41 @@ export interface FrameHandler {
   connectionOpened(): void;
 }
 
-function cutText({ devices, trackers, bones }: FeedCut): string {
+function feedCutText({ devices, trackers, bones }: FeedCut): string {
   return `${devices.kept} of ${devices.sent} devices, ${trackers.kept} of ${trackers.sent} trackers, ${bones.kept} of ${bones.sent} bones`;
+}
+
+function checklistCutText({ steps, ignoredSteps }: ChecklistCut): string {
+  return `${steps.kept} of ${steps.sent} steps and ${ignoredSteps.kept} of ${ignoredSteps.sent} ignored ids`;
 }
 
 /**
  * Decodes one frame whole and dispatches it; a frame that fails to decode is dropped, logged once per kind. A
- * data-feed update larger than the window keeps is cut to it, with one warning per connection; frames refused one
- * after another are told once per connection, and to `onRefusing` until one decodes again.
+ * data-feed update or a checklist answer larger than the window keeps is cut to it, with one warning per connection
+ * for each; frames refused one after another are told once per connection, and to `onRefusing` until one decodes
+ * again.
  */
 export function createFrameHandler(
   registries: Registries,
-  { decode = decodeBundle, feedLimits, onRefusing }: FrameHandlerOptions = {},
+  { decode = decodeBundle, feedLimits, checklistLimits, onRefusing }: FrameHandlerOptions = {},
 ): FrameHandler {
   const loggedKinds = new Set<string>();
-  let cutTold = false;
-  let refusedTold = false;
+  // What was told on this connection.
+  const told = { feedCut: false, checklistCut: false, refused: false };
   let refusedInARow = 0;
-  const onFeedCut = (cut: FeedCut) => {
-    if (cutTold) return;
-    cutTold = true;
-    logWarn(`A data-feed update held more than the window keeps; it shows ${cutText(cut)} (the first by id; later cuts on this connection are not logged)`);
+  const once = (what: keyof typeof told, text: string) => {
+    if (told[what]) return;
+    told[what] = true;
+    logWarn(text);
   };
-  const options: DecodeOptions = feedLimits ? { feedLimits, onFeedCut } : {};
+  const options: DecodeOptions = {
+    feedLimits,
+    onFeedCut: (cut) =>
+      once('feedCut', `A data-feed update held more than the window keeps; it shows ${feedCutText(cut)} (the first by id; later cuts on this connection are not logged)`),
+    checklistLimits,
+    onChecklistCut: (cut) =>
+      once('checklistCut', `A checklist answer held more than the window keeps; it shows ${checklistCutText(cut)} (the first of each id; later cuts on this connection are not logged)`),
+  };
 
   const handle = (data: ArrayBuffer | Uint8Array, feedUpdates = 1): boolean => {
     let bundle: MessageBundleT;
@@ -111,10 +133,7 @@ export function createFrameHandler(
       }
       refusedInARow += 1;
       if (refusedInARow === REFUSED_IN_A_ROW) {
-        if (!refusedTold) {
-          refusedTold = true;
-          logWarn(`${REFUSED_IN_A_ROW} frames from the server in a row do not decode; the trackers shown are not current until one does`);
-        }
+        once('refused', `${REFUSED_IN_A_ROW} frames from the server in a row do not decode; the trackers shown are not current until one does`);
         onRefusing?.(true);
       }
       return false;
@@ -128,8 +147,7 @@ export function createFrameHandler(
     connectionOpened() {
       if (refusedInARow >= REFUSED_IN_A_ROW) onRefusing?.(false);
       refusedInARow = 0;
-      cutTold = false;
-      refusedTold = false;
+      told.feedCut = told.checklistCut = told.refused = false;
     },
   });
 }

@@ -16,6 +16,7 @@ import { createFrameReceiver, drawnFrames, type FrameReceiver } from './frame-re
 import { serverSocketUrl } from './server-address';
 import { openSocket } from './socket';
 import { WorkerSocket } from './worker-socket';
+import { CHECKLIST_LIMITS } from '../checklist/checklist-state';
 import { FEED_LIMITS } from '../datafeed/feed-limits';
 import { framesRefusedAtom } from '../store/app-store';
 import { logError, logInfo } from '../utils/logging';
@@ -57,7 +58,7 @@ export function useProvideWebsocketApi(): WebSocketApi {
   const registries = useMemo(() => createRegistries(), []);
   const setFramesRefused = useSetAtom(framesRefusedAtom);
   const handleFrame = useMemo(
-    () => createFrameHandler(registries, { feedLimits: FEED_LIMITS, onRefusing: setFramesRefused }),
+    () => createFrameHandler(registries, { feedLimits: FEED_LIMITS, checklistLimits: CHECKLIST_LIMITS, onRefusing: setFramesRefused }),
     [registries, setFramesRefused],
   );
   // One per socket: what an old socket left waiting is dropped with it.

@@ -6,7 +6,7 @@ import { createRendererOrFail, resetWebGLNoticeForTests } from '../../utils/webg
 import { FailureBoundary } from './FailureBoundary';
 
 function View({ fail }: { fail: () => never }): null {
-  fail();
+  return fail();
 }
 
 const noWebGL = () => createRendererOrFail(() => { throw new Error('Error creating WebGL context.'); });

@@ -15,7 +15,10 @@ export const CONSOLE_TASK_BUDGET_MS = 50;
 const SETTLE_MS = 2000;
 
 interface Figures {
+  /** The main thread's CPU time: what the window itself spent, however busy the machine. */
   mainThreadMs: number;
+  /** The wall time of its tasks, which on a busy machine holds time it waited for a core too. */
+  taskMs: number;
   /** The longest task over 50 ms, or 0 when there was none. */
   longestTaskMs: number;
   extra?: string;
@@ -45,22 +48,28 @@ const readLongest = (page: Page) =>
     return longest;
   });
 
-async function taskMs(cdp: CDPSession): Promise<number> {
+async function times(cdp: CDPSession): Promise<{ cpu: number; tasks: number }> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  const read = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return { cpu: read('ThreadTime'), tasks: read('TaskDuration') };
 }
 
 /** The main thread's time over `ms` after `act`, less its time over as long without it. */
 async function costOf(page: Page, cdp: CDPSession, act: () => Promise<void> | void, ms = SETTLE_MS): Promise<Figures> {
-  let start = await taskMs(cdp);
+  let start = await times(cdp);
   await page.waitForTimeout(ms);
-  const idle = (await taskMs(cdp)) - start;
+  let end = await times(cdp);
+  const idle = { cpu: end.cpu - start.cpu, tasks: end.tasks - start.tasks };
   await readLongest(page);
-  start = await taskMs(cdp);
+  start = await times(cdp);
   await act();
   await page.waitForTimeout(ms);
-  const busy = (await taskMs(cdp)) - start;
-  return { mainThreadMs: Math.max(0, busy - idle), longestTaskMs: await readLongest(page) };
+  end = await times(cdp);
+  return {
+    mainThreadMs: Math.max(0, end.cpu - start.cpu - idle.cpu),
+    taskMs: Math.max(0, end.tasks - start.tasks - idle.tasks),
+    longestTaskMs: await readLongest(page),
+  };
 }
 
 interface QuietWindow {
@@ -114,7 +123,7 @@ async function startProxy(upstreamPort: number): Promise<Proxy> {
 }
 
 /** The window on the home screen, connected through the proxy, settled. */
-export async function openQuiet(harness: Harness): Promise<QuietWindow> {
+async function openQuiet(harness: Harness): Promise<QuietWindow> {
   const server = await startFakeServer({ port: 0, scenario: 'full-body', log: () => undefined });
   const proxy = await startProxy(server.wsPort);
   const config = { uuid: 'bench', doneOnboarding: true, homeLayout: 'default', skeletonPreview: false };
@@ -251,8 +260,8 @@ const RUNS = 3;
 
 export async function runHostile(harness: Harness, cases: readonly HostileCase[]): Promise<void> {
   console.log(
-    `\nHostile input (normal speed, each case in ${RUNS} fresh windows: the median run; main thread less the same time idle, ` +
-      'longest task of 50 ms or more):',
+    `\nHostile input (normal speed, each case in ${RUNS} fresh windows, the median run; main thread: its CPU time less ` +
+      'the same time idle; longest task: of 50 ms or more, wall time):',
   );
   for (const hostile of cases) {
     const console_ = hostile.budgetMs === CONSOLE_TASK_BUDGET_MS;
@@ -266,7 +275,8 @@ export async function runHostile(harness: Harness, cases: readonly HostileCase[]
     const longest = figures.longestTaskMs > 0 ? `${figures.longestTaskMs.toFixed(0)} ms` : 'none over 50 ms';
     const what = console_ ? 'longest task' : 'main thread';
     console.log(
-      `  ${hostile.name}: ${hostile.description}: main thread ${figures.mainThreadMs.toFixed(1)} ms, longest task ${longest}` +
+      `  ${hostile.name}: ${hostile.description}: main thread ${figures.mainThreadMs.toFixed(1)} ms ` +
+        `(tasks ${figures.taskMs.toFixed(1)} ms of wall time), longest task ${longest}` +
         `${figures.extra ? `, ${figures.extra}` : ''} (${what} ${verdict} ${hostile.budgetMs} ms; ${spread})`,
     );
   }

@@ -105,6 +105,8 @@ describe('frame dispatch', () => {
 
   it('drops a frame that does not decode whole, logs once per kind, and handles later frames', () => {
     const errors = vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
+    // Three in a row also tell that the window is behind.
+    const warnings = vi.spyOn(logging, 'logWarn').mockImplementation(() => undefined);
     const registries = createRegistries();
     const listener = vi.fn();
     registries.rpc.add(RpcMessage.ResetResponse, listener);
@@ -123,6 +125,7 @@ describe('frame dispatch', () => {
     expect(handle(good)).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(errors.mock.calls.length).toBeLessThanOrEqual(2);
+    expect(warnings).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -18,6 +18,7 @@ import { Typography } from '../kit/Typography';
 import { trackerPagePath, trackerWarning } from './highlight';
 import { HomeSettingsModal } from './HomeSettingsModal';
 import { HomeTrackerCard } from './HomeTrackerCard';
+import { NearScreen } from './NearScreen';
 import { TrackersTable } from './TrackersTable';
 
 function Heading({ id, count, children }: { id: string; count: number; children?: React.ReactNode }) {
@@ -29,6 +30,9 @@ function Heading({ id, count, children }: { id: string; count: number; children?
     </div>
   );
 }
+
+// The height of a compact card, which a card waiting to be drawn takes meanwhile.
+const CARD_HEIGHT = 70;
 
 function Section({
   trackers,
@@ -45,13 +49,10 @@ function Section({
   if (layout !== 'default') return null;
   return (
     <div className="grid grid-cols-1 gap-3 md:grid-cols-2" data-testid="tracker-grid">
-      {trackers.map((data) => (
-        <HomeTrackerCard
-          key={trackerKey(data.tracker.trackerId)}
-          data={data}
-          warning={trackerWarning(data.tracker.trackerId, highlighted)}
-          onOpen={onOpen}
-        />
+      {trackers.map((data, index) => (
+        <NearScreen key={trackerKey(data.tracker.trackerId)} index={index} height={CARD_HEIGHT}>
+          <HomeTrackerCard data={data} warning={trackerWarning(data.tracker.trackerId, highlighted)} onOpen={onOpen} />
+        </NearScreen>
       ))}
     </div>
   );

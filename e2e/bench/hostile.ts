@@ -123,10 +123,10 @@ async function startProxy(upstreamPort: number): Promise<Proxy> {
 }
 
 /** The window on the home screen, connected through the proxy, settled. */
-async function openQuiet(harness: Harness): Promise<QuietWindow> {
+async function openQuiet(harness: Harness, layout = 'default'): Promise<QuietWindow> {
   const server = await startFakeServer({ port: 0, scenario: 'full-body', log: () => undefined });
   const proxy = await startProxy(server.wsPort);
-  const config = { uuid: 'bench', doneOnboarding: true, homeLayout: 'default', skeletonPreview: false };
+  const config = { uuid: 'bench', doneOnboarding: true, homeLayout: layout, skeletonPreview: false };
   const page = await harness.open({
     host: { settings: { 'config.json': JSON.stringify(config) } },
     query: { port: String(proxy.port) },
@@ -154,14 +154,21 @@ async function openQuiet(harness: Harness): Promise<QuietWindow> {
   };
 }
 
-function frameCase(name: string, description: (bytes: Uint8Array) => string, frame: () => Uint8Array, times = 1, extra?: (page: Page) => Promise<string>): HostileCase {
+function frameCase(
+  name: string,
+  description: (bytes: Uint8Array) => string,
+  frame: () => Uint8Array,
+  times = 1,
+  extra?: (page: Page) => Promise<string>,
+  layout?: 'default' | 'table',
+): HostileCase {
   const bytes = frame();
   return {
     name,
     description: description(bytes),
     budgetMs: FRAME_BUDGET_MS,
     async run(harness) {
-      const quiet = await openQuiet(harness);
+      const quiet = await openQuiet(harness, layout);
       try {
         const figures = await costOf(quiet.page, quiet.cdp, async () => {
           for (let i = 0; i < times; i++) {
@@ -180,6 +187,7 @@ function frameCase(name: string, description: (bytes: Uint8Array) => string, fra
 const kb = (bytes: Uint8Array) => `${Math.round(bytes.length / 1024)} KB`;
 const n = (count: number) => count.toLocaleString('en-US');
 const cards = async (page: Page) => `${await page.locator('[data-testid="tracker-card"]').count()} cards drawn`;
+const rows = async (page: Page) => `${await page.locator('[data-testid="trackers-table"] [role="row"]').count() - 1} rows drawn`;
 
 /** The most trackers one shared table may stand for in a frame the decoder still accepts, found by halving. */
 function largestSharedTrackers(accepts: (bytes: Uint8Array) => boolean): number {
@@ -245,6 +253,18 @@ export function hostileCases(accepts: (bytes: Uint8Array) => boolean): HostileCa
     frameCase('hostile-feed-shared', (b) => `data feed, one device whose list points ${n(shared)} times at one full tracker (${kb(b)})`, () => sharedTrackersFrame(shared), 1, cards),
     frameCase('hostile-feed-2500', (b) => `data feed, 2,500 plain trackers, 50 devices x 50 (${kb(b)})`, () => plainTrackersFrame(50, 50), 1, cards),
     frameCase('hostile-feed-10000', (b) => `data feed, 10,000 plain trackers, 250 devices x 40 (${kb(b)})`, () => plainTrackersFrame(250, 40), 1, cards),
+    // Set-ups up to the limit on trackers, every tracker new to the window, as cards and as the table.
+    ...[64, 128, 256].flatMap((count) => [
+      frameCase(`feed-full-${count}`, (b) => `data feed, ${count} full trackers, ${count / 8} devices x 8, as cards (${kb(b)})`, () => plainTrackersFrame(count / 8, 8), 1, cards),
+      frameCase(
+        `feed-full-${count}-table`,
+        (b) => `data feed, ${count} full trackers, ${count / 8} devices x 8, as a table (${kb(b)})`,
+        () => plainTrackersFrame(count / 8, 8),
+        1,
+        rows,
+        'table',
+      ),
+    ]),
     frameCase(
       'hostile-feed-refused',
       (b) => `data feed over the decoder's limits (one list pointing 40,000 times at one tracker), sent 5 times (${kb(b)})`,

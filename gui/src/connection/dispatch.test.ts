@@ -151,15 +151,15 @@ describe('what the window keeps of a feed update', () => {
     return { warnings, kept, handle: createFrameHandler(registries, { feedLimits: FEED_LIMITS }) };
   }
 
-  // The window's limits: 64 devices, 32 trackers a device, 64 trackers in all, 16 synthetic trackers.
+  // The window's limits: 128 devices, 64 trackers a device, 256 trackers in all, 16 synthetic trackers.
   it.each([
-    ['under every limit', update(2, 31, 2), { devices: 2, trackers: 64 }, false],
-    ['at the trackers in all, and the synthetic ones', update(2, 32, 16), { devices: 2, trackers: 80 }, false],
-    ['at the devices', update(64, 1), { devices: 64, trackers: 64 }, false],
-    ['above the trackers in all', update(3, 32, 3), { devices: 3, trackers: 67 }, true],
+    ['under every limit', update(4, 63, 2), { devices: 4, trackers: 254 }, false],
+    ['at the trackers in all, and the synthetic ones', update(4, 64, 16), { devices: 4, trackers: 272 }, false],
+    ['at the devices', update(128, 1), { devices: 128, trackers: 128 }, false],
+    ['above the trackers in all', update(5, 64, 3), { devices: 5, trackers: 259 }, true],
     ['above the synthetic trackers', update(1, 1, 17), { devices: 1, trackers: 17 }, true],
-    ['above the devices', update(65, 1), { devices: 64, trackers: 64 }, true],
-    ['above the trackers of a device', update(1, 33), { devices: 1, trackers: 32 }, true],
+    ['above the devices', update(129, 1), { devices: 128, trackers: 128 }, true],
+    ['above the trackers of a device', update(1, 65), { devices: 1, trackers: 64 }, true],
   ])('%s', (_name, frame, expected, warned) => {
     const { warnings, kept, handle } = receiving();
     expect(handle(frame)).toBe(true);
@@ -169,12 +169,12 @@ describe('what the window keeps of a feed update', () => {
 
   it('warns of a cut once per connection', () => {
     const { warnings, handle } = receiving();
-    handle(update(1, 33));
-    handle(update(1, 40));
-    expect(warnings).toHaveBeenCalledTimes(1);
-    expect(warnings.mock.calls[0]![0]).toMatch(/it shows 1 of 1 devices, 32 of 33 trackers, 0 of 0 bones/);
-    handle.connectionOpened();
+    handle(update(1, 65));
     handle(update(1, 70));
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(warnings.mock.calls[0]![0]).toMatch(/it shows 1 of 1 devices, 64 of 65 trackers, 0 of 0 bones/);
+    handle.connectionOpened();
+    handle(update(1, 100));
     expect(warnings).toHaveBeenCalledTimes(2);
   });
 

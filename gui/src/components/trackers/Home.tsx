@@ -14,11 +14,12 @@ import { Checklist } from '../kit/icons/Checklist';
 import { HeadsetIcon } from '../kit/icons/HeadsetIcon';
 import { LayoutIcon } from '../kit/icons/LayoutIcon';
 import { RouteButton } from '../kit/RouteButton';
+import { SMOL_CARD_HEIGHT } from '../kit/TrackerCard';
 import { Typography } from '../kit/Typography';
 import { trackerPagePath, trackerWarning } from './highlight';
 import { HomeSettingsModal } from './HomeSettingsModal';
 import { HomeTrackerCard } from './HomeTrackerCard';
-import { NearScreen } from './NearScreen';
+import { NearScreen } from '../kit/NearScreen';
 import { TrackersTable } from './TrackersTable';
 
 function Heading({ id, count, children }: { id: string; count: number; children?: React.ReactNode }) {
@@ -30,9 +31,6 @@ function Heading({ id, count, children }: { id: string; count: number; children?
     </div>
   );
 }
-
-// The height of a compact card, which a card waiting to be drawn takes meanwhile.
-const CARD_HEIGHT = 70;
 
 function Section({
   trackers,
@@ -50,7 +48,7 @@ function Section({
   return (
     <div className="grid grid-cols-1 gap-3 md:grid-cols-2" data-testid="tracker-grid">
       {trackers.map((data, index) => (
-        <NearScreen key={trackerKey(data.tracker.trackerId)} index={index} height={CARD_HEIGHT}>
+        <NearScreen key={trackerKey(data.tracker.trackerId)} index={index} height={SMOL_CARD_HEIGHT}>
           <HomeTrackerCard data={data} warning={trackerWarning(data.tracker.trackerId, highlighted)} onOpen={onOpen} />
         </NearScreen>
       ))}

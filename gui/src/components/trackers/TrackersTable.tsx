@@ -6,7 +6,7 @@ import { useConfig } from '../../config/config-context';
 import { trackerKey } from '../../live/tracker-key';
 import type { FlatTracker } from '../../store/app-store';
 import { Header } from './Header';
-import { NearScreen } from './NearScreen';
+import { NearScreen } from '../kit/NearScreen';
 import { Row } from './Row';
 import { tableColumns, tableTrackers } from './trackers-table-rules';
 

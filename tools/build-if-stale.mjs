@@ -57,7 +57,18 @@ export function buildIfStale(workspace, sources, output, script = 'build') {
   if (!stale) return false;
   // Vitest sets NODE_ENV=test, which would give a development build of the window.
   const env = { ...process.env, NODE_ENV: 'production' };
-  execFileSync('npm', ['run', script, '-w', workspace], { cwd: ROOT, stdio: 'inherit', env });
+  if (process.env.VITEST) {
+    // Under the test runner a build says nothing unless it fails: a passing run prints the reporter's lines only.
+    try {
+      execFileSync('npm', ['run', script, '-w', workspace], { cwd: ROOT, stdio: 'pipe', env });
+    } catch (error) {
+      if (error.stdout) process.stdout.write(error.stdout);
+      if (error.stderr) process.stderr.write(error.stderr);
+      throw error;
+    }
+  } else {
+    execFileSync('npm', ['run', script, '-w', workspace], { cwd: ROOT, stdio: 'inherit', env });
+  }
   markBuilt(output, changed);
   return true;
 }

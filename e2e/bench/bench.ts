@@ -1,11 +1,14 @@
 // Browser benchmarks: npm run bench -w e2e [-- case ...] [--seconds N]
 // Builds the window when stale, prints its script sizes, then measures every case (or those named) at normal
-// speed and at 4x CPU throttling.
+// speed and at 4x CPU throttling, and then what each hostile input costs the window ("hostile" names them all).
 import { buildIfStale, GUI_OUTPUT, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from '../../tools/build-if-stale.mjs';
 import { startHarness } from '../harness/browser.ts';
 import { GUI_DIST } from '../harness/static-server.ts';
 import { scriptSizes, kb } from './build-sizes.ts';
 import { measure, registeredCases } from './framework.ts';
+import { decodeBundle } from '@quovix/protocol';
+import { FEED_LIMITS } from '../../gui/src/datafeed/feed-limits.ts';
+import { hostileCases, runHostile } from './hostile.ts';
 import './cases/home.ts';
 import './cases/preview.ts';
 
@@ -40,7 +43,17 @@ async function main(): Promise<void> {
   buildIfStale('gui', GUI_PAGE_SOURCES, GUI_OUTPUT);
   printSizes();
   const cases = registeredCases().filter((c) => names.length === 0 || names.includes(c.name));
-  if (cases.length === 0) throw new Error(`no such case: ${names.join(', ')}`);
+  // The window decodes a feed update as far as it keeps it: what it accepts is what this decoding accepts.
+  const accepts = (bytes: Uint8Array) => {
+    try {
+      decodeBundle(bytes, { feedLimits: FEED_LIMITS });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const hostile = hostileCases(accepts).filter((c) => names.length === 0 || names.includes(c.name) || names.includes('hostile'));
+  if (cases.length === 0 && hostile.length === 0) throw new Error(`no such case: ${names.join(', ')}`);
   const harness = await startHarness();
   try {
     for (const benchCase of cases) {
@@ -59,6 +72,7 @@ async function main(): Promise<void> {
         }
       }
     }
+    if (hostile.length > 0) await runHostile(harness, hostile);
   } finally {
     await harness.close();
   }

@@ -42,7 +42,7 @@ describe('automatic proportions wizard', () => {
     await fake.waitForReceived('AutoBoneApplyRequest', (m) => m.seq > before);
     await expect.poll(() => stepIndex(page)).toBe(6);
     await expect.poll(async () => (await storedConfig(page)).lastUsedProportions).toBe('autobone');
-    await currentStep(page).getByRole('link', { name: 'Continue' }).click();
+    await currentStep(page).getByRole('button', { name: 'Continue' }).click();
     await expect.poll(() => page.evaluate(() => window.location.hash)).toBe('#/onboarding/quiz/usage');
   });
 

@@ -133,7 +133,8 @@ describe('top bar', () => {
     await waitForState(page, 'connected');
     const bar = page.locator('[data-testid="top-bar"]');
     expect(await bar.locator('[data-testid="top-bar-name"]').textContent()).toBe('Quovix');
-    expect(await bar.locator('a[href="#/"] svg').count()).toBe(1);
+    const logo = bar.getByRole('button', { name: 'Quovix', exact: true });
+    expect(await logo.locator('svg').count()).toBe(1);
     expect(await bar.locator('[data-testid="version-tag"]').textContent()).toBe('v21.1.0');
     expect(await bar.locator('[data-testid="window-buttons"]').count()).toBe(0);
 
@@ -141,6 +142,11 @@ describe('top bar', () => {
     const [tab] = await Promise.all([page.context().waitForEvent('page'), bar.locator('[data-testid="version-tag"]').click()]);
     await tab.waitForURL('https://github.com/**');
     expect(tab.url()).toBe('https://github.com/Quovix/Quovix-Server/releases');
+
+    // The logo leads home, through the router: it has no address to show.
+    await logo.click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/');
+    expect(await page.locator('a[href]').count()).toBe(0);
   });
 
   it.each([
@@ -257,16 +263,36 @@ describe('without a tray', () => {
 
 describe('navigation bar and main layout', () => {
   it.each([
+    ['morbel', 'dark', '61 99 129'],
+    ['light', 'light', '161 161 161'],
+  ])('the %s theme gives the page and its scrollers the %s scheme and its own scrollbar', async (theme, scheme, thumb) => {
+    const server = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
+    const page = await open({ query: { port: String(server.wsPort) }, config: { doneOnboarding: true, theme }, width: 1280 });
+    await waitForState(page, 'connected');
+    await page.waitForSelector('[data-testid="main-content"]');
+    const styles = await page.evaluate(() =>
+      [document.documentElement, document.querySelector('[data-testid="main-content"]')!].map((element) => {
+        const style = getComputedStyle(element);
+        return [style.colorScheme, style.scrollbarColor];
+      }),
+    );
+    const expected = [scheme, `rgb(${thumb.replaceAll(' ', ', ')}) rgba(0, 0, 0, 0)`];
+    expect(styles).toEqual([expected, expected]);
+  });
+
+
+  it.each([
     [799, 5, false],
     [800, 6, true],
   ])('at %i px: %i entries, labels shown %s', async (width, entries, labels) => {
     const server = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
     const page = await open({ query: { port: String(server.wsPort) }, host: hostWith({}), width });
     await waitForState(page, 'connected');
-    const links = page.locator('[data-testid="navbar"] a');
+    const links = page.locator('[data-testid="navbar"] button');
     expect(await links.count()).toBe(entries);
-    expect(await page.isVisible('[data-testid="navbar"] a >> text=Home')).toBe(labels);
-    expect(await page.getAttribute('[data-testid="navbar"] a[data-active="true"]', 'href')).toBe('#/');
+    expect(await page.locator('[data-testid="navbar"] [href]').count()).toBe(0);
+    expect(await page.isVisible('[data-testid="navbar"] button >> text=Home')).toBe(labels);
+    expect(await page.getAttribute('[data-testid="navbar"] button[data-active="true"]', 'aria-label')).toBe('Home');
   });
 
   it('on the home page the server gets one settings request of its own and one clear of the leg tweaks, all four ended', async () => {
@@ -290,13 +316,13 @@ describe('navigation bar and main layout', () => {
     await waitForState(page, 'connected');
     await server.waitForReceived('LegTweaksTmpClear');
 
-    await page.click('[data-testid="navbar"] a >> text=Body proportions');
+    await page.locator('[data-testid="navbar"]').getByRole('button', { name: 'Body proportions', exact: true }).click();
     await server.waitForReceived('LegTweaksTmpChange');
     expect(server.received('LegTweaksTmpChange').map((m) => m.message)).toEqual([
       { floorClip: false, skatingCorrection: false, toeSnap: false, footPlant: false },
     ]);
 
-    await page.click('[data-testid="navbar"] a >> text=Home');
+    await page.locator('[data-testid="navbar"]').getByRole('button', { name: 'Home', exact: true }).click();
     await expect.poll(() => server.received('LegTweaksTmpClear').length, { timeout: 15_000 }).toBe(2);
     expect(server.received('LegTweaksTmpChange')).toHaveLength(1);
   });

@@ -112,6 +112,12 @@ describe('manual proportions page', () => {
     ['not JSON', '{"skeletonParts": [', /not JSON/],
     ['a value that is text', '{"skeletonParts":[{"bone":"HEAD","value":"0.1"}]}', /of HEAD is not a number/],
     ['an unknown bone', '{"skeletonParts":[{"bone":"HEAD","value":0.1},{"bone":"ELBOW","value":0.1}]}', /ELBOW is not a valid bone/],
+    ['a bone given twice', '{"skeletonParts":[{"bone":"HEAD","value":0.1},{"bone":"HEAD","value":0.2}]}', /HEAD is given more than once/],
+    [
+      'larger than 64 KiB',
+      `{"skeletonParts":[${Array.from({ length: 3000 }, () => '{"bone":"HEAD","value":0.1}').join(',')}]}`,
+      /the file is larger than 64 KiB/,
+    ],
   ])('refuses a file that is %s: FAILED, the reason logged, nothing sent', async (_name, text, reason) => {
     const { page, fake } = await openManual();
     const before = lastSeq(fake);

@@ -110,7 +110,7 @@ const presentGroups = (message: unknown) =>
 describe('setup quiz', () => {
   it('on the road to "Standalone" sends exactly one settings change with the three groups, the toggles off present', async () => {
     const { page, fake } = await openWizard({ options: { pushSettingsOnConnect: true } });
-    await page.getByRole('link', { name: "Let's get set up!" }).click();
+    await page.getByRole('button', { name: "Let's get set up!" }).click();
     await page.locator('[data-testid="quiz-morbel-set"]').waitFor();
     expect(await hash(page)).toBe('#/onboarding/quiz/morbel-set');
 
@@ -352,7 +352,7 @@ describe('connect trackers', () => {
     const start = await fake.waitForReceived('StartWifiProvisioningRequest');
     expect(start.message).toMatchObject({ ssid: 'home-net', password: '(hidden)', port: null });
 
-    await page.getByRole('link', { name: 'Previous step' }).click();
+    await page.getByRole('button', { name: 'Previous step' }).click();
     await page.locator('[data-testid="wifi-creds-form"]').waitFor();
     await fake.waitForReceived('StopWifiProvisioningRequest');
     await page.waitForTimeout(100);

@@ -29,7 +29,7 @@ async function openSettings(fake: FakeServer, hash: string, width: number): Prom
 async function sidebarLines(page: Page): Promise<string[]> {
   return page.$$eval(`${SIDEBAR} [data-testid="settings_sidebar_group"]`, (groups) =>
     groups.map((group) => {
-      const links = Array.from(group.querySelectorAll('a'), (link) => link.textContent);
+      const links = Array.from(group.querySelectorAll('button'), (link) => link.textContent);
       return `${group.querySelector('[data-group-title]')?.textContent}: ${links.join(', ')}`;
     }),
   );
@@ -53,7 +53,7 @@ describe('settings frame', () => {
     expect(await sidebarLines(page)).toEqual(withoutWarnings);
     expect(await page.isVisible(SELECTOR)).toBe(false);
     // The page shown is lit, nothing else.
-    expect(await page.$$eval(`${SIDEBAR} a[data-active="true"]`, (links) => links.map((link) => link.textContent))).toEqual(['Serial console']);
+    expect(await page.$$eval(`${SIDEBAR} button[data-active="true"]`, (links) => links.map((link) => link.textContent))).toEqual(['Serial console']);
 
     fake.setState({ vrcConfig: SUPPORTED });
     await poll(() => sidebarLines(page)).toContain('Utilities: Serial console, DIY Firmware Tool, Setup Wizard, VRC warnings, Advanced');
@@ -64,7 +64,7 @@ describe('settings frame', () => {
   it('scrolls to the pane a link names, and a second link to the same page replaces the history entry', async () => {
     const fake = await suite.startServer({ port: 0, scenario: 'full-body', log: quiet });
     const page = await openSettings(fake, '#/settings/serial', 1280);
-    const link = (label: string) => page.locator(SIDEBAR).getByRole('link', { name: label, exact: true }).click();
+    const link = (label: string) => page.locator(SIDEBAR).getByRole('button', { name: label, exact: true }).click();
     await link('SteamVR');
     await poll(() => route(page)).toEqual({ path: '/settings/trackers', scrollTo: 'steamvr' });
     await link('Stay Aligned');
@@ -78,7 +78,7 @@ describe('settings frame', () => {
         }),
       )
       .toBeLessThan(80);
-    expect(await page.$$eval(`${SIDEBAR} a[data-active="true"]`, (links) => links.map((a) => a.textContent))).toEqual(['Tracker mechanics']);
+    expect(await page.$$eval(`${SIDEBAR} button[data-active="true"]`, (links) => links.map((a) => a.textContent))).toEqual(['Tracker mechanics']);
 
     await page.goBack();
     await poll(() => route(page)).toEqual({ path: '/settings/serial', scrollTo: undefined });

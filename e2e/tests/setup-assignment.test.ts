@@ -166,7 +166,7 @@ describe('tracker assignment page', () => {
 
   it('onboarding: "Continue" waits for an assigned tracker, "Previous step" goes back to the Wi-Fi page', async () => {
     const { page, fake } = await openWizard(suite, { parts: ['NONE', 'NONE'], path: PATH, config });
-    const next = page.getByRole('link', { name: 'Continue' });
+    const next = page.getByRole('button', { name: 'Continue' });
     await expect.poll(() => next.getAttribute('aria-disabled')).toBe('true');
     await next.click({ force: true });
     expect(await hash(page)).toBe(`#${PATH}`);
@@ -176,14 +176,14 @@ describe('tracker assignment page', () => {
     await next.click();
     await expect.poll(() => hash(page)).toBe('#/onboarding/mounting/choose');
     await goTo(page, PATH);
-    await page.getByRole('link', { name: 'Previous step' }).click();
+    await page.getByRole('button', { name: 'Previous step' }).click();
     await expect.poll(() => hash(page)).toBe('#/onboarding/wifi-creds');
   });
 
   it('on its own, in the main layout: "Unassign all trackers" clears each assigned tracker with defaults', async () => {
     const { page, fake } = await openWizard(suite, { parts: ['CHEST', 'NONE', 'LEFT_FOOT'], path: PATH, alone: true, config });
     await page.locator('[data-testid="main-layout"] [data-testid="trackers-assign"][data-variant="alone"]').waitFor();
-    expect(await page.getByRole('link', { name: 'Continue' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Continue' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Unassign all trackers' }).click();
     await expect.poll(() => assignments(fake)).toEqual(['0:NONE', '2:NONE']);
   });

@@ -37,7 +37,7 @@ describe('automatic mounting wizard', () => {
     await inStep(page, 1).locator('[data-testid="reset-button"] button').click();
     await inStep(page, 2).locator('[data-testid="reset-button"] button:not([disabled])').click();
     await expect.poll(() => currentStep(page)).toBe('3');
-    await inStep(page, 3).getByRole('link', { name: 'Next step' }).click();
+    await inStep(page, 3).getByRole('button', { name: 'Next step' }).click();
     await expect.poll(() => hash(page)).toBe('#/onboarding/body-proportions/scaled');
   });
 
@@ -65,18 +65,18 @@ describe('automatic mounting wizard', () => {
     await inStep(page, 1).locator('[data-testid="reset-button"] button').click();
     await inStep(page, 2).locator('[data-testid="reset-button"] button:not([disabled])').click();
     await expect.poll(() => currentStep(page)).toBe('3');
-    expect(await inStep(page, 3).getByRole('link', { name: 'Next step' }).count()).toBe(0);
-    await inStep(page, 3).getByRole('link', { name: 'Done' }).click();
+    expect(await inStep(page, 3).getByRole('button', { name: 'Next step' }).count()).toBe(0);
+    await inStep(page, 3).getByRole('button', { name: 'Done' }).click();
     await expect.poll(() => hash(page)).toBe('#/');
     await page.locator('[data-testid="automatic-mounting"]').waitFor({ state: 'detached' });
 
     // Opened again, it starts over.
     await goTo(page, AUTO, { alonePage: true });
     await expect.poll(() => currentStep(page)).toBe('0');
-    await inStep(page, 0).getByRole('link', { name: 'Previous step' }).click();
+    await inStep(page, 0).getByRole('button', { name: 'Previous step' }).click();
     await page.locator('[data-testid="main-layout"] [data-testid="mounting-choose"][data-variant="alone"]').waitFor();
     expect(await routeState(page)).toEqual({ alonePage: true });
-    expect(await page.getByRole('link', { name: 'Previous step' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Previous step' }).count()).toBe(0);
   });
 });
 
@@ -123,7 +123,7 @@ describe('manual mounting', () => {
     expect(await page.locator('[data-testid="mounting-menu"] [data-current="true"]').count()).toBe(0);
     await page.keyboard.press('Escape');
     await page.locator('[data-testid="mounting-menu"]').waitFor({ state: 'detached' });
-    await page.getByRole('link', { name: 'Next step' }).click();
+    await page.getByRole('button', { name: 'Next step' }).click();
     await expect.poll(() => hash(page)).toBe('#/onboarding/body-proportions/scaled');
   });
 });

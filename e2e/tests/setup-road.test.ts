@@ -9,7 +9,7 @@ const suite = browserSuite();
 const hash = (page: Page) => page.evaluate(() => window.location.hash);
 const at = (page: Page, path: string) => expect.poll(() => hash(page), { timeout: 15_000 }).toBe(`#${path}`);
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-const follow = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).click();
+const follow = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
 interface Settings {
   modelSettings: { toggles: { selfLocalization: boolean } | null; skeletonHeight: { hmdHeight: number } | null } | null;
@@ -50,7 +50,7 @@ describe('set-up road', () => {
     await mounting(0).getByRole('button', { name: 'I have all my trackers on' }).click();
     await mounting(1).locator('[data-testid="reset-button"] button').click();
     await mounting(2).locator('[data-testid="reset-button"] button:not([disabled])').click();
-    await mounting(3).getByRole('link', { name: 'Next step' }).click();
+    await mounting(3).getByRole('button', { name: 'Next step' }).click();
 
     await at(page, '/onboarding/body-proportions/scaled');
     await expect.poll(() => page.locator('[data-testid="height-value"]').innerText(), { timeout: 15_000 }).not.toBe('--');

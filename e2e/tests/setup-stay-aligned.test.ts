@@ -82,7 +82,7 @@ describe('stay-aligned set-up wizard', () => {
     }
     expect(switches(fake)).toEqual(['off', 'off', 'detect STANDING', 'reset STANDING', 'reset SITTING', 'reset FLAT', 'on']);
 
-    await step(page, 6).getByRole('link', { name: 'Done' }).click();
+    await step(page, 6).getByRole('button', { name: 'Done' }).click();
     await expect.poll(() => hash(page)).toBe('#/settings/trackers');
     expect(await routeState(page)).toEqual({ scrollTo: 'stayaligned' });
     // Finished: leaving switches nothing more.

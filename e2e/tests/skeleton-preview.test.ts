@@ -278,5 +278,15 @@ describe('skeleton preview without WebGL', () => {
     await expect(failed.textContent()).resolves.toContain('WebGL');
     await page.click('[data-testid="skeleton-pause"]');
     await server.waitForReceived('SetPauseTrackingRequest');
+
+    // A second 3D view that cannot draw either: the log has said why once, as a warning, and holds no error.
+    await page.evaluate(() => localStorage.setItem('modelPreview', 'true'));
+    await page.evaluate(() => (location.hash = '#/tracker/0/0'));
+    await page.locator('[data-testid="imu-failed"]').waitFor();
+    const logged = (await hostCalls(page, 'log')).map((call) => [String(call.args[0]), String(call.args[1])]);
+    expect(logged.filter(([level]) => level === 'error')).toEqual([]);
+    expect(logged.filter(([, text]) => /WebGL/.test(text))).toEqual([
+      ['warn', expect.stringMatching(/^The 3D views show their fallback: this window has no WebGL \(.+\)$/)],
+    ]);
   });
 });

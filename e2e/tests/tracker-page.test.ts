@@ -113,7 +113,7 @@ describe('tracker page: renaming', () => {
     const { page, fake } = await openTracker('/tracker/0/0', { clock: true });
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.clock.runFor(3000);
-    await page.click('[data-testid="tracker-page"] a[href="#/"]');
+    await page.locator('[data-testid="tracker-page"]').getByRole('button', { name: 'Back to the trackers', exact: true }).click();
     await page.clock.runFor(3000);
     await page.waitForSelector('[data-testid="tracker-page"]', { state: 'detached' });
     expect(fake.received('AssignTrackerRequest')).toEqual([]);

@@ -233,7 +233,7 @@ describe('tracker settings page', () => {
         return Math.round(title.top - content.top);
       });
     expect(await titleTop()).toBeGreaterThan(900);
-    await page.locator('[data-testid="settings_sidebar"]').getByRole('link', { name: 'Gesture control', exact: true }).click();
+    await page.locator('[data-testid="settings_sidebar"]').getByRole('button', { name: 'Gesture control', exact: true }).click();
     // Below the pane's margin and its padding, well inside the first screen.
     await poll(titleTop).toBeLessThan(100);
     expect(await titleTop()).toBeGreaterThanOrEqual(0);
@@ -285,7 +285,7 @@ describe('tracker settings page', () => {
         save: await Promise.all(
           ['standing', 'sitting', 'flat'].map((pose) => poseRow(page, `stayAligned.${pose}Enabled`).getByRole('button', { name: 'Save pose' }).isEnabled()),
         ),
-        setup: await page.getByRole('link', { name: 'Setup Stay Aligned' }).getAttribute('aria-disabled'),
+        setup: await page.getByRole('button', { name: 'Setup Stay Aligned' }).getAttribute('aria-disabled'),
         report: await page.getByRole('button', { name: 'Copy settings to clipboard' }).isEnabled(),
       });
       const table: Array<[Json, Awaited<ReturnType<typeof state>>]> = [

@@ -14,3 +14,12 @@ export function parseUrl(text: unknown, base?: string): URL | null {
 export function originOf(text: unknown): string | null {
   return parseUrl(text)?.origin ?? null;
 }
+
+// A separator or a dot written encoded, or encoded again ("%252f" is "%2f" once decoded): a server that decodes the
+// path after it was judged may step elsewhere.
+const ENCODED_SEPARATOR_OR_DOT = /%(?:25)*(?:2f|5c|2e)/i;
+
+/** Whether a path holds a slash, a back slash or a dot written percent-encoded, once or more. */
+export function hasEncodedSeparator(path: string): boolean {
+  return ENCODED_SEPARATOR_OR_DOT.test(path);
+}

@@ -2,3 +2,4 @@
 // tests import this entry of the host package (`@quovix/host/window`) and nothing else of it.
 export type * from './host-api.js';
 export * from './addresses.js';
+export { hasEncodedSeparator } from './url.js';

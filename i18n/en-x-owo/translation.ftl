@@ -9,6 +9,7 @@ websocket-timedout-desc = Wooks wike the sewvew cwashed ow couwd nyot stawt. Che
 websocket-connection_lost-desc = Wooks wike the connyection to the sewvew faiwed. Check the wogs and westawt the pwogwam.
 websocket-error-close = Exit
 websocket-error-logs = Open the wogs fowdew
+websocket-frames_refused = The sewvew's updates awe too wawge fow this window and awe wefused: the twackews shown awe nyot up to date.
 
 ## Top bar and closing the window
 
@@ -501,6 +502,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Nyo twackew is assignyed yet
 home-settings = Home page settings
 home-settings-close = Cwose
+home-vr_mode = VR mode
 settings-home-list-layout = Wayout of the twackew wist
 settings-home-list-layout-desc = Show the twackews as cawds, ow as a tabwe with onye cowumn pew vawue.
 settings-home-list-layout-grid = Gwid

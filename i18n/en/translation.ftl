@@ -9,6 +9,7 @@ websocket-timedout-desc = Looks like the server crashed or could not start. Chec
 websocket-connection_lost-desc = Looks like the connection to the server failed. Check the logs and restart the program.
 websocket-error-close = Exit
 websocket-error-logs = Open the logs folder
+websocket-frames_refused = The server's updates are too large for this window and are refused: the trackers shown are not up to date.
 
 ## Top bar and closing the window
 
@@ -503,6 +504,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = No tracker is assigned yet
 home-settings = Home page settings
 home-settings-close = Close
+home-vr_mode = VR mode
 settings-home-list-layout = Layout of the tracker list
 settings-home-list-layout-desc = Show the trackers as cards, or as a table with one column per value.
 settings-home-list-layout-grid = Grid

@@ -44,12 +44,73 @@ function fixOptionalScalars(src, file) {
   return out;
 }
 
+// The runtime's builder stores any number in a field's width (int8 128 becomes -128, -1n in a uint64 becomes
+// 2^64 - 1), and writes a union value under whatever tag stands beside it. Every integer the builders write is
+// checked against its field's type, and every union value against its tag, so a record that holds something its
+// field cannot carry fails with the field's name instead of sending another value.
+const READ_KINDS = { Int8: 'int8', Uint8: 'uint8', Int16: 'int16', Uint16: 'uint16', Int32: 'int32', Uint32: 'uint32', Int64: 'int64', Uint64: 'uint64' };
+
+function readKinds(src) {
+  const kinds = new Map();
+  for (const m of src.matchAll(/^(\w+)\((?:index: number)?\):[^\n{]*\{\n(?: {2}const offset = [^\n]*\n)? {2}return ([^\n]*)\n/gm)) {
+    const read = m[2].match(/(!!)?this\.bb!\.read(\w+)\(/);
+    if (!read) continue;
+    kinds.set(m[1], read[1] ? 'bool' : (READ_KINDS[read[2]] ?? 'float'));
+  }
+  return kinds;
+}
+
+function checkIntegers(src, file, relDepth) {
+  const table = src.match(/^export class (\w+) \{$/m)?.[1];
+  if (!table) return src;
+  const kinds = readKinds(src);
+  let checked = 0;
+  const wrap = (field, expr) => {
+    const kind = kinds.get(field);
+    if (!kind) throw new Error(`${file}: no reader tells the type of ${table}.${field}`);
+    if (kind === 'bool' || kind === 'float') return expr;
+    checked += 1;
+    return `checked.${kind}(${expr}, '${table}.${field}')`;
+  };
+  let out = src;
+  // Scalar fields, plain and optional: the add method's parameter is the field.
+  out = out.replace(
+    /(static add\w+\(builder:flatbuffers\.Builder, (\w+):\w+\) \{\n {2}builder\.add)(FieldInt(?:8|16|32|64)\((?:\d+), |Int(?:8|16|32|64)\()([^,)\n]+)/g,
+    (_m, head, field, call, expr) => `${head}${call}${wrap(field, expr)}`,
+  );
+  // Vectors of scalars: the create method is named after the field.
+  out = out.replace(
+    /(static create(\w+)Vector\(builder:flatbuffers\.Builder, data:[^\n]*\n[^\n]*\n[^\n]*\n {4}builder\.addInt(?:8|16|32|64)\()(data\[i\]!)\)/g,
+    (_m, head, name, expr) => `${head}${wrap(name[0].toLowerCase() + name.slice(1), expr)})`,
+  );
+  // Struct fields: the struct's create method writes each parameter in turn.
+  out = out.replace(/^( {2}builder\.writeInt(?:8|16|32|64)\()(\w+)\);$/gm, (_m, head, field) => `${head}${wrap(field, field)});`);
+  // Union values: the record's pack checks each against its tag.
+  for (const m of src.matchAll(/^ {2}public (\w+)Type: (\w+) = \2\.NONE,?$/gm)) {
+    const [, field, union] = m;
+    // An enum field may end in Type and have a NONE member too; a union brings its conversion function.
+    if (!src.includes(`unionTo${union},`)) continue;
+    const at = `  const ${field} = builder.createObjectOffset(this.${field});\n`;
+    if (!out.includes(at)) throw new Error(`${file}: no pack writes the union ${table}.${field}`);
+    out = out.replace(at, `  checked.unionValue(${union}, unionTo${union}, this.${field}Type, this.${field}, '${table}.${field}');\n${at}`);
+    checked += 1;
+  }
+  if (checked === 0) return out;
+  const importAt = out.indexOf("import * as flatbuffers from 'flatbuffers';\n");
+  const checks = `import * as checked from '${'../'.repeat(relDepth)}src/encode-checks.js';\n`;
+  if (importAt === -1) return `${checks}${out}`;
+  const end = importAt + "import * as flatbuffers from 'flatbuffers';\n".length;
+  return `${out.slice(0, end)}${checks}${out.slice(end)}`;
+}
+
 function postProcess(rel, src) {
   let out = src;
   if (!out.startsWith(HEADER)) throw new Error(`${rel}: unexpected header`);
   out = out.replace(HEADER, `${HEADER}\n${STAMP}`);
   out = fixImports(out);
   out = fixOptionalScalars(out, rel);
+  // From gen/<rel>: up to the package folder.
+  out = checkIntegers(out, rel, snakePath(rel).split('/').length);
   return out;
 }
 

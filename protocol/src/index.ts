@@ -1,5 +1,8 @@
 export * from '../gen/message_bundle_generated.js';
 export { FrameError } from './checked-byte-buffer.js';
+export { EncodeError } from './encode-checks.js';
+export type { ChecklistCut, ChecklistLimits } from './checklist-limits.js';
+export type { FeedCut, FeedLimits } from './feed-limits.js';
 export {
   decodeBundle,
   encodeBundle,
@@ -8,6 +11,7 @@ export {
   encodeRpc,
   feedIndexOfFrame,
   type DataFeedRecord,
+  type DecodeOptions,
   type PubSubRecord,
   type RpcRecord,
 } from './frame.js';

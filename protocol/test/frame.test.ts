@@ -68,7 +68,7 @@ describe('receiving a frame', () => {
       [
         new RpcMessageHeaderT(new TransactionIdT(0xffffffff), RpcMessage.HeartbeatRequest, null),
         new RpcMessageHeaderT(null, RpcMessage.ServerInfosRequest, new ServerInfosRequestT()),
-        new RpcMessageHeaderT(null, 87 as RpcMessage, new ServerInfosRequestT()),
+        new RpcMessageHeaderT(null, 87 as RpcMessage, null),
       ],
       [new PubSubHeaderT(PubSubUnion.NONE, null)],
     );

@@ -188,13 +188,18 @@ describe.each(fixture.unions)('union $namespace $name ($owner)', (u) => {
       expect(out[tag.field]).toBe(n);
       expect(out[value.field]).toBeInstanceOf(G[`${memberTable(name)}T`]);
     }
+    // A value under NONE or under a tag with no member: the encoder refuses it, a server may send it.
     for (const n of [0, top + 1]) {
       const rec = newRecord(t.name);
-      rec[tag.field] = n;
+      rec[tag.field] = members[0][1];
       rec[value.field] = newRecord(memberTable(members[0][0]));
-      const out = decode(rec);
+      const bytes = pack(rec as never);
+      bytes[RawTable.root(bytes).field(tag.slot)] = n;
+      const out = G[t.name][`getRootAs${t.name}`](new CheckedByteBuffer(bytes)).unpack();
       expect(out[tag.field]).toBe(n);
       expect(out[value.field]).toBeNull();
+      rec[tag.field] = n;
+      expect(() => pack(rec as never)).toThrow(/does not match its tag/);
     }
   });
 });

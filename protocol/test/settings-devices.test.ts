@@ -37,17 +37,9 @@ import {
   VRCConfigValidityT,
   VRCSpineMode,
 } from '../src/index.js';
-import { packRoot, RawTable, unpackRoot } from './settings-wire.js';
+import { packRoot, RawTable, unpackRoot, withTag } from './settings-wire.js';
 
 /** Rewrites the uint8 tag in a slot of the root table, as a newer or faulty peer could send it. */
-function withTag(bytes: Uint8Array, slot: number, tag: number): Uint8Array {
-  const copy = bytes.slice();
-  const pos = new RawTable(copy).fieldPos(slot);
-  if (pos === 0) throw new Error('tag slot absent');
-  copy[pos] = tag;
-  return copy;
-}
-
 describe('firmware update messages', () => {
   const ota = new OTAFirmwareUpdateT(new DeviceIdT(4), new FirmwarePartT('https://example.invalid/fw.bin', 0, 'abc'));
   const serial = new SerialFirmwareUpdateT(new SerialDevicePortT('/dev/ttyUSB0'), true, 'home', 'secret', [
@@ -161,10 +153,12 @@ describe('status messages', () => {
     expect(back).toEqual(response);
   });
 
-  it('a payload packed without its tag reads back as no payload', () => {
-    const message = new StatusMessageT(5, false, StatusData.NONE, new StatusPublicNetworkT(['eth0']));
-    const bytes = packRoot(message);
-    expect(new RawTable(bytes).presentSlots()).toEqual([0, 3]);
+  it('a payload under the tag NONE is refused when packed, and reads back as no payload when received', () => {
+    expect(() => packRoot(new StatusMessageT(5, false, StatusData.NONE, new StatusPublicNetworkT(['eth0'])))).toThrow(
+      /^StatusMessage\.data: the record does not match its tag 0/,
+    );
+    const bytes = withTag(packRoot(new StatusMessageT(5, false, StatusData.StatusPublicNetwork, new StatusPublicNetworkT(['eth0']))), 2, 0);
+    expect(new RawTable(bytes).presentSlots()).toEqual([0, 2, 3]);
     expect(unpackRoot(bytes, (bb) => StatusMessage.getRootAsStatusMessage(bb)).data).toBeNull();
   });
 

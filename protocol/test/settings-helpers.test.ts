@@ -17,7 +17,7 @@ import {
   VRC_CONFIG_MUTE_KEYS,
   VRCConfigValidityT,
 } from '../src/index.js';
-import { packRoot, unpackRoot } from './settings-wire.js';
+import { packRoot, unpackRoot, withTag } from './settings-wire.js';
 
 describe('relaxed poses', () => {
   it.each([
@@ -85,10 +85,12 @@ describe('firmware update status', () => {
     });
   });
 
-  const decoded = (tag: FirmwareUpdateDeviceId, device: DeviceIdTableT | SerialDevicePortT | null) =>
-    unpackRoot(packRoot(new FirmwareUpdateStatusResponseT(tag, device, FirmwareUpdateStatus.UPLOADING, 40)), (bb) =>
-      FirmwareUpdateStatusResponse.getRootAsFirmwareUpdateStatusResponse(bb),
-    );
+  // A value under the tag NONE is what only a server can send: packed under its own tag, then the tag replaced.
+  const decoded = (tag: FirmwareUpdateDeviceId, device: DeviceIdTableT | SerialDevicePortT | null) => {
+    const own = tag === FirmwareUpdateDeviceId.NONE && device instanceof SerialDevicePortT ? FirmwareUpdateDeviceId.SerialDevicePort : tag;
+    const bytes = packRoot(new FirmwareUpdateStatusResponseT(own, device, FirmwareUpdateStatus.UPLOADING, 40));
+    return unpackRoot(own === tag ? bytes : withTag(bytes, 0, tag), (bb) => FirmwareUpdateStatusResponse.getRootAsFirmwareUpdateStatusResponse(bb));
+  };
 
   it.each([
     { name: 'device 0 over the air', tag: FirmwareUpdateDeviceId.vantor_protocol_datatypes_DeviceIdTable, device: new DeviceIdTableT(new DeviceIdT(0)), key: '0' },

@@ -12,6 +12,15 @@ export function packRoot(record: Packable): Uint8Array {
   return builder.asUint8Array();
 }
 
+/** The frame with a union's tag byte replaced: a tag that no checked encoder writes beside its value. */
+export function withTag(bytes: Uint8Array, slot: number, tag: number): Uint8Array {
+  const copy = bytes.slice();
+  const pos = new RawTable(copy).fieldPos(slot);
+  if (pos === 0) throw new Error('tag slot absent');
+  copy[pos] = tag;
+  return copy;
+}
+
 export function unpackRoot<R>(
   bytes: Uint8Array,
   getRoot: (bb: flatbuffers.ByteBuffer) => { unpack(): R },

@@ -10,7 +10,8 @@ import {
   type TrackingChecklistExtraData,
 } from '@quovix/protocol';
 import { describe, expect, it } from 'vitest';
-import { checklistSnapshot, summarizeChecklist, trackingchecklistIdtoLabel } from './checklist-state';
+import { FEED_LIMITS } from '../datafeed/feed-limits';
+import { checklistSnapshot, createStep, filterActive, summarizeChecklist, trackingchecklistIdtoLabel } from './checklist-state';
 
 const { ALWAYS, WHEN_INVALID } = TrackingChecklistStepVisibility;
 
@@ -163,5 +164,49 @@ describe('checklist derivation', () => {
     expect(trackingchecklistIdtoLabel(Id.STANDABLE_INSTALLED)).toBe('tracking_checklist-STANDABLE_INSTALLED');
     expect(trackingchecklistIdtoLabel(Id.UNKNOWN)).toBe('');
     expect(trackingchecklistIdtoLabel(99 as Id)).toBe('');
+  });
+});
+
+describe('a hostile checklist answer', () => {
+  // One step table that every entry points at, as a small frame can: the reads of its fields count the work.
+  let reads = 0;
+  // Every read of a member (a step's field, a list's element) is counted.
+  const counted = <T extends object>(target: T): T =>
+    new Proxy(target, {
+      get(inner, key, receiver) {
+        reads += 1;
+        return Reflect.get(inner, key, receiver) as unknown;
+      },
+    });
+
+  function sharedSteps(count: number, props: S): TrackingChecklistStepT[] {
+    return new Array<TrackingChecklistStepT>(count).fill(counted(step(props)));
+  }
+
+  // The functions themselves, without the cut: their work must grow with the list, not with its square.
+  function work(count: number, props: S): number {
+    const steps = sharedSteps(count, props);
+    const ignored = counted(Array.from({ length: count }, () => Id.VRCHAT_SETTINGS));
+    reads = 0;
+    const active = counted(steps.filter(filterActive(ignored)));
+    const created = active.map((s, i) => createStep(active, s, i));
+    summarizeChecklist(created);
+    return reads;
+  }
+
+  it.each<[string, S]>([
+    ['unmet required steps', { id: Id.FULL_RESET }],
+    ['unmet optional steps', { id: Id.STAY_ALIGNED_CONFIGURED, optional: true }],
+    ['valid steps', { id: Id.FULL_RESET, valid: true, when: 'always' }],
+  ])('does work in proportion to the steps and ignored ids: %s', (_name, props) => {
+    const small = work(1_000, props);
+    const large = work(10_000, props);
+    expect(large / small).toBeGreaterThan(9);
+    expect(large / small).toBeLessThan(11);
+  });
+
+  it('highlights no more trackers than the live state keeps', () => {
+    const many = new TrackingChecklistTrackerResetT(Array.from({ length: 5_000 }, (_, i) => tracker(i % 256, i % 200)));
+    expect(derive([step({ id: Id.FULL_RESET, extra: many })]).summary.highlightedTrackers?.trackers).toHaveLength(FEED_LIMITS.trackers);
   });
 });

@@ -4,6 +4,8 @@ import {
   DataFeedMessage,
   DataFeedMessageHeaderT,
   DataFeedUpdateT,
+  DeviceDataT,
+  DeviceIdT,
   encodeBundle,
   encodeDataFeed,
   encodePubSub,
@@ -17,9 +19,16 @@ import {
   SubscriptionRequestT,
   Topic,
   TopicHandleT,
+  TrackerDataT,
+  TrackerIdT,
+  TrackingChecklistResponseT,
+  TrackingChecklistStepId,
+  TrackingChecklistStepT,
 } from '@quovix/protocol';
+import { CHECKLIST_LIMITS } from '../checklist/checklist-state';
+import { FEED_LIMITS } from '../datafeed/feed-limits';
 import * as logging from '../utils/logging';
-import { createFrameHandler, createRegistries } from './dispatch';
+import { createFrameHandler, createRegistries, REFUSED_IN_A_ROW } from './dispatch';
 import { createFrameReceiver, UNDRAWN_FEED_MS, type FrameWait } from './frame-receiver';
 
 afterEach(() => {
@@ -96,6 +105,8 @@ describe('frame dispatch', () => {
 
   it('drops a frame that does not decode whole, logs once per kind, and handles later frames', () => {
     const errors = vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
+    // Three in a row also tell that the window is behind.
+    const warnings = vi.spyOn(logging, 'logWarn').mockImplementation(() => undefined);
     const registries = createRegistries();
     const listener = vi.fn();
     registries.rpc.add(RpcMessage.ResetResponse, listener);
@@ -114,6 +125,108 @@ describe('frame dispatch', () => {
     expect(handle(good)).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(errors.mock.calls.length).toBeLessThanOrEqual(2);
+    expect(warnings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the window keeps of a feed update', () => {
+  const update = (devices: number, trackersEach: number, synthetic = 0) =>
+    encodeDataFeed(
+      DataFeedMessage.DataFeedUpdate,
+      new DataFeedUpdateT(
+        Array.from({ length: devices }, (_, d) =>
+          new DeviceDataT(new DeviceIdT(d), null, null, null, Array.from({ length: trackersEach }, (_, t) => new TrackerDataT(new TrackerIdT(new DeviceIdT(d), t)))),
+        ),
+        Array.from({ length: synthetic }, (_, t) => new TrackerDataT(new TrackerIdT(null, t + 1))),
+      ),
+    );
+
+  function receiving() {
+    const warnings = vi.spyOn(logging, 'logWarn').mockImplementation(() => undefined);
+    const registries = createRegistries();
+    const kept: { devices: number; trackers: number }[] = [];
+    registries.dataFeed.add(DataFeedMessage.DataFeedUpdate, (u: DataFeedUpdateT) =>
+      kept.push({ devices: u.devices.length, trackers: u.devices.reduce((n, d) => n + d.trackers.length, u.syntheticTrackers.length) }),
+    );
+    return { warnings, kept, handle: createFrameHandler(registries, { feedLimits: FEED_LIMITS }) };
+  }
+
+  // The window's limits: 128 devices, 64 trackers a device, 256 trackers in all, 16 synthetic trackers.
+  it.each([
+    ['under every limit', update(4, 63, 2), { devices: 4, trackers: 254 }, false],
+    ['at the trackers in all, and the synthetic ones', update(4, 64, 16), { devices: 4, trackers: 272 }, false],
+    ['at the devices', update(128, 1), { devices: 128, trackers: 128 }, false],
+    ['above the trackers in all', update(5, 64, 3), { devices: 5, trackers: 259 }, true],
+    ['above the synthetic trackers', update(1, 1, 17), { devices: 1, trackers: 17 }, true],
+    ['above the devices', update(129, 1), { devices: 128, trackers: 128 }, true],
+    ['above the trackers of a device', update(1, 65), { devices: 1, trackers: 64 }, true],
+  ])('%s', (_name, frame, expected, warned) => {
+    const { warnings, kept, handle } = receiving();
+    expect(handle(frame)).toBe(true);
+    expect(kept).toEqual([expected]);
+    expect(warnings).toHaveBeenCalledTimes(warned ? 1 : 0);
+  });
+
+  it('warns of a cut once per connection', () => {
+    const { warnings, handle } = receiving();
+    handle(update(1, 65));
+    handle(update(1, 70));
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(warnings.mock.calls[0]![0]).toMatch(/it shows 1 of 1 devices, 64 of 65 trackers, 0 of 0 bones/);
+    handle.connectionOpened();
+    handle(update(1, 100));
+    expect(warnings).toHaveBeenCalledTimes(2);
+  });
+
+  it('says once per connection that frames are refused one after another, until one decodes again', () => {
+    vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
+    const warnings = vi.spyOn(logging, 'logWarn').mockImplementation(() => undefined);
+    const refusing: boolean[] = [];
+    const handle = createFrameHandler(createRegistries(), { feedLimits: FEED_LIMITS, onRefusing: (r) => refusing.push(r) });
+    const bad = update(1, 1).slice(0, 12);
+    for (let i = 0; i < REFUSED_IN_A_ROW - 1; i++) handle(bad);
+    handle(update(1, 1));
+    expect(refusing).toEqual([]);
+    for (let i = 0; i < REFUSED_IN_A_ROW + 5; i++) handle(bad);
+    expect(refusing).toEqual([true]);
+    handle(update(1, 1));
+    expect(refusing).toEqual([true, false]);
+    for (let i = 0; i < REFUSED_IN_A_ROW; i++) handle(bad);
+    expect(refusing).toEqual([true, false, true]);
+    expect(warnings).toHaveBeenCalledTimes(1);
+    handle.connectionOpened();
+    expect(refusing).toEqual([true, false, true, false]);
+    for (let i = 0; i < REFUSED_IN_A_ROW; i++) handle(bad);
+    expect(warnings).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('what the window keeps of a checklist answer', () => {
+  const answer = (ids: number[], ignored: number[] = []) =>
+    encodeRpc(RpcMessage.TrackingChecklistResponse, new TrackingChecklistResponseT(ids.map((id) => new TrackingChecklistStepT(id)), ignored));
+
+  // The window's limits: the first step of each id, 16 of them, and 64 distinct ignored ids.
+  const ids = (count: number) => Array.from({ length: count }, (_, i) => i);
+  it.each([
+    ['at the limits', answer(ids(16), ids(64)), [16, 64], false],
+    ['one step table listed 20,000 times', answer(new Array<number>(20_000).fill(TrackingChecklistStepId.FULL_RESET)), [1, 0], true],
+    ['above the steps', answer(ids(17)), [16, 0], true],
+    ['449,000 ignored ids, two of them distinct', answer(ids(3), [...new Array<number>(449_000).fill(3), 4]), [3, 2], true],
+    ['above the distinct ignored ids', answer([], ids(65)), [0, 64], true],
+  ])('%s', (_name, frame, [steps, ignored], warned) => {
+    const warnings = vi.spyOn(logging, 'logWarn').mockImplementation(() => undefined);
+    const registries = createRegistries();
+    const kept: number[][] = [];
+    registries.rpc.add(RpcMessage.TrackingChecklistResponse, (r: TrackingChecklistResponseT) => kept.push([r.steps.length, r.ignoredSteps.length]));
+    const handle = createFrameHandler(registries, { checklistLimits: CHECKLIST_LIMITS });
+    handle(frame);
+    handle(frame);
+    expect(kept).toEqual([[steps, ignored], [steps, ignored]]);
+    // Told once a connection.
+    expect(warnings).toHaveBeenCalledTimes(warned ? 1 : 0);
+    handle.connectionOpened();
+    handle(frame);
+    expect(warnings).toHaveBeenCalledTimes(warned ? 2 : 0);
   });
 });
 

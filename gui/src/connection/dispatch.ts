@@ -1,5 +1,13 @@
-import { decodeBundle, type MessageBundleT } from '@quovix/protocol';
-import { logError } from '../utils/logging';
+import {
+  decodeBundle,
+  type ChecklistCut,
+  type ChecklistLimits,
+  type DecodeOptions,
+  type FeedCut,
+  type FeedLimits,
+  type MessageBundleT,
+} from '@quovix/protocol';
+import { logError, logWarn } from '../utils/logging';
 
 /** Data-feed listeners also get how many updates of their feed the record stands for (skipped ones counted). */
 export type Listener = (record: never, updates: number) => void;
@@ -57,22 +65,89 @@ function failureKind(error: unknown): string {
   return text.replace(/\d+/g, '#');
 }
 
-/** Decodes one frame whole and dispatches it; a frame that fails to decode is dropped, logged once per kind. */
-export function createFrameHandler(registries: Registries, decode: (bytes: Uint8Array) => MessageBundleT = decodeBundle) {
+/** After this many frames in a row that do not decode, the window says that what it shows is not current. */
+export const REFUSED_IN_A_ROW = 3;
+
+export interface FrameHandlerOptions {
+  decode?: (bytes: Uint8Array, options: DecodeOptions) => MessageBundleT;
+  /** What the window keeps of a data-feed update; more is never decoded. */
+  feedLimits?: FeedLimits;
+  /** What the window keeps of a tracking-checklist answer; more is never decoded. */
+  checklistLimits?: ChecklistLimits;
+  /** Told `true` once frames have been refused one after another, and `false` when one decodes again. */
+  onRefusing?: (refusing: boolean) => void;
+}
+
+export interface FrameHandler {
+  /** Decodes one frame and dispatches it; false when it was dropped. */
+  (data: ArrayBuffer | Uint8Array, feedUpdates?: number): boolean;
+  /** A new connection: what was told of the last one is told again when it happens on this one. */
+  connectionOpened(): void;
+}
+
+function feedCutText({ devices, trackers, bones }: FeedCut): string {
+  return `${devices.kept} of ${devices.sent} devices, ${trackers.kept} of ${trackers.sent} trackers, ${bones.kept} of ${bones.sent} bones`;
+}
+
+function checklistCutText({ steps, ignoredSteps }: ChecklistCut): string {
+  return `${steps.kept} of ${steps.sent} steps and ${ignoredSteps.kept} of ${ignoredSteps.sent} ignored ids`;
+}
+
+/**
+ * Decodes one frame whole and dispatches it; a frame that fails to decode is dropped, logged once per kind. A
+ * data-feed update or a checklist answer larger than the window keeps is cut to it, with one warning per connection
+ * for each; frames refused one after another are told once per connection, and to `onRefusing` until one decodes
+ * again.
+ */
+export function createFrameHandler(
+  registries: Registries,
+  { decode = decodeBundle, feedLimits, checklistLimits, onRefusing }: FrameHandlerOptions = {},
+): FrameHandler {
   const loggedKinds = new Set<string>();
-  return (data: ArrayBuffer | Uint8Array, feedUpdates = 1): boolean => {
+  // What was told on this connection.
+  const told = { feedCut: false, checklistCut: false, refused: false };
+  let refusedInARow = 0;
+  const once = (what: keyof typeof told, text: string) => {
+    if (told[what]) return;
+    told[what] = true;
+    logWarn(text);
+  };
+  const options: DecodeOptions = {
+    feedLimits,
+    onFeedCut: (cut) =>
+      once('feedCut', `A data-feed update held more than the window keeps; it shows ${feedCutText(cut)} (the first by id; later cuts on this connection are not logged)`),
+    checklistLimits,
+    onChecklistCut: (cut) =>
+      once('checklistCut', `A checklist answer held more than the window keeps; it shows ${checklistCutText(cut)} (the first of each id; later cuts on this connection are not logged)`),
+  };
+
+  const handle = (data: ArrayBuffer | Uint8Array, feedUpdates = 1): boolean => {
     let bundle: MessageBundleT;
     try {
-      bundle = decode(data instanceof Uint8Array ? data : new Uint8Array(data));
+      bundle = decode(data instanceof Uint8Array ? data : new Uint8Array(data), options);
     } catch (error) {
       const kind = failureKind(error);
       if (!loggedKinds.has(kind)) {
         loggedKinds.add(kind);
         logError(error, 'Dropped a frame from the server that does not decode (later ones of this kind are dropped silently)');
       }
+      refusedInARow += 1;
+      if (refusedInARow === REFUSED_IN_A_ROW) {
+        once('refused', `${REFUSED_IN_A_ROW} frames from the server in a row do not decode; the trackers shown are not current until one does`);
+        onRefusing?.(true);
+      }
       return false;
     }
+    if (refusedInARow >= REFUSED_IN_A_ROW) onRefusing?.(false);
+    refusedInARow = 0;
     dispatchBundle(registries, bundle, feedUpdates);
     return true;
   };
+  return Object.assign(handle, {
+    connectionOpened() {
+      if (refusedInARow >= REFUSED_IN_A_ROW) onRefusing?.(false);
+      refusedInARow = 0;
+      told.feedCut = told.checklistCut = told.refused = false;
+    },
+  });
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeBundle, encodeRpc, HeartbeatRequestT, HeartbeatResponseT, RpcMessage } from '@quovix/protocol';
+import { decodeBundle, encodeRpc, HeartbeatRequestT, HeartbeatResponseT, ResetRequestT, type ResetType, RpcMessage } from '@quovix/protocol';
 import * as logging from '../utils/logging';
 import { setSocketFactoryForTests } from './socket';
 import { useProvideWebsocketApi } from './websocket-api';
@@ -75,6 +75,31 @@ describe('useProvideWebsocketApi', () => {
     expect(result.current).toMatchObject({ isConnected: true, isFirstConnection: false, timedOut: false });
     await advance(9_000);
     expect(sockets).toHaveLength(4);
+  });
+
+  it('logs the first retry of each time without a connection and every change of state, not each retry', async () => {
+    const info = vi.mocked(logging.logInfo);
+    const lines = () => info.mock.calls.map((call) => String(call[0]));
+    renderHook(() => useProvideWebsocketApi());
+    act(() => sockets[0].lose());
+    await advance(12_000);
+    expect(sockets).toHaveLength(5);
+    expect(lines()).toEqual(['Attempting to reconnect', 'No connection to the server after 10 s; still trying']);
+
+    act(() => sockets.at(-1)!.accept());
+    act(() => sockets.at(-1)!.lose());
+    await advance(30_000);
+    expect(sockets).toHaveLength(15);
+    expect(lines().slice(2)).toEqual(['Connected to the server at ws://localhost:21110/', 'Lost the connection to the server', 'Attempting to reconnect']);
+  });
+
+  it('sends nothing of a record that holds what its field cannot carry, and says why', () => {
+    const errors = vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useProvideWebsocketApi());
+    act(() => sockets[0].accept());
+    result.current.sendRPCPacket(RpcMessage.ResetRequest, new ResetRequestT(300 as ResetType));
+    expect(sockets[0].sent).toHaveLength(0);
+    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/^ResetRequest\.resetType: 300 /) }), expect.any(String));
   });
 
   it('a connection at 9.5 s is never followed by a time-out, even once lost', async () => {

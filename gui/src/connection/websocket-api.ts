@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useSetAtom } from 'jotai';
 import {
   encodeDataFeed,
   encodePubSub,
@@ -15,7 +16,10 @@ import { createFrameReceiver, drawnFrames, type FrameReceiver } from './frame-re
 import { serverSocketUrl } from './server-address';
 import { openSocket } from './socket';
 import { WorkerSocket } from './worker-socket';
-import { logInfo } from '../utils/logging';
+import { CHECKLIST_LIMITS } from '../checklist/checklist-state';
+import { FEED_LIMITS } from '../datafeed/feed-limits';
+import { framesRefusedAtom } from '../store/app-store';
+import { logError, logInfo } from '../utils/logging';
 import { useInterval, useTimeout } from '../hooks/timeout';
 
 export const RETRY_MS = 3000;
@@ -52,7 +56,11 @@ function listeningHook(registry: ListenerRegistry) {
 export function useProvideWebsocketApi(): WebSocketApi {
   const url = useMemo(() => serverSocketUrl(window.location.search), []);
   const registries = useMemo(() => createRegistries(), []);
-  const handleFrame = useMemo(() => createFrameHandler(registries), [registries]);
+  const setFramesRefused = useSetAtom(framesRefusedAtom);
+  const handleFrame = useMemo(
+    () => createFrameHandler(registries, { feedLimits: FEED_LIMITS, checklistLimits: CHECKLIST_LIMITS, onRefusing: setFramesRefused }),
+    [registries, setFramesRefused],
+  );
   // One per socket: what an old socket left waiting is dropped with it.
   const receiver = useRef<FrameReceiver | null>(null);
 
@@ -60,6 +68,8 @@ export function useProvideWebsocketApi(): WebSocketApi {
   // Mirrors isConnected for the timers, which must not act on a rendering that lags behind the socket.
   const connected = useRef(false);
   const everConnected = useRef(false);
+  // The log tells the first retry of each time without a connection, not every one of them.
+  const retryLogged = useRef(false);
   const [isConnected, setIsConnected] = useState(false);
   const [isFirstConnection, setIsFirstConnection] = useState(true);
   const [timedOut, setTimedOut] = useState(false);
@@ -69,6 +79,9 @@ export function useProvideWebsocketApi(): WebSocketApi {
       if (!socket.current || event.target !== socket.current) return;
       connected.current = true;
       everConnected.current = true;
+      retryLogged.current = false;
+      handleFrame.connectionOpened();
+      logInfo(`Connected to the server at ${url}`);
       setIsFirstConnection(false);
       setTimedOut(false);
       setIsConnected(true);
@@ -76,6 +89,7 @@ export function useProvideWebsocketApi(): WebSocketApi {
     const onClose = (event: Event) => {
       if (event.target !== socket.current) return;
       receiver.current?.close();
+      if (connected.current) logInfo('Lost the connection to the server');
       connected.current = false;
       setIsConnected(false);
     };
@@ -88,7 +102,7 @@ export function useProvideWebsocketApi(): WebSocketApi {
       receiver.current?.receive(new Uint8Array(data), updates, feed);
     };
     return { onOpen, onClose, onMessage, onFrame };
-  }, []);
+  }, [url, handleFrame]);
 
   const drop = useCallback(() => {
     const current = socket.current;
@@ -128,19 +142,30 @@ export function useProvideWebsocketApi(): WebSocketApi {
 
   useInterval(() => {
     if (socket.current && !connected.current) {
-      logInfo('Attempting to reconnect');
+      if (!retryLogged.current) logInfo('Attempting to reconnect');
+      retryLogged.current = true;
       reconnect();
     }
   }, RETRY_MS);
 
   useTimeout(() => {
-    if (!connected.current && !everConnected.current) setTimedOut(true);
+    if (connected.current || everConnected.current) return;
+    logInfo(`No connection to the server after ${FIRST_CONNECTION_TIMEOUT_MS / 1000} s; still trying`);
+    setTimedOut(true);
   }, FIRST_CONNECTION_TIMEOUT_MS);
 
   const send = useCallback((frame: () => Uint8Array) => {
     const current = socket.current;
     if (!current || current.readyState !== WebSocket.OPEN) return;
-    current.send(frame());
+    let bytes: Uint8Array;
+    try {
+      bytes = frame();
+    } catch (error) {
+      // A record holding what its field cannot carry: nothing of it goes out.
+      logError(error, 'A message to the server was not sent');
+      return;
+    }
+    current.send(bytes);
   }, []);
 
   const sendRPCPacket = useCallback(

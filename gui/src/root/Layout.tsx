@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Outlet, Route, Routes } from 'react-router';
 import { AppLayout } from '../components/chrome/AppLayout';
+import { FramesRefusedNotice } from '../components/chrome/FramesRefusedNotice';
 import { MainLayout } from '../components/chrome/MainLayout';
 import { UdevRulesModal } from '../components/chrome/shell/UdevRulesModal';
 import { UnknownDeviceModal } from '../components/chrome/shell/UnknownDeviceModal';
@@ -214,6 +215,7 @@ export function Layout() {
       <UnknownDeviceModal />
       <VersionUpdateModal />
       <UdevRulesModal />
+      <FramesRefusedNotice />
       <Routes>{table}</Routes>
       <RouteInstrumentation>{table}</RouteInstrumentation>
     </>

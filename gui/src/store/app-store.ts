@@ -24,6 +24,8 @@ export const bonesAtom = atom<BoneT[]>([]);
  * what measures motion per update reads how many updates the latest record stands for.
  */
 export const datafeedUpdatesAtom = atom(0);
+/** The server's frames have been refused one after another (too large to decode): what is shown is not current. */
+export const framesRefusedAtom = atom(false);
 
 export const devicesAtom = selectAtom(datafeedAtom, (update) => update.devices, recordsEqual);
 

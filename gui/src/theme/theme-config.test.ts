@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { THEMES, themeVariables } from './theme-config';
+import { DEFAULT_THEME, THEMES, themeBase, themeColorScheme, themeVariables } from './theme-config';
 
 function luminance(triple: string): number {
   const [r, g, b] = triple.split(' ').map((channel) => {
@@ -35,5 +35,22 @@ describe('themes', () => {
     const v = themeVariables(theme);
     for (const shade of [60, 70, 80, 90]) expect(contrast(v['--default-color'], v[`--background-${shade}`])).toBeGreaterThanOrEqual(4.5);
     for (const status of ['--success', '--warning', '--critical']) expect(contrast(v[status], v['--background-80'])).toBeGreaterThanOrEqual(3);
+  });
+
+  it('gives the browser\'s own parts, the scrollbars among them, the scheme of each theme', () => {
+    const base = themeBase();
+    expect(Object.fromEntries(THEMES.map((name) => [name, base[`[data-theme="${name}"]`]!.colorScheme]))).toEqual({
+      morbel: 'dark',
+      'morbel-green': 'dark',
+      'morbel-yellow': 'dark',
+      'morbel-orange': 'dark',
+      'morbel-red': 'dark',
+      dark: 'dark',
+      light: 'light',
+      trans: 'light',
+      asexual: 'dark',
+      snep: 'dark',
+    });
+    expect(base[':root']).toMatchObject({ colorScheme: themeColorScheme(DEFAULT_THEME), scrollbarColor: 'rgb(var(--background-40)) transparent' });
   });
 });

@@ -328,11 +328,31 @@ export function themeVariables(name: ThemeName): Record<string, string> {
   return out;
 }
 
+function luminance(hex: string): number {
+  const value = Number.parseInt(hex.slice(1), 16);
+  const [r, g, b] = [(value >> 16) & 255, (value >> 8) & 255, value & 255].map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+/**
+ * Whether a theme is drawn light on dark: the browser's own parts (the page's scrollbars, form controls) follow it,
+ * so they never stand out in its light default on a dark theme.
+ */
+export function themeColorScheme(name: ThemeName): 'dark' | 'light' {
+  return luminance(themeRoles[name].background[0]!) > 0.5 ? 'dark' : 'light';
+}
+
 /** Base styles: the default theme on the top element, each named theme on its attribute, the text sizes. */
 export function themeBase(): Record<string, Record<string, string>> {
   const base: Record<string, Record<string, string>> = {
     ':root': {
       ...themeVariables(DEFAULT_THEME),
+      colorScheme: themeColorScheme(DEFAULT_THEME),
+      // Inherited by every scroller, the page's own included.
+      scrollbarColor: 'rgb(var(--background-40)) transparent',
       '--font-name': '"poppins"',
       '--font-size': '12rem',
       // 12 gives 12, 16 and 25; other sizes scale in proportion.
@@ -347,6 +367,6 @@ export function themeBase(): Record<string, Record<string, string>> {
       color: 'rgb(var(--default-color))',
     },
   };
-  for (const name of THEMES) base[`[data-theme="${name}"]`] = themeVariables(name);
+  for (const name of THEMES) base[`[data-theme="${name}"]`] = { ...themeVariables(name), colorScheme: themeColorScheme(name) };
   return base;
 }

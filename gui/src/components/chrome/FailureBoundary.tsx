@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { logError } from '../../utils/logging';
+import { tellWebGLUnavailable, WebGLUnavailableError } from '../../utils/webgl';
 
 export interface FailureBoundaryProps {
   /** Shown in place of the children once any of them failed; the mark stays while the boundary is shown. */
@@ -18,7 +19,9 @@ export class FailureBoundary extends Component<FailureBoundaryProps, { failed: b
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    logError(error, info.componentStack ?? undefined);
+    // A window without WebGL is a known state with its fallback, not a fault of the view.
+    if (error instanceof WebGLUnavailableError) tellWebGLUnavailable(error);
+    else logError(error, info.componentStack ?? undefined);
     this.props.onFailure?.();
   }
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Link, useMatch } from 'react-router';
+import { useLocalization } from '@fluent/react';
+import { useMatch } from 'react-router';
 import { classNames } from '../kit/class-names';
+import { RouteButton } from '../kit/RouteButton';
 import { Typography } from '../kit/Typography';
 
 export interface NavButtonProps {
@@ -13,14 +15,17 @@ export interface NavButtonProps {
   id: string;
 }
 
-/** One entry of the navigation bar: a link with its icon above its label, highlighted on its paths. */
+/** One entry of the navigation bar: its icon above its label, highlighted on its paths. */
 export function NavButton({ to, state = {}, match, icon, id }: NavButtonProps) {
   const active = useMatch({ path: match ?? to, end: true }) !== null;
+  const { l10n } = useLocalization();
   return (
-    <Link
+    <RouteButton
       to={to}
       state={state}
       data-active={active}
+      // Named by its label, also where the label is hidden (narrow windows).
+      aria-label={l10n.getString(id)}
       aria-current={active ? 'page' : undefined}
       className={classNames(
         'group flex flex-col items-center justify-center gap-1 rounded-md px-1 py-2 text-center transition-colors focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-accent-background-40',
@@ -32,6 +37,6 @@ export function NavButton({ to, state = {}, match, icon, id }: NavButtonProps) {
       <span className="mobile:hidden">
         <Typography id={id} color={active ? 'accent-background-10' : 'background-20'} />
       </span>
-    </Link>
+    </RouteButton>
   );
 }

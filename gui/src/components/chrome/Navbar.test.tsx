@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { act, render } from '@testing-library/react';
+import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testLocalization } from '../../test-support/messages';
 import { Navbar } from './Navbar';
@@ -32,16 +32,22 @@ describe('Navbar highlight', () => {
     ['/settings/serial', ['/settings/trackers']],
     ['/settings/osc/vmc', ['/settings/trackers']],
   ])('on %s: %j', (path, lit) => {
-    const { container } = render(
+    const Where = () => <output data-testid="where">{useLocation().pathname}</output>;
+    const { container, getByTestId } = render(
       <Messages>
         <MemoryRouter initialEntries={[path]}>
           <Navbar />
+          <Where />
         </MemoryRouter>
       </Messages>,
     );
-    const links = [...container.querySelectorAll('a')];
-    expect(links).toHaveLength(6);
-    const active = links.filter((link) => link.dataset.active === 'true').map((link) => link.getAttribute('href'));
-    expect(active).toEqual(lit);
+    // Entries carry no address: where a lit one leads is where following it goes.
+    const entries = [...container.querySelectorAll('nav button')];
+    expect(entries).toHaveLength(6);
+    expect(container.querySelector('nav a, nav [href]')).toBeNull();
+    const active = entries.filter((entry) => (entry as HTMLElement).dataset.active === 'true');
+    expect(active).toHaveLength(lit.length);
+    for (const entry of active) act(() => (entry as HTMLElement).click());
+    if (lit.length > 0) expect(getByTestId('where').textContent).toBe(lit[0]);
   });
 });

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { Link, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
 import { useLocalization } from '@fluent/react';
 import { DOCS_SITE, GH_REPO } from '../../root/constants';
 import { DOWNLOAD_PAGE, GH_WEB_BASE } from '@quovix/host/window';
@@ -10,6 +10,7 @@ import { useBreakpoint } from '../../theme/use-breakpoint';
 import { logError } from '../../utils/logging';
 import { classNames } from '../kit/class-names';
 import { ProgressBar } from '../kit/ProgressBar';
+import { RouteButton } from '../kit/RouteButton';
 import { CloseIcon } from '../kit/icons/CloseIcon';
 import { DownloadIcon } from '../kit/icons/DownloadIcon';
 import { GearIcon } from '../kit/icons/GearIcon';
@@ -96,13 +97,13 @@ export function TopBar({ progress }: { progress?: number }) {
       <div className="flex h-[44px] items-center gap-2 pl-3 pr-1">
         {!isMobile && (
           <div className="flex shrink-0 select-none items-center gap-2" {...drag} data-testid="top-bar-name">
-            <Link
+            <RouteButton
               to="/"
               className="flex items-center rounded-md focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-accent-background-40"
               aria-label={PRODUCT_NAME}
             >
               <QuovixIcon />
-            </Link>
+            </RouteButton>
             <span className="text-standard-bold text-background-10">{PRODUCT_NAME}</span>
           </div>
         )}
@@ -124,7 +125,7 @@ export function TopBar({ progress }: { progress?: number }) {
             </div>
           )}
         </div>
-        <Link
+        <RouteButton
           to={SETTINGS_ENTRY.to}
           state={SETTINGS_ENTRY.state}
           aria-label={l10n.getString('navbar-settings')}
@@ -132,7 +133,7 @@ export function TopBar({ progress }: { progress?: number }) {
           className="flex h-[35px] w-[35px] shrink-0 items-center justify-center rounded-md fill-background-20 transition-colors hover:bg-background-60 hover:fill-background-10 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-accent-background-40"
         >
           <GearIcon />
-        </Link>
+        </RouteButton>
         {!isMobile && (
           <BarIcon label={l10n.getString('top_bar-help')} onClick={() => void openUrl(DOCS_SITE)}>
             <QuestionIcon />

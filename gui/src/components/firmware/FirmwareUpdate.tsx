@@ -25,7 +25,7 @@ import { Typography } from '../kit/Typography';
 import { WarningBox } from '../kit/WarningBox';
 import { DeviceList, StatusList, type DeviceListForm } from './DeviceCard';
 import { getFlashingRequests, type SelectedDevice } from './flashing-requests';
-import { isReleaseImageUrl } from './release-image-url';
+import { releaseImageAddress } from './release-image-url';
 import { ReleaseNotes } from './ReleaseNotes';
 import { applyStatusResponse, withRefused } from './status-updates';
 import {
@@ -122,13 +122,15 @@ export function FirmwareUpdate() {
       const file = release.firmwareFiles[board as keyof FirmwareRelease['firmwareFiles']];
       if (!file) continue;
       const group = queued.filter((device) => device.board === board);
-      // Only an image of the firmware repository's releases, with a digest the server can check it against.
-      if (!isReleaseImageUrl(file.url) || !isValidDigest(file.digest)) {
+      // Only an image of the firmware repository's releases, with a digest the server can check it against; the
+      // server gets the address as it was judged.
+      const address = releaseImageAddress(file.url);
+      if (address === null || !isValidDigest(file.digest)) {
         logError(new Error(`refused the release image for ${BoardType[board]}: ${!isValidDigest(file.digest) ? 'no usable digest' : 'an address outside the releases'}`));
         refused.push(...group);
         continue;
       }
-      const requests = getFlashingRequests(group, [{ isFirmware: true, firmwareId: '', filePath: file.url, digest: file.digest, offset: 0 }], {}, null);
+      const requests = getFlashingRequests(group, [{ isFirmware: true, firmwareId: '', filePath: address, digest: file.digest, offset: 0 }], {}, null);
       for (const request of requests) {
         if (requestDeviceKey(request) === '') continue;
         sendRPCPacket(RpcMessage.FirmwareUpdateRequest, request);

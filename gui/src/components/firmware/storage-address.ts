@@ -9,9 +9,13 @@ function parsed(text: string): URL | null {
   }
 }
 
-/** A built file's full address: the configured storage base, "/" and its path inside the storage. */
+/**
+ * A built file's full address: the configured storage base, "/" and its path inside the storage, in the parsed
+ * form that the storage check judges, so what the server gets is what was checked.
+ */
 export function storageAddress(filePath: string, base = firmwareToolS3BaseUrl): string {
-  return `${base}/${filePath}`;
+  const text = `${base}/${filePath}`;
+  return parsed(text)?.href ?? text;
 }
 
 /**

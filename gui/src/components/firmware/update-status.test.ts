@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BoardType,
   DeviceDataT,
@@ -13,7 +13,8 @@ import {
   TrackerDataT,
   TrackerStatus,
 } from '@quovix/protocol';
-import { isReleaseImageUrl } from './release-image-url';
+import * as logging from '../../utils/logging';
+import { releaseImageAddress } from './release-image-url';
 import { applyStatusResponse } from './status-updates';
 import { isStorageAddress, withStorageAddresses } from './storage-address';
 import { firmwareUpdateStatusLabel, isValidDigest, otaEligibleDevices, sortedStatusKeys, statusDeviceKey } from './update-status';
@@ -98,7 +99,10 @@ describe('update statuses', () => {
     const forZero = applyStatusResponse(empty, response(FirmwareUpdateDeviceId.vantor_protocol_datatypes_DeviceIdTable, new DeviceIdTableT(new DeviceIdT(0))), chosen);
     expect([...forZero]).toEqual([['0', { status: FirmwareUpdateStatus.UPLOADING, progress: 0.55, type: FirmwareUpdateMethod.OTAFirmwareUpdate, deviceNames: ['Chest'] }]]);
     expect(applyStatusResponse(empty, response(FirmwareUpdateDeviceId.SerialDevicePort, new SerialDevicePortT('0')), [])).toBe(empty);
+    const errors = vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
     expect(applyStatusResponse(empty, response(FirmwareUpdateDeviceId.NONE, null), chosen)).toBe(empty);
+    expect(errors).toHaveBeenCalledWith(new Error('no device id'));
+    errors.mockRestore();
   });
 });
 
@@ -118,18 +122,35 @@ describe('what may reach the tracking server', () => {
   });
 
   const DOWNLOAD = 'https://github.com/Quovix/Quovix-Tracker-ESP/releases/download';
+  const IMAGE = `${DOWNLOAD}/v0.6.0/BOARD_QUOVIX-firmware.bin`;
   it.each([
-    [`${DOWNLOAD}/v0.6.0/BOARD_QUOVIX-firmware.bin`, true],
-    [`${DOWNLOAD}/`, false],
-    [`${DOWNLOAD}/../../../other/repo/x.bin`, false],
-    [`${DOWNLOAD}/v0.6.0%2F..%2F..%2Fx.bin`, false],
-    ['https://github.com/Other/Quovix-Tracker-ESP/releases/download/v1/x.bin', false],
-    ['http://github.com/Quovix/Quovix-Tracker-ESP/releases/download/v1/x.bin', false],
-    ['https://github.com.evil.dev/Quovix/Quovix-Tracker-ESP/releases/download/v1/x.bin', false],
-    ['https://user@github.com/Quovix/Quovix-Tracker-ESP/releases/download/v1/x.bin', false],
-    ['file:///etc/passwd', false],
-  ])('release image %s accepted: %s', (url, accepted) => {
-    expect(isReleaseImageUrl(url)).toBe(accepted);
+    ['the address as it is', IMAGE],
+    ['a leading blank', ` ${IMAGE}`],
+    ['a trailing line break', `${IMAGE}\n`],
+    ['a tab inside the host', 'https://git\thub.com/Quovix/Quovix-Tracker-ESP/releases/download/v0.6.0/BOARD_QUOVIX-firmware.bin'],
+    ['an upper-case host', 'https://GITHUB.COM/Quovix/Quovix-Tracker-ESP/releases/download/v0.6.0/BOARD_QUOVIX-firmware.bin'],
+    ['a full-width host', 'https://\uff47\uff49\uff54\uff48\uff55\uff42.com/Quovix/Quovix-Tracker-ESP/releases/download/v0.6.0/BOARD_QUOVIX-firmware.bin'],
+    ['the default port written out', 'https://github.com:443/Quovix/Quovix-Tracker-ESP/releases/download/v0.6.0/BOARD_QUOVIX-firmware.bin'],
+    ['a dot segment that stays inside', `${DOWNLOAD}/v0.5.0/../v0.6.0/BOARD_QUOVIX-firmware.bin`],
+  ])('a release image given with %s is sent as the address judged', (_name, text) => {
+    expect(releaseImageAddress(text)).toBe(IMAGE);
+  });
+
+  it.each([
+    [`${DOWNLOAD}/`],
+    [`${DOWNLOAD}/../../../other/repo/x.bin`],
+    [`${DOWNLOAD}/v0.6.0%2F..%2F..%2Fx.bin`],
+    [`${DOWNLOAD}/v0.6.0/%252e%252e/%252e%252e/x.bin`],
+    [`${DOWNLOAD}/v0.6.0%252f..%252f..%252fx.bin`],
+    [`${DOWNLOAD}/v0.6.0%255c..%255cx.bin`],
+    ['https://github.com/Other/Quovix-Tracker-ESP/releases/download/v1/x.bin'],
+    ['http://github.com/Quovix/Quovix-Tracker-ESP/releases/download/v1/x.bin'],
+    ['https://github.com.evil.dev/Quovix/Quovix-Tracker-ESP/releases/download/v1/x.bin'],
+    ['https://user@github.com/Quovix/Quovix-Tracker-ESP/releases/download/v1/x.bin'],
+    ['file:///etc/passwd'],
+    [42],
+  ])('release image %j is refused', (text) => {
+    expect(releaseImageAddress(text)).toBeNull();
   });
 
   it('built files are addressed under the storage base only', () => {
@@ -142,6 +163,9 @@ describe('what may reach the tracking server', () => {
       base,
     );
     expect(file.filePath).toBe(`${base}/builds/a%2Fb/firmware.bin`);
+    // What is sent is the parsed address the storage check judges.
+    const [blank] = withStorageAddresses([{ isFirmware: true, firmwareId: 'f', filePath: 'builds/a\tb/./firmware.bin\n', digest: 'd', offset: 0 }], base);
+    expect(blank.filePath).toBe(`${base}/builds/ab/firmware.bin`);
     // A path from the service never moves the host.
     expect(new URL(odd.filePath).host).toBe('fw-files.quovix.dev');
     const verdicts = [file.filePath, 'https://evil.dev/x.bin', `${base}.evil.dev/x`, 'http://fw-files.quovix.dev/x', `${base}/`, 'https://u:p@fw-files.quovix.dev/x', 42].map(

@@ -1,7 +1,7 @@
 import type { ButtonHTMLAttributes, MouseEvent, ReactNode } from 'react';
-import { Link } from 'react-router';
 import { ButtonContent } from './ButtonContent';
 import { classNames } from './class-names';
+import { RouteButton } from './RouteButton';
 import { useMessage, type MessageElems, type MessageVars } from './use-message';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'quaternary';
@@ -9,7 +9,7 @@ export type ButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'quaternary';
 export interface ButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'id'> {
   variant: ButtonVariant;
   disabled?: boolean;
-  /** A route path: the button is a link of the router. */
+  /** A route path: the button navigates there through the router. */
   to?: string;
   /** Route state passed with `to`. */
   state?: unknown;
@@ -69,18 +69,17 @@ export function Button({
   );
 
   if (to !== undefined) {
-    const follow = (event: MouseEvent<HTMLAnchorElement>) => {
-      // A disabled link is neither followed nor reported.
+    // A disabled one stays reachable, so that its tooltip can say why; it neither navigates nor reports.
+    const follow = (event: MouseEvent<HTMLButtonElement>) => {
       if (disabled) {
         event.preventDefault();
         return;
       }
-      onClick?.(event as unknown as MouseEvent<HTMLButtonElement>);
+      onClick?.(event);
     };
-    const { name: _name, value: _value, form: _form, formAction: _formAction, ...anchorProps } = rest;
     return (
-      <Link
-        {...(anchorProps as Record<string, unknown>)}
+      <RouteButton
+        {...rest}
         {...message?.attributes}
         to={to}
         state={state}
@@ -90,7 +89,7 @@ export function Button({
         className={classes}
       >
         {content}
-      </Link>
+      </RouteButton>
     );
   }
   return (

@@ -10,6 +10,9 @@ import { TrackerBig } from './TrackerBig';
 import { TrackerSmol } from './TrackerSmol';
 import { Typography } from './Typography';
 
+/** The height of the compact card (TrackerSmol's h-[70px]), which a list keeps for a card it has not drawn yet. */
+export const SMOL_CARD_HEIGHT = 70;
+
 export interface TrackerCardProps {
   tracker: TrackerDataT;
   device?: DeviceDataT | null;

@@ -1,7 +1,8 @@
-import { Link } from 'react-router';
+import { useLocalization } from '@fluent/react';
 import type { FirmwareBadge } from './firmware-badge';
 import { classNames } from './class-names';
 import { DownloadIcon } from './icons/DownloadIcon';
+import { RouteButton } from './RouteButton';
 import { Tooltip } from './Tooltip';
 import { Typography } from './Typography';
 
@@ -9,6 +10,7 @@ const BADGE = 'relative flex h-7 w-7 items-center justify-center rounded-full bo
 
 /** The round update badge: a link to the update page, or a refusal while the battery is too low. */
 export function UpdateIcon({ showUpdate }: { showUpdate: FirmwareBadge }) {
+  const { l10n } = useLocalization();
   const icon = (
     <span className="flex fill-background-10">
       <DownloadIcon width={15} />
@@ -16,8 +18,9 @@ export function UpdateIcon({ showUpdate }: { showUpdate: FirmwareBadge }) {
   );
   if (showUpdate === 'can-update') {
     return (
-      <Link
+      <RouteButton
         to="/firmware-update"
+        aria-label={l10n.getString('firmware_update-title')}
         data-testid="update-badge"
         data-state={showUpdate}
         className={classNames(BADGE, 'border-accent-background-30 hover:bg-accent-background-30')}
@@ -26,7 +29,7 @@ export function UpdateIcon({ showUpdate }: { showUpdate: FirmwareBadge }) {
         {/* A ring that pulses out three times when the badge first shows. */}
         <span className="pointer-events-none absolute inset-0 animate-[ping_2s_cubic-bezier(0,0,0.2,1)_3] rounded-full border-2 border-accent-background-30" />
         {icon}
-      </Link>
+      </RouteButton>
     );
   }
   return (

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { Link, useNavigate } from 'react-router';
+import { useLocalization } from '@fluent/react';
+import { useNavigate } from 'react-router';
 import type { TrackerDataT } from '@quovix/protocol';
 import type { HighlightedTrackers } from '../../checklist/checklist-state';
 import { useTrackingChecklist } from '../../checklist/tracking-checklist';
@@ -12,10 +13,13 @@ import { useBreakpoint } from '../../theme/use-breakpoint';
 import { Checklist } from '../kit/icons/Checklist';
 import { HeadsetIcon } from '../kit/icons/HeadsetIcon';
 import { LayoutIcon } from '../kit/icons/LayoutIcon';
+import { RouteButton } from '../kit/RouteButton';
+import { SMOL_CARD_HEIGHT } from '../kit/TrackerCard';
 import { Typography } from '../kit/Typography';
 import { trackerPagePath, trackerWarning } from './highlight';
 import { HomeSettingsModal } from './HomeSettingsModal';
 import { HomeTrackerCard } from './HomeTrackerCard';
+import { NearScreen } from '../kit/NearScreen';
 import { TrackersTable } from './TrackersTable';
 
 function Heading({ id, count, children }: { id: string; count: number; children?: React.ReactNode }) {
@@ -43,13 +47,10 @@ function Section({
   if (layout !== 'default') return null;
   return (
     <div className="grid grid-cols-1 gap-3 md:grid-cols-2" data-testid="tracker-grid">
-      {trackers.map((data) => (
-        <HomeTrackerCard
-          key={trackerKey(data.tracker.trackerId)}
-          data={data}
-          warning={trackerWarning(data.tracker.trackerId, highlighted)}
-          onOpen={onOpen}
-        />
+      {trackers.map((data, index) => (
+        <NearScreen key={trackerKey(data.tracker.trackerId)} index={index} height={SMOL_CARD_HEIGHT}>
+          <HomeTrackerCard data={data} warning={trackerWarning(data.tracker.trackerId, highlighted)} onOpen={onOpen} />
+        </NearScreen>
       ))}
     </div>
   );
@@ -61,6 +62,7 @@ const FLOATING =
 /** The home page: the assigned and the unassigned trackers, as cards or as a table. */
 export function Home() {
   const { config } = useConfig();
+  const { l10n } = useLocalization();
   const layout = config?.homeLayout;
   const table = layout === 'table';
   // Lists that change only when something drawn with React changes, at most once per frame.
@@ -103,12 +105,12 @@ export function Home() {
         // Kept in the lower right corner of the scrolling page, over the list.
         <div className="pointer-events-none sticky bottom-4 z-10 flex h-0 items-end justify-end">
           <div className="pointer-events-auto flex flex-col gap-3">
-            <Link to="/checklist" className={FLOATING} data-testid="home-checklist-link">
+            <RouteButton to="/checklist" className={FLOATING} aria-label={l10n.getString('tracking_checklist')} data-testid="home-checklist-link">
               <Checklist size={24} />
-            </Link>
-            <Link to="/vr-mode" className={FLOATING} data-testid="home-vr-link">
+            </RouteButton>
+            <RouteButton to="/vr-mode" className={FLOATING} aria-label={l10n.getString('home-vr_mode')} data-testid="home-vr-link">
               <HeadsetIcon width={24} />
-            </Link>
+            </RouteButton>
           </div>
         </div>
       )}

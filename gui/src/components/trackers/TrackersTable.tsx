@@ -6,8 +6,12 @@ import { useConfig } from '../../config/config-context';
 import { trackerKey } from '../../live/tracker-key';
 import type { FlatTracker } from '../../store/app-store';
 import { Header } from './Header';
+import { NearScreen } from '../kit/NearScreen';
 import { Row } from './Row';
 import { tableColumns, tableTrackers } from './trackers-table-rules';
+
+// The height of a row of one line, which a row waiting to be drawn takes meanwhile.
+const ROW_HEIGHT = 56;
 
 /** The table of one section: a heading row and one row per tracker, sharing one column template. */
 export function TrackersTable({ flatTrackers, clickedTracker }: { flatTrackers: FlatTracker[]; clickedTracker: (tracker: TrackerDataT) => void }) {
@@ -30,14 +34,10 @@ export function TrackersTable({ flatTrackers, clickedTracker }: { flatTrackers: 
             <Header key={column.id} name={column.id} first={i === 0} last={i === columns.length - 1} />
           ))}
         </div>
-        {list.map((data) => (
-          <Row
-            key={trackerKey(data.tracker.trackerId)}
-            data={data}
-            highlightedTrackers={highlightedTrackers}
-            clickedTracker={clickedTracker}
-            gridTemplateColumns={template}
-          />
+        {list.map((data, index) => (
+          <NearScreen key={trackerKey(data.tracker.trackerId)} index={index} height={ROW_HEIGHT}>
+            <Row data={data} highlightedTrackers={highlightedTrackers} clickedTracker={clickedTracker} gridTemplateColumns={template} />
+          </NearScreen>
         ))}
       </div>
     </div>

@@ -1,14 +1,12 @@
 // Which addresses the window may have the system open. Web addresses are judged on the parsed URL,
 // so "https://quovix.dev@evil.test/" or "https://quovix.dev.evil.test/" never pass as the maker's.
 import { makerDomain, type OutsideAddresses } from '../../addresses.js';
-import { parseUrl } from '../../url.js';
+import { hasEncodedSeparator, parseUrl } from '../../url.js';
 
 /** The only Steam link the window uses: start an app by its numeric id (at most a 32-bit number). */
 const STEAM_RUN = /^steam:\/\/run\/\d{1,10}$/;
 /** Far above any address the window opens; a longer one never reaches the rules or the opener. */
 export const MAX_URL_LENGTH = 2048;
-// A separator or a dot written encoded: a server may decode it after the path was judged, and step elsewhere.
-const ENCODED_SEPARATOR_OR_DOT = /%(2f|5c|2e)/i;
 const WINDOWS_NETWORK_SETTINGS = 'ms-settings:network';
 
 function hasUserInfo(url: URL): boolean {
@@ -28,7 +26,7 @@ function endsWithBareSlash(text: string): boolean {
 }
 
 function isMakerSiteAddress(text: string, url: URL, domain: string): boolean {
-  if (url.protocol !== 'https:' || hasUserInfo(url) || url.port !== '' || ENCODED_SEPARATOR_OR_DOT.test(url.pathname)) return false;
+  if (url.protocol !== 'https:' || hasUserInfo(url) || url.port !== '' || hasEncodedSeparator(url.pathname)) return false;
   if (url.hostname !== domain && !url.hostname.endsWith(`.${domain}`)) return false;
   const rest = afterHost(url);
   // Either nothing after the host, or "/" and at least one more character: a bare "/" is refused.
@@ -39,7 +37,7 @@ function isMakerSiteAddress(text: string, url: URL, domain: string): boolean {
 function isOrganisationAddress(url: URL, addresses: Readonly<OutsideAddresses>): boolean {
   const web = parseUrl(addresses.codeHostingWeb);
   if (!web || url.protocol !== 'https:' || hasUserInfo(url) || url.origin !== web.origin) return false;
-  if (ENCODED_SEPARATOR_OR_DOT.test(url.pathname)) return false;
+  if (hasEncodedSeparator(url.pathname)) return false;
   const org = `/${addresses.makerOrganisation}`;
   return url.pathname === org || (url.pathname.startsWith(`${org}/`) && url.pathname.length > org.length + 1);
 }

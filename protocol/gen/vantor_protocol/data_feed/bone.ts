@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { BodyPart } from '../../vantor_protocol/datatypes/body_part.js';
 import { Quat, QuatT } from '../../vantor_protocol/datatypes/math/quat.js';
@@ -51,7 +52,7 @@ static startBone(builder:flatbuffers.Builder) {
 }
 
 static addBodyPart(builder:flatbuffers.Builder, bodyPart:BodyPart) {
-  builder.addFieldInt8(0, bodyPart, BodyPart.NONE);
+  builder.addFieldInt8(0, checked.uint8(bodyPart, 'Bone.bodyPart'), BodyPart.NONE);
 }
 
 static addRotationG(builder:flatbuffers.Builder, rotationGOffset:flatbuffers.Offset) {

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { DeviceDataMask, DeviceDataMaskT } from '../../vantor_protocol/data_feed/device_data/device_data_mask.js';
 import { TrackerDataMask, TrackerDataMaskT } from '../../vantor_protocol/data_feed/device_data/tracker_data_mask.js';
@@ -60,7 +61,7 @@ static startDataFeedConfig(builder:flatbuffers.Builder) {
 }
 
 static addMinimumTimeSinceLast(builder:flatbuffers.Builder, minimumTimeSinceLast:number) {
-  builder.addFieldInt16(0, minimumTimeSinceLast, 0);
+  builder.addFieldInt16(0, checked.uint16(minimumTimeSinceLast, 'DataFeedConfig.minimumTimeSinceLast'), 0);
 }
 
 static addDataMask(builder:flatbuffers.Builder, dataMaskOffset:flatbuffers.Offset) {

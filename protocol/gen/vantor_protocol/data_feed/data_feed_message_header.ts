@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { DataFeedConfig, DataFeedConfigT } from '../../vantor_protocol/data_feed/data_feed_config.js';
 import { DataFeedMessage, unionToDataFeedMessage, unionListToDataFeedMessage } from '../../vantor_protocol/data_feed/data_feed_message.js';
@@ -43,7 +44,7 @@ static startDataFeedMessageHeader(builder:flatbuffers.Builder) {
 }
 
 static addMessageType(builder:flatbuffers.Builder, messageType:DataFeedMessage) {
-  builder.addFieldInt8(0, messageType, DataFeedMessage.NONE);
+  builder.addFieldInt8(0, checked.uint8(messageType, 'DataFeedMessageHeader.messageType'), DataFeedMessage.NONE);
 }
 
 static addMessage(builder:flatbuffers.Builder, messageOffset:flatbuffers.Offset) {
@@ -92,6 +93,7 @@ constructor(
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
+  checked.unionValue(DataFeedMessage, unionToDataFeedMessage, this.messageType, this.message, 'DataFeedMessageHeader.message');
   const message = builder.createObjectOffset(this.message);
 
   return DataFeedMessageHeader.createDataFeedMessageHeader(builder,

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { Bone, BoneT } from '../../vantor_protocol/data_feed/bone.js';
 import { DeviceData, DeviceDataT } from '../../vantor_protocol/data_feed/device_data/device_data.js';
@@ -130,7 +131,7 @@ static addStayAlignedPose(builder:flatbuffers.Builder, stayAlignedPoseOffset:fla
 }
 
 static addIndex(builder:flatbuffers.Builder, index:number) {
-  builder.addFieldInt8(4, index, 0);
+  builder.addFieldInt8(4, checked.uint8(index, 'DataFeedUpdate.index'), 0);
 }
 
 static addServerGuards(builder:flatbuffers.Builder, serverGuardsOffset:flatbuffers.Offset) {

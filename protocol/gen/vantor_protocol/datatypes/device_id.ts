@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 
 
@@ -24,7 +25,7 @@ static sizeOf():number {
 
 static createDeviceId(builder:flatbuffers.Builder, id: number):flatbuffers.Offset {
   builder.prep(1, 1);
-  builder.writeInt8(id);
+  builder.writeInt8(checked.uint8(id, 'DeviceId.id'));
   return builder.offset();
 }
 

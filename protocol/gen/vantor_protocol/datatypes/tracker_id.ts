@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { DeviceId, DeviceIdT } from '../../vantor_protocol/datatypes/device_id.js';
 
@@ -43,7 +44,7 @@ static addDeviceId(builder:flatbuffers.Builder, deviceIdOffset:flatbuffers.Offse
 }
 
 static addTrackerNum(builder:flatbuffers.Builder, trackerNum:number) {
-  builder.addFieldInt8(1, trackerNum, 0);
+  builder.addFieldInt8(1, checked.uint8(trackerNum, 'TrackerId.trackerNum'), 0);
 }
 
 static endTrackerId(builder:flatbuffers.Builder):flatbuffers.Offset {

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 
 
@@ -24,7 +25,7 @@ static sizeOf():number {
 
 static createTransactionId(builder:flatbuffers.Builder, id: number):flatbuffers.Offset {
   builder.prep(4, 4);
-  builder.writeInt32(id);
+  builder.writeInt32(checked.uint32(id, 'TransactionId.id'));
   return builder.offset();
 }
 

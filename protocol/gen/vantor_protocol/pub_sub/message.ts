@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { Bytes, BytesT } from '../../vantor_protocol/datatypes/bytes.js';
 import { StringTable, StringTableT } from '../../vantor_protocol/datatypes/string_table.js';
@@ -55,7 +56,7 @@ static startMessage(builder:flatbuffers.Builder) {
 }
 
 static addTopicType(builder:flatbuffers.Builder, topicType:Topic) {
-  builder.addFieldInt8(0, topicType, Topic.NONE);
+  builder.addFieldInt8(0, checked.uint8(topicType, 'Message.topicType'), Topic.NONE);
 }
 
 static addTopic(builder:flatbuffers.Builder, topicOffset:flatbuffers.Offset) {
@@ -63,7 +64,7 @@ static addTopic(builder:flatbuffers.Builder, topicOffset:flatbuffers.Offset) {
 }
 
 static addPayloadType(builder:flatbuffers.Builder, payloadType:Payload) {
-  builder.addFieldInt8(2, payloadType, Payload.NONE);
+  builder.addFieldInt8(2, checked.uint8(payloadType, 'Message.payloadType'), Payload.NONE);
 }
 
 static addPayload(builder:flatbuffers.Builder, payloadOffset:flatbuffers.Offset) {
@@ -128,7 +129,9 @@ constructor(
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
+  checked.unionValue(Topic, unionToTopic, this.topicType, this.topic, 'Message.topic');
   const topic = builder.createObjectOffset(this.topic);
+  checked.unionValue(Payload, unionToPayload, this.payloadType, this.payload, 'Message.payload');
   const payload = builder.createObjectOffset(this.payload);
 
   return Message.createMessage(builder,

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { Message, MessageT } from '../../vantor_protocol/pub_sub/message.js';
 import { PubSubUnion, unionToPubSubUnion, unionListToPubSubUnion } from '../../vantor_protocol/pub_sub/pub_sub_union.js';
@@ -43,7 +44,7 @@ static startPubSubHeader(builder:flatbuffers.Builder) {
 }
 
 static addUType(builder:flatbuffers.Builder, uType:PubSubUnion) {
-  builder.addFieldInt8(0, uType, PubSubUnion.NONE);
+  builder.addFieldInt8(0, checked.uint8(uType, 'PubSubHeader.uType'), PubSubUnion.NONE);
 }
 
 static addU(builder:flatbuffers.Builder, uOffset:flatbuffers.Offset) {
@@ -92,6 +93,7 @@ constructor(
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
+  checked.unionValue(PubSubUnion, unionToPubSubUnion, this.uType, this.u, 'PubSubHeader.u');
   const u = builder.createObjectOffset(this.u);
 
   return PubSubHeader.createPubSubHeader(builder,

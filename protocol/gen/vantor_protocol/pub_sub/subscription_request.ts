@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { Topic, unionToTopic, unionListToTopic } from '../../vantor_protocol/pub_sub/topic.js';
 import { TopicHandle, TopicHandleT } from '../../vantor_protocol/pub_sub/topic_handle.js';
@@ -41,7 +42,7 @@ static startSubscriptionRequest(builder:flatbuffers.Builder) {
 }
 
 static addTopicType(builder:flatbuffers.Builder, topicType:Topic) {
-  builder.addFieldInt8(0, topicType, Topic.NONE);
+  builder.addFieldInt8(0, checked.uint8(topicType, 'SubscriptionRequest.topicType'), Topic.NONE);
 }
 
 static addTopic(builder:flatbuffers.Builder, topicOffset:flatbuffers.Offset) {
@@ -90,6 +91,7 @@ constructor(
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
+  checked.unionValue(Topic, unionToTopic, this.topicType, this.topic, 'SubscriptionRequest.topic');
   const topic = builder.createObjectOffset(this.topic);
 
   return SubscriptionRequest.createSubscriptionRequest(builder,

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 
 
@@ -33,7 +34,7 @@ static startTopicHandle(builder:flatbuffers.Builder) {
 }
 
 static addId(builder:flatbuffers.Builder, id:number) {
-  builder.addFieldInt16(0, id, 0);
+  builder.addFieldInt16(0, checked.uint16(id, 'TopicHandle.id'), 0);
 }
 
 static endTopicHandle(builder:flatbuffers.Builder):flatbuffers.Offset {

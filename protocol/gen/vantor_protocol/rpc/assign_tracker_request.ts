@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { BodyPart } from '../../vantor_protocol/datatypes/body_part.js';
 import { TrackerId, TrackerIdT } from '../../vantor_protocol/datatypes/tracker_id.js';
@@ -62,7 +63,7 @@ static addTrackerId(builder:flatbuffers.Builder, trackerIdOffset:flatbuffers.Off
 }
 
 static addBodyPosition(builder:flatbuffers.Builder, bodyPosition:BodyPart) {
-  builder.addFieldInt8(1, bodyPosition, BodyPart.NONE);
+  builder.addFieldInt8(1, checked.uint8(bodyPosition, 'AssignTrackerRequest.bodyPosition'), BodyPart.NONE);
 }
 
 static addMountingOrientation(builder:flatbuffers.Builder, mountingOrientationOffset:flatbuffers.Offset) {

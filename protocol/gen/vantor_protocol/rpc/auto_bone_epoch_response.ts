@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { SkeletonPart, SkeletonPartT } from '../../vantor_protocol/rpc/skeleton_part.js';
 
@@ -54,11 +55,11 @@ static startAutoBoneEpochResponse(builder:flatbuffers.Builder) {
 }
 
 static addCurrentEpoch(builder:flatbuffers.Builder, currentEpoch:number) {
-  builder.addFieldInt32(0, currentEpoch, 0);
+  builder.addFieldInt32(0, checked.uint32(currentEpoch, 'AutoBoneEpochResponse.currentEpoch'), 0);
 }
 
 static addTotalEpochs(builder:flatbuffers.Builder, totalEpochs:number) {
-  builder.addFieldInt32(1, totalEpochs, 0);
+  builder.addFieldInt32(1, checked.uint32(totalEpochs, 'AutoBoneEpochResponse.totalEpochs'), 0);
 }
 
 static addEpochError(builder:flatbuffers.Builder, epochError:number) {

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { AutoBoneProcessType } from '../../vantor_protocol/rpc/auto_bone_process_type.js';
 
@@ -34,7 +35,7 @@ static startAutoBoneProcessRequest(builder:flatbuffers.Builder) {
 }
 
 static addProcessType(builder:flatbuffers.Builder, processType:AutoBoneProcessType) {
-  builder.addFieldInt8(0, processType, AutoBoneProcessType.NONE);
+  builder.addFieldInt8(0, checked.uint8(processType, 'AutoBoneProcessRequest.processType'), AutoBoneProcessType.NONE);
 }
 
 static endAutoBoneProcessRequest(builder:flatbuffers.Builder):flatbuffers.Offset {

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { AutoBoneProcessType } from '../../vantor_protocol/rpc/auto_bone_process_type.js';
 
@@ -59,15 +60,15 @@ static startAutoBoneProcessStatusResponse(builder:flatbuffers.Builder) {
 }
 
 static addProcessType(builder:flatbuffers.Builder, processType:AutoBoneProcessType) {
-  builder.addFieldInt8(0, processType, AutoBoneProcessType.NONE);
+  builder.addFieldInt8(0, checked.uint8(processType, 'AutoBoneProcessStatusResponse.processType'), AutoBoneProcessType.NONE);
 }
 
 static addCurrent(builder:flatbuffers.Builder, current:number) {
-  builder.addFieldInt32(2, current, 0);
+  builder.addFieldInt32(2, checked.uint32(current, 'AutoBoneProcessStatusResponse.current'), 0);
 }
 
 static addTotal(builder:flatbuffers.Builder, total:number) {
-  builder.addFieldInt32(3, total, 0);
+  builder.addFieldInt32(3, checked.uint32(total, 'AutoBoneProcessStatusResponse.total'), 0);
 }
 
 static addCompleted(builder:flatbuffers.Builder, completed:boolean) {

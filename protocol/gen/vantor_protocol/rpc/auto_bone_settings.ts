@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 
 
@@ -138,27 +139,27 @@ static startAutoBoneSettings(builder:flatbuffers.Builder) {
 }
 
 static addCursorIncrement(builder:flatbuffers.Builder, cursorIncrement:number) {
-  builder.addInt32(cursorIncrement);
+  builder.addInt32(checked.int32(cursorIncrement, 'AutoBoneSettings.cursorIncrement'));
   builder.slot(0);
 }
 
 static addMinDataDistance(builder:flatbuffers.Builder, minDataDistance:number) {
-  builder.addInt32(minDataDistance);
+  builder.addInt32(checked.int32(minDataDistance, 'AutoBoneSettings.minDataDistance'));
   builder.slot(1);
 }
 
 static addMaxDataDistance(builder:flatbuffers.Builder, maxDataDistance:number) {
-  builder.addInt32(maxDataDistance);
+  builder.addInt32(checked.int32(maxDataDistance, 'AutoBoneSettings.maxDataDistance'));
   builder.slot(2);
 }
 
 static addNumEpochs(builder:flatbuffers.Builder, numEpochs:number) {
-  builder.addInt32(numEpochs);
+  builder.addInt32(checked.int32(numEpochs, 'AutoBoneSettings.numEpochs'));
   builder.slot(3);
 }
 
 static addPrintEveryNumEpochs(builder:flatbuffers.Builder, printEveryNumEpochs:number) {
-  builder.addInt32(printEveryNumEpochs);
+  builder.addInt32(checked.int32(printEveryNumEpochs, 'AutoBoneSettings.printEveryNumEpochs'));
   builder.slot(4);
 }
 
@@ -223,12 +224,12 @@ static addScaleEachStep(builder:flatbuffers.Builder, scaleEachStep:boolean) {
 }
 
 static addSampleCount(builder:flatbuffers.Builder, sampleCount:number) {
-  builder.addInt32(sampleCount);
+  builder.addInt32(checked.int32(sampleCount, 'AutoBoneSettings.sampleCount'));
   builder.slot(17);
 }
 
 static addSampleRateMs(builder:flatbuffers.Builder, sampleRateMs:bigint) {
-  builder.addInt64(sampleRateMs);
+  builder.addInt64(checked.int64(sampleRateMs, 'AutoBoneSettings.sampleRateMs'));
   builder.slot(18);
 }
 
@@ -243,7 +244,7 @@ static addUseSkeletonHeight(builder:flatbuffers.Builder, useSkeletonHeight:boole
 }
 
 static addRandSeed(builder:flatbuffers.Builder, randSeed:bigint) {
-  builder.addInt64(randSeed);
+  builder.addInt64(checked.int64(randSeed, 'AutoBoneSettings.randSeed'));
   builder.slot(21);
 }
 

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { StayAlignedRelaxedPose } from '../../vantor_protocol/rpc/stay_aligned_relaxed_pose.js';
 
@@ -34,7 +35,7 @@ static startDetectStayAlignedRelaxedPoseRequest(builder:flatbuffers.Builder) {
 }
 
 static addPose(builder:flatbuffers.Builder, pose:StayAlignedRelaxedPose) {
-  builder.addFieldInt8(0, pose, StayAlignedRelaxedPose.STANDING);
+  builder.addFieldInt8(0, checked.uint8(pose, 'DetectStayAlignedRelaxedPoseRequest.pose'), StayAlignedRelaxedPose.STANDING);
 }
 
 static endDetectStayAlignedRelaxedPoseRequest(builder:flatbuffers.Builder):flatbuffers.Offset {

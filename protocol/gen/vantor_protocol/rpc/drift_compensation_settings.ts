@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 
 
@@ -60,7 +61,7 @@ static addAmount(builder:flatbuffers.Builder, amount:number) {
 }
 
 static addMaxResets(builder:flatbuffers.Builder, maxResets:number) {
-  builder.addFieldInt16(3, maxResets, 0);
+  builder.addFieldInt16(3, checked.uint16(maxResets, 'DriftCompensationSettings.maxResets'), 0);
 }
 
 static endDriftCompensationSettings(builder:flatbuffers.Builder):flatbuffers.Offset {

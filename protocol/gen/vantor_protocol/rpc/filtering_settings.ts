@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { FilteringType } from '../../vantor_protocol/datatypes/filtering_type.js';
 
@@ -39,7 +40,7 @@ static startFilteringSettings(builder:flatbuffers.Builder) {
 }
 
 static addType(builder:flatbuffers.Builder, type:FilteringType) {
-  builder.addFieldInt8(0, type, FilteringType.NONE);
+  builder.addFieldInt8(0, checked.uint8(type, 'FilteringSettings.type'), FilteringType.NONE);
 }
 
 static addAmount(builder:flatbuffers.Builder, amount:number) {

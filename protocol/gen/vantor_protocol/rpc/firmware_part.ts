@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 
 
@@ -51,7 +52,7 @@ static addUrl(builder:flatbuffers.Builder, urlOffset:flatbuffers.Offset) {
 }
 
 static addOffset(builder:flatbuffers.Builder, offset:number) {
-  builder.addFieldInt32(1, offset, 0);
+  builder.addFieldInt32(1, checked.uint32(offset, 'FirmwarePart.offset'), 0);
 }
 
 static addDigest(builder:flatbuffers.Builder, digestOffset:flatbuffers.Offset) {

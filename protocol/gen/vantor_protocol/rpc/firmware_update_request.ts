@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { FirmwareUpdateMethod, unionToFirmwareUpdateMethod, unionListToFirmwareUpdateMethod } from '../../vantor_protocol/rpc/firmware_update_method.js';
 import { OTAFirmwareUpdate, OTAFirmwareUpdateT } from '../../vantor_protocol/rpc/otafirmware_update.js';
@@ -41,7 +42,7 @@ static startFirmwareUpdateRequest(builder:flatbuffers.Builder) {
 }
 
 static addMethodType(builder:flatbuffers.Builder, methodType:FirmwareUpdateMethod) {
-  builder.addFieldInt8(0, methodType, FirmwareUpdateMethod.NONE);
+  builder.addFieldInt8(0, checked.uint8(methodType, 'FirmwareUpdateRequest.methodType'), FirmwareUpdateMethod.NONE);
 }
 
 static addMethod(builder:flatbuffers.Builder, methodOffset:flatbuffers.Offset) {
@@ -90,6 +91,7 @@ constructor(
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
+  checked.unionValue(FirmwareUpdateMethod, unionToFirmwareUpdateMethod, this.methodType, this.method, 'FirmwareUpdateRequest.method');
   const method = builder.createObjectOffset(this.method);
 
   return FirmwareUpdateRequest.createFirmwareUpdateRequest(builder,

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { DeviceIdTable, DeviceIdTableT } from '../../vantor_protocol/datatypes/device_id_table.js';
 import { FirmwareUpdateDeviceId, unionToFirmwareUpdateDeviceId, unionListToFirmwareUpdateDeviceId } from '../../vantor_protocol/rpc/firmware_update_device_id.js';
@@ -52,7 +53,7 @@ static startFirmwareUpdateStatusResponse(builder:flatbuffers.Builder) {
 }
 
 static addDeviceIdType(builder:flatbuffers.Builder, deviceIdType:FirmwareUpdateDeviceId) {
-  builder.addFieldInt8(0, deviceIdType, FirmwareUpdateDeviceId.NONE);
+  builder.addFieldInt8(0, checked.uint8(deviceIdType, 'FirmwareUpdateStatusResponse.deviceIdType'), FirmwareUpdateDeviceId.NONE);
 }
 
 static addDeviceId(builder:flatbuffers.Builder, deviceIdOffset:flatbuffers.Offset) {
@@ -60,11 +61,11 @@ static addDeviceId(builder:flatbuffers.Builder, deviceIdOffset:flatbuffers.Offse
 }
 
 static addStatus(builder:flatbuffers.Builder, status:FirmwareUpdateStatus) {
-  builder.addFieldInt8(2, status, FirmwareUpdateStatus.DOWNLOADING);
+  builder.addFieldInt8(2, checked.uint8(status, 'FirmwareUpdateStatusResponse.status'), FirmwareUpdateStatus.DOWNLOADING);
 }
 
 static addProgress(builder:flatbuffers.Builder, progress:number) {
-  builder.addFieldInt8(3, progress, 0);
+  builder.addFieldInt8(3, checked.int8(progress, 'FirmwareUpdateStatusResponse.progress'), 0);
 }
 
 static endFirmwareUpdateStatusResponse(builder:flatbuffers.Builder):flatbuffers.Offset {
@@ -117,6 +118,7 @@ constructor(
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
+  checked.unionValue(FirmwareUpdateDeviceId, unionToFirmwareUpdateDeviceId, this.deviceIdType, this.deviceId, 'FirmwareUpdateStatusResponse.deviceId');
   const deviceId = builder.createObjectOffset(this.deviceId);
 
   return FirmwareUpdateStatusResponse.createFirmwareUpdateStatusResponse(builder,

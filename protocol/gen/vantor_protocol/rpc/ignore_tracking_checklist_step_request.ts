@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { TrackingChecklistStepId } from '../../vantor_protocol/rpc/tracking_checklist_step_id.js';
 
@@ -39,7 +40,7 @@ static startIgnoreTrackingChecklistStepRequest(builder:flatbuffers.Builder) {
 }
 
 static addStepId(builder:flatbuffers.Builder, stepId:TrackingChecklistStepId) {
-  builder.addFieldInt8(0, stepId, TrackingChecklistStepId.UNKNOWN);
+  builder.addFieldInt8(0, checked.uint8(stepId, 'IgnoreTrackingChecklistStepRequest.stepId'), TrackingChecklistStepId.UNKNOWN);
 }
 
 static addIgnore(builder:flatbuffers.Builder, ignore:boolean) {

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { KeybindId } from '../../vantor_protocol/rpc/keybind_id.js';
 
@@ -53,7 +54,7 @@ static startKeybind(builder:flatbuffers.Builder) {
 }
 
 static addKeybindId(builder:flatbuffers.Builder, keybindId:KeybindId) {
-  builder.addFieldInt8(0, keybindId, KeybindId.FULL_RESET);
+  builder.addFieldInt8(0, checked.uint8(keybindId, 'Keybind.keybindId'), KeybindId.FULL_RESET);
 }
 
 static addKeybindNameId(builder:flatbuffers.Builder, keybindNameIdOffset:flatbuffers.Offset) {

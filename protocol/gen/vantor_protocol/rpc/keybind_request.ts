@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { KeybindId } from '../../vantor_protocol/rpc/keybind_id.js';
 
@@ -34,7 +35,7 @@ static startKeybindRequest(builder:flatbuffers.Builder) {
 }
 
 static addKeybindId(builder:flatbuffers.Builder, keybindId:KeybindId) {
-  builder.addFieldInt8(0, keybindId, KeybindId.FULL_RESET);
+  builder.addFieldInt8(0, checked.uint8(keybindId, 'KeybindRequest.keybindId'), KeybindId.FULL_RESET);
 }
 
 static endKeybindRequest(builder:flatbuffers.Builder):flatbuffers.Offset {

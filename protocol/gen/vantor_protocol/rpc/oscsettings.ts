@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 
 
@@ -54,11 +55,11 @@ static addEnabled(builder:flatbuffers.Builder, enabled:boolean) {
 }
 
 static addPortIn(builder:flatbuffers.Builder, portIn:number) {
-  builder.addFieldInt16(1, portIn, 0);
+  builder.addFieldInt16(1, checked.uint16(portIn, 'OSCSettings.portIn'), 0);
 }
 
 static addPortOut(builder:flatbuffers.Builder, portOut:number) {
-  builder.addFieldInt16(2, portOut, 0);
+  builder.addFieldInt16(2, checked.uint16(portOut, 'OSCSettings.portOut'), 0);
 }
 
 static addAddress(builder:flatbuffers.Builder, addressOffset:flatbuffers.Offset) {

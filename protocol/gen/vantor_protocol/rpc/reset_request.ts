@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { BodyPart } from '../../vantor_protocol/datatypes/body_part.js';
 import { ResetType } from '../../vantor_protocol/rpc/reset_type.js';
@@ -55,7 +56,7 @@ static startResetRequest(builder:flatbuffers.Builder) {
 }
 
 static addResetType(builder:flatbuffers.Builder, resetType:ResetType) {
-  builder.addFieldInt8(0, resetType, ResetType.Yaw);
+  builder.addFieldInt8(0, checked.uint8(resetType, 'ResetRequest.resetType'), ResetType.Yaw);
 }
 
 static addBodyParts(builder:flatbuffers.Builder, bodyPartsOffset:flatbuffers.Offset) {
@@ -65,7 +66,7 @@ static addBodyParts(builder:flatbuffers.Builder, bodyPartsOffset:flatbuffers.Off
 static createBodyPartsVector(builder:flatbuffers.Builder, data:BodyPart[]):flatbuffers.Offset {
   builder.startVector(1, data.length, 1);
   for (let i = data.length - 1; i >= 0; i--) {
-    builder.addInt8(data[i]!);
+    builder.addInt8(checked.uint8(data[i]!, 'ResetRequest.bodyParts'));
   }
   return builder.endVector();
 }

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { BodyPart } from '../../vantor_protocol/datatypes/body_part.js';
 import { ResetStatus } from '../../vantor_protocol/rpc/reset_status.js';
@@ -66,11 +67,11 @@ static startResetResponse(builder:flatbuffers.Builder) {
 }
 
 static addResetType(builder:flatbuffers.Builder, resetType:ResetType) {
-  builder.addFieldInt8(0, resetType, ResetType.Yaw);
+  builder.addFieldInt8(0, checked.uint8(resetType, 'ResetResponse.resetType'), ResetType.Yaw);
 }
 
 static addStatus(builder:flatbuffers.Builder, status:ResetStatus) {
-  builder.addFieldInt8(1, status, ResetStatus.STARTED);
+  builder.addFieldInt8(1, checked.uint8(status, 'ResetResponse.status'), ResetStatus.STARTED);
 }
 
 static addBodyParts(builder:flatbuffers.Builder, bodyPartsOffset:flatbuffers.Offset) {
@@ -80,7 +81,7 @@ static addBodyParts(builder:flatbuffers.Builder, bodyPartsOffset:flatbuffers.Off
 static createBodyPartsVector(builder:flatbuffers.Builder, data:BodyPart[]):flatbuffers.Offset {
   builder.startVector(1, data.length, 1);
   for (let i = data.length - 1; i >= 0; i--) {
-    builder.addInt8(data[i]!);
+    builder.addInt8(checked.uint8(data[i]!, 'ResetResponse.bodyParts'));
   }
   return builder.endVector();
 }
@@ -90,11 +91,11 @@ static startBodyPartsVector(builder:flatbuffers.Builder, numElems:number) {
 }
 
 static addProgress(builder:flatbuffers.Builder, progress:number) {
-  builder.addFieldInt32(3, progress, 0);
+  builder.addFieldInt32(3, checked.int32(progress, 'ResetResponse.progress'), 0);
 }
 
 static addDuration(builder:flatbuffers.Builder, duration:number) {
-  builder.addFieldInt32(4, duration, 0);
+  builder.addFieldInt32(4, checked.int32(duration, 'ResetResponse.duration'), 0);
 }
 
 static endResetResponse(builder:flatbuffers.Builder):flatbuffers.Offset {

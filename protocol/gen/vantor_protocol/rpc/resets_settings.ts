@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { ArmsMountingResetMode } from '../../vantor_protocol/rpc/arms_mounting_reset_mode.js';
 
@@ -58,7 +59,7 @@ static addResetMountingFeet(builder:flatbuffers.Builder, resetMountingFeet:boole
 }
 
 static addArmsMountingResetMode(builder:flatbuffers.Builder, armsMountingResetMode:ArmsMountingResetMode) {
-  builder.addFieldInt8(1, armsMountingResetMode, ArmsMountingResetMode.BACK);
+  builder.addFieldInt8(1, checked.uint8(armsMountingResetMode, 'ResetsSettings.armsMountingResetMode'), ArmsMountingResetMode.BACK);
 }
 
 static addYawResetSmoothTime(builder:flatbuffers.Builder, yawResetSmoothTime:number) {

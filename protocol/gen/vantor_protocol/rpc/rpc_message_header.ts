@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { TransactionId, TransactionIdT } from '../../vantor_protocol/datatypes/transaction_id.js';
 import { AddUnknownDeviceRequest, AddUnknownDeviceRequestT } from '../../vantor_protocol/rpc/add_unknown_device_request.js';
@@ -135,7 +136,7 @@ static addTxId(builder:flatbuffers.Builder, txIdOffset:flatbuffers.Offset) {
 }
 
 static addMessageType(builder:flatbuffers.Builder, messageType:RpcMessage) {
-  builder.addFieldInt8(1, messageType, RpcMessage.NONE);
+  builder.addFieldInt8(1, checked.uint8(messageType, 'RpcMessageHeader.messageType'), RpcMessage.NONE);
 }
 
 static addMessage(builder:flatbuffers.Builder, messageOffset:flatbuffers.Offset) {
@@ -188,6 +189,7 @@ constructor(
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
+  checked.unionValue(RpcMessage, unionToRpcMessage, this.messageType, this.message, 'RpcMessageHeader.message');
   const message = builder.createObjectOffset(this.message);
 
   return RpcMessageHeader.createRpcMessageHeader(builder,

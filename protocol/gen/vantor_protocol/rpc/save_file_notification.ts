@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 
 
@@ -75,7 +76,7 @@ static addData(builder:flatbuffers.Builder, dataOffset:flatbuffers.Offset) {
 static createDataVector(builder:flatbuffers.Builder, data:number[]|Uint8Array):flatbuffers.Offset {
   builder.startVector(1, data.length, 1);
   for (let i = data.length - 1; i >= 0; i--) {
-    builder.addInt8(data[i]!);
+    builder.addInt8(checked.uint8(data[i]!, 'SaveFileNotification.data'));
   }
   return builder.endVector();
 }
@@ -93,7 +94,7 @@ static addFileExtension(builder:flatbuffers.Builder, fileExtensionOffset:flatbuf
 }
 
 static addExpectedDir(builder:flatbuffers.Builder, expectedDir:number) {
-  builder.addInt8(expectedDir);
+  builder.addInt8(checked.uint8(expectedDir, 'SaveFileNotification.expectedDir'));
   builder.slot(3);
 }
 

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { SerialDeviceType } from '../../vantor_protocol/rpc/serial_device_type.js';
 
@@ -56,7 +57,7 @@ static addName(builder:flatbuffers.Builder, nameOffset:flatbuffers.Offset) {
 }
 
 static addType(builder:flatbuffers.Builder, type:SerialDeviceType) {
-  builder.addFieldInt8(2, type, SerialDeviceType.ESP_TRACKER);
+  builder.addFieldInt8(2, checked.uint8(type, 'SerialDevice.type'), SerialDeviceType.ESP_TRACKER);
 }
 
 static endSerialDevice(builder:flatbuffers.Builder):flatbuffers.Offset {

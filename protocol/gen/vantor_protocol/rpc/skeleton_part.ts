@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { SkeletonBone } from '../../vantor_protocol/rpc/skeleton_bone.js';
 
@@ -39,7 +40,7 @@ static startSkeletonPart(builder:flatbuffers.Builder) {
 }
 
 static addBone(builder:flatbuffers.Builder, bone:SkeletonBone) {
-  builder.addFieldInt8(0, bone, SkeletonBone.NONE);
+  builder.addFieldInt8(0, checked.uint8(bone, 'SkeletonPart.bone'), SkeletonBone.NONE);
 }
 
 static addValue(builder:flatbuffers.Builder, value:number) {

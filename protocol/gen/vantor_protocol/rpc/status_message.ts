@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { StatusData, unionToStatusData, unionListToStatusData } from '../../vantor_protocol/rpc/status_data.js';
 import { StatusPublicNetwork, StatusPublicNetworkT } from '../../vantor_protocol/rpc/status_public_network.js';
@@ -54,7 +55,7 @@ static startStatusMessage(builder:flatbuffers.Builder) {
 }
 
 static addId(builder:flatbuffers.Builder, id:number) {
-  builder.addFieldInt32(0, id, 0);
+  builder.addFieldInt32(0, checked.uint32(id, 'StatusMessage.id'), 0);
 }
 
 static addPrioritized(builder:flatbuffers.Builder, prioritized:boolean) {
@@ -62,7 +63,7 @@ static addPrioritized(builder:flatbuffers.Builder, prioritized:boolean) {
 }
 
 static addDataType(builder:flatbuffers.Builder, dataType:StatusData) {
-  builder.addFieldInt8(2, dataType, StatusData.NONE);
+  builder.addFieldInt8(2, checked.uint8(dataType, 'StatusMessage.dataType'), StatusData.NONE);
 }
 
 static addData(builder:flatbuffers.Builder, dataOffset:flatbuffers.Offset) {
@@ -119,6 +120,7 @@ constructor(
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
+  checked.unionValue(StatusData, unionToStatusData, this.dataType, this.data, 'StatusMessage.data');
   const data = builder.createObjectOffset(this.data);
 
   return StatusMessage.createStatusMessage(builder,

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 
 
@@ -33,7 +34,7 @@ static startStatusSystemFixed(builder:flatbuffers.Builder) {
 }
 
 static addFixedStatusId(builder:flatbuffers.Builder, fixedStatusId:number) {
-  builder.addFieldInt32(0, fixedStatusId, 0);
+  builder.addFieldInt32(0, checked.uint32(fixedStatusId, 'StatusSystemFixed.fixedStatusId'), 0);
 }
 
 static endStatusSystemFixed(builder:flatbuffers.Builder):flatbuffers.Offset {

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 
 
@@ -108,7 +109,7 @@ static addFullResetEnabled(builder:flatbuffers.Builder, fullResetEnabled:boolean
 }
 
 static addFullResetTaps(builder:flatbuffers.Builder, fullResetTaps:number) {
-  builder.addInt8(fullResetTaps);
+  builder.addInt8(checked.uint8(fullResetTaps, 'TapDetectionSettings.fullResetTaps'));
   builder.slot(2);
 }
 
@@ -123,7 +124,7 @@ static addYawResetEnabled(builder:flatbuffers.Builder, yawResetEnabled:boolean) 
 }
 
 static addYawResetTaps(builder:flatbuffers.Builder, yawResetTaps:number) {
-  builder.addInt8(yawResetTaps);
+  builder.addInt8(checked.uint8(yawResetTaps, 'TapDetectionSettings.yawResetTaps'));
   builder.slot(5);
 }
 
@@ -138,7 +139,7 @@ static addMountingResetEnabled(builder:flatbuffers.Builder, mountingResetEnabled
 }
 
 static addMountingResetTaps(builder:flatbuffers.Builder, mountingResetTaps:number) {
-  builder.addInt8(mountingResetTaps);
+  builder.addInt8(checked.uint8(mountingResetTaps, 'TapDetectionSettings.mountingResetTaps'));
   builder.slot(8);
 }
 
@@ -148,22 +149,22 @@ static addSetupMode(builder:flatbuffers.Builder, setupMode:boolean) {
 }
 
 static addNumberTrackersOverThreshold(builder:flatbuffers.Builder, numberTrackersOverThreshold:number) {
-  builder.addInt8(numberTrackersOverThreshold);
+  builder.addInt8(checked.uint8(numberTrackersOverThreshold, 'TapDetectionSettings.numberTrackersOverThreshold'));
   builder.slot(10);
 }
 
 static addYawResetTracker(builder:flatbuffers.Builder, yawResetTracker:number) {
-  builder.addInt8(yawResetTracker);
+  builder.addInt8(checked.uint8(yawResetTracker, 'TapDetectionSettings.yawResetTracker'));
   builder.slot(11);
 }
 
 static addFullResetTracker(builder:flatbuffers.Builder, fullResetTracker:number) {
-  builder.addInt8(fullResetTracker);
+  builder.addInt8(checked.uint8(fullResetTracker, 'TapDetectionSettings.fullResetTracker'));
   builder.slot(12);
 }
 
 static addMountingResetTracker(builder:flatbuffers.Builder, mountingResetTracker:number) {
-  builder.addInt8(mountingResetTracker);
+  builder.addInt8(checked.uint8(mountingResetTracker, 'TapDetectionSettings.mountingResetTracker'));
   builder.slot(13);
 }
 

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { TrackingChecklistStep, TrackingChecklistStepT } from '../../vantor_protocol/rpc/tracking_checklist_step.js';
 import { TrackingChecklistStepId } from '../../vantor_protocol/rpc/tracking_checklist_step_id.js';
@@ -77,7 +78,7 @@ static addIgnoredSteps(builder:flatbuffers.Builder, ignoredStepsOffset:flatbuffe
 static createIgnoredStepsVector(builder:flatbuffers.Builder, data:TrackingChecklistStepId[]):flatbuffers.Offset {
   builder.startVector(1, data.length, 1);
   for (let i = data.length - 1; i >= 0; i--) {
-    builder.addInt8(data[i]!);
+    builder.addInt8(checked.uint8(data[i]!, 'TrackingChecklistResponse.ignoredSteps'));
   }
   return builder.endVector();
 }

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { TrackingChecklistExtraData, unionToTrackingChecklistExtraData, unionListToTrackingChecklistExtraData } from '../../vantor_protocol/rpc/tracking_checklist_extra_data.js';
 import { TrackingChecklistNeedCalibration, TrackingChecklistNeedCalibrationT } from '../../vantor_protocol/rpc/tracking_checklist_need_calibration.js';
@@ -77,7 +78,7 @@ static startTrackingChecklistStep(builder:flatbuffers.Builder) {
 }
 
 static addId(builder:flatbuffers.Builder, id:TrackingChecklistStepId) {
-  builder.addFieldInt8(0, id, TrackingChecklistStepId.UNKNOWN);
+  builder.addFieldInt8(0, checked.uint8(id, 'TrackingChecklistStep.id'), TrackingChecklistStepId.UNKNOWN);
 }
 
 static addValid(builder:flatbuffers.Builder, valid:boolean) {
@@ -89,7 +90,7 @@ static addEnabled(builder:flatbuffers.Builder, enabled:boolean) {
 }
 
 static addVisibility(builder:flatbuffers.Builder, visibility:TrackingChecklistStepVisibility) {
-  builder.addFieldInt8(3, visibility, TrackingChecklistStepVisibility.ALWAYS);
+  builder.addFieldInt8(3, checked.uint8(visibility, 'TrackingChecklistStep.visibility'), TrackingChecklistStepVisibility.ALWAYS);
 }
 
 static addOptional(builder:flatbuffers.Builder, optional:boolean) {
@@ -101,7 +102,7 @@ static addIgnorable(builder:flatbuffers.Builder, ignorable:boolean) {
 }
 
 static addExtraDataType(builder:flatbuffers.Builder, extraDataType:TrackingChecklistExtraData) {
-  builder.addFieldInt8(6, extraDataType, TrackingChecklistExtraData.NONE);
+  builder.addFieldInt8(6, checked.uint8(extraDataType, 'TrackingChecklistStep.extraDataType'), TrackingChecklistExtraData.NONE);
 }
 
 static addExtraData(builder:flatbuffers.Builder, extraDataOffset:flatbuffers.Offset) {
@@ -174,6 +175,7 @@ constructor(
 
 
 pack(builder:flatbuffers.Builder): flatbuffers.Offset {
+  checked.unionValue(TrackingChecklistExtraData, unionToTrackingChecklistExtraData, this.extraDataType, this.extraData, 'TrackingChecklistStep.extraData');
   const extraData = builder.createObjectOffset(this.extraData);
 
   return TrackingChecklistStep.createTrackingChecklistStep(builder,

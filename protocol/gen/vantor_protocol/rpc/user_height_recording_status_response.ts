@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { UserHeightCalibrationStatus } from '../../vantor_protocol/rpc/user_height_calibration_status.js';
 
@@ -43,7 +44,7 @@ static addHmdHeight(builder:flatbuffers.Builder, hmdHeight:number) {
 }
 
 static addStatus(builder:flatbuffers.Builder, status:UserHeightCalibrationStatus) {
-  builder.addFieldInt8(1, status, UserHeightCalibrationStatus.NONE);
+  builder.addFieldInt8(1, checked.uint8(status, 'UserHeightRecordingStatusResponse.status'), UserHeightCalibrationStatus.NONE);
 }
 
 static endUserHeightRecordingStatusResponse(builder:flatbuffers.Builder):flatbuffers.Offset {

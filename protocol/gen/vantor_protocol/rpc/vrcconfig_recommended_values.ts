@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { VRCAvatarMeasurementType } from '../../vantor_protocol/rpc/vrcavatar_measurement_type.js';
 import { VRCSpineMode } from '../../vantor_protocol/rpc/vrcspine_mode.js';
@@ -106,7 +107,7 @@ static addCalibrationVisuals(builder:flatbuffers.Builder, calibrationVisuals:boo
 }
 
 static addTrackerModel(builder:flatbuffers.Builder, trackerModel:VRCTrackerModel) {
-  builder.addFieldInt8(5, trackerModel, VRCTrackerModel.UNKNOWN);
+  builder.addFieldInt8(5, checked.uint8(trackerModel, 'VRCConfigRecommendedValues.trackerModel'), VRCTrackerModel.UNKNOWN);
 }
 
 static addSpineMode(builder:flatbuffers.Builder, spineModeOffset:flatbuffers.Offset) {
@@ -116,7 +117,7 @@ static addSpineMode(builder:flatbuffers.Builder, spineModeOffset:flatbuffers.Off
 static createSpineModeVector(builder:flatbuffers.Builder, data:VRCSpineMode[]):flatbuffers.Offset {
   builder.startVector(1, data.length, 1);
   for (let i = data.length - 1; i >= 0; i--) {
-    builder.addInt8(data[i]!);
+    builder.addInt8(checked.uint8(data[i]!, 'VRCConfigRecommendedValues.spineMode'));
   }
   return builder.endVector();
 }
@@ -126,7 +127,7 @@ static startSpineModeVector(builder:flatbuffers.Builder, numElems:number) {
 }
 
 static addAvatarMeasurementType(builder:flatbuffers.Builder, avatarMeasurementType:VRCAvatarMeasurementType) {
-  builder.addFieldInt8(7, avatarMeasurementType, VRCAvatarMeasurementType.UNKNOWN);
+  builder.addFieldInt8(7, checked.uint8(avatarMeasurementType, 'VRCConfigRecommendedValues.avatarMeasurementType'), VRCAvatarMeasurementType.UNKNOWN);
 }
 
 static addShoulderWidthCompensation(builder:flatbuffers.Builder, shoulderWidthCompensation:boolean) {

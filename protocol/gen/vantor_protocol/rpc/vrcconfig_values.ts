@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { VRCAvatarMeasurementType } from '../../vantor_protocol/rpc/vrcavatar_measurement_type.js';
 import { VRCSpineMode } from '../../vantor_protocol/rpc/vrcspine_mode.js';
@@ -96,15 +97,15 @@ static addCalibrationVisuals(builder:flatbuffers.Builder, calibrationVisuals:boo
 }
 
 static addTrackerModel(builder:flatbuffers.Builder, trackerModel:VRCTrackerModel) {
-  builder.addFieldInt8(5, trackerModel, VRCTrackerModel.UNKNOWN);
+  builder.addFieldInt8(5, checked.uint8(trackerModel, 'VRCConfigValues.trackerModel'), VRCTrackerModel.UNKNOWN);
 }
 
 static addSpineMode(builder:flatbuffers.Builder, spineMode:VRCSpineMode) {
-  builder.addFieldInt8(6, spineMode, VRCSpineMode.UNKNOWN);
+  builder.addFieldInt8(6, checked.uint8(spineMode, 'VRCConfigValues.spineMode'), VRCSpineMode.UNKNOWN);
 }
 
 static addAvatarMeasurementType(builder:flatbuffers.Builder, avatarMeasurementType:VRCAvatarMeasurementType) {
-  builder.addFieldInt8(7, avatarMeasurementType, VRCAvatarMeasurementType.UNKNOWN);
+  builder.addFieldInt8(7, checked.uint8(avatarMeasurementType, 'VRCConfigValues.avatarMeasurementType'), VRCAvatarMeasurementType.UNKNOWN);
 }
 
 static addShoulderWidthCompensation(builder:flatbuffers.Builder, shoulderWidthCompensation:boolean) {

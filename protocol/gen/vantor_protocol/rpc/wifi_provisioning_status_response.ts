@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../src/encode-checks.js';
 
 import { WifiProvisioningStatus } from '../../vantor_protocol/rpc/wifi_provisioning_status.js';
 
@@ -34,7 +35,7 @@ static startWifiProvisioningStatusResponse(builder:flatbuffers.Builder) {
 }
 
 static addStatus(builder:flatbuffers.Builder, status:WifiProvisioningStatus) {
-  builder.addFieldInt8(0, status, WifiProvisioningStatus.NONE);
+  builder.addFieldInt8(0, checked.uint8(status, 'WifiProvisioningStatusResponse.status'), WifiProvisioningStatus.NONE);
 }
 
 static endWifiProvisioningStatusResponse(builder:flatbuffers.Builder):flatbuffers.Offset {

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { Link, useNavigate } from 'react-router';
+import { useLocalization } from '@fluent/react';
+import { useNavigate } from 'react-router';
 import { useBreakpoint } from '../../../theme/use-breakpoint';
 import { Checklist } from '../../kit/icons/Checklist';
+import { RouteButton } from '../../kit/RouteButton';
 import { PreviewControls } from '../../shared/preview-section/PreviewControls';
 import { applyFraming, type Framing } from '../../shared/skeleton-preview/framing';
 import type { PreviewContext } from '../../shared/skeleton-preview/preview-engine';
@@ -27,6 +29,7 @@ function vrModeInit(context: PreviewContext): void {
 export function VRModePage() {
   const { isMobile } = useBreakpoint('mobile');
   const navigate = useNavigate();
+  const { l10n } = useLocalization();
 
   useEffect(() => {
     // Replacing the entry keeps the back button from landing here again, only to be sent back.
@@ -37,13 +40,14 @@ export function VRModePage() {
     <div className="relative h-full min-h-[320px] w-full overflow-hidden rounded-lg bg-background-70" data-testid="vr-mode-page">
       <SkeletonVisualizerWidget onInit={vrModeInit} />
       <PreviewControls open />
-      <Link
+      <RouteButton
         to="/checklist"
+        aria-label={l10n.getString('tracking_checklist')}
         data-testid="vr-mode-checklist-link"
         className="absolute bottom-3 right-3 flex h-12 w-12 items-center justify-center rounded-full bg-accent-background-30 fill-background-10 shadow-lg transition-colors hover:bg-accent-background-20 focus-visible:outline-none focus-visible:ring-4 focus-visible:ring-accent-background-40"
       >
         <Checklist size={24} />
-      </Link>
+      </RouteButton>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type FormEvent, type UIEvent } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type FormEvent, type UIEvent } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useLocation } from 'react-router';
 import {
@@ -27,7 +27,7 @@ import { Input } from '../../kit/Input';
 import { Typography } from '../../kit/Typography';
 import { PauseIcon } from '../../kit/icons/PauseIcon';
 import { PlayIcon } from '../../kit/icons/PlayIcon';
-import { appendToConsole, EMPTY_CONSOLE } from '../serial/console-text';
+import { appendToConsole, consoleTextOf, EMPTY_CONSOLE, isBlankConsole, type ConsoleBlock } from '../serial/console-text';
 import { AUTO_PORT, buttonsFor, MISSING_DEVICE_TEXT, type SerialAction } from '../serial/serial-commands';
 import { SerialWarningModal } from '../serial/SerialWarningModal';
 
@@ -47,6 +47,18 @@ function routePort(state: unknown): string | undefined {
   return typeof port === 'string' ? port : undefined;
 }
 
+/**
+ * One block of the console's lines. Off screen it is neither laid out nor painted and measures its lines, so a
+ * console full of output costs no more to draw than what shows.
+ */
+const ConsoleLines = memo(function ConsoleLines({ block }: { block: ConsoleBlock }) {
+  return (
+    <div className="[content-visibility:auto]" style={{ containIntrinsicBlockSize: `auto ${block.lines * 1.375}em` }}>
+      {block.text}
+    </div>
+  );
+});
+
 /** A live console for a tracker or receiver on a USB serial port; the server owns the port. */
 export function Serial() {
   const { sendRPCPacket, useRPCPacket } = useWebsocketAPI();
@@ -56,7 +68,7 @@ export function Serial() {
 
   const [consoleText, setConsoleText] = useState(EMPTY_CONSOLE);
   // The save waits on text that arrives meanwhile, so it reads the latest through this.
-  const latestText = useRef('');
+  const latestConsole = useRef(EMPTY_CONSOLE);
   const [device, setDevice] = useState<SerialDeviceT | null>(null);
   const [devices, setDevices] = useState<SerialDeviceT[] | null>(null);
   const [paused, setPaused] = useState(false);
@@ -72,7 +84,7 @@ export function Serial() {
   const chosenPort = useRef<string | undefined>(undefined);
 
   useLayoutEffect(() => {
-    latestText.current = consoleText.text;
+    latestConsole.current = consoleText;
   }, [consoleText]);
 
   const openSerial = useCallback(
@@ -198,12 +210,13 @@ export function Serial() {
   };
 
   const saveLogToFile = async () => {
-    if (!latestText.current.includes('GET INFO')) {
+    const latestText = () => consoleTextOf(latestConsole.current);
+    if (!latestText().includes('GET INFO')) {
       sendRPCPacket(RpcMessage.SerialTrackerGetInfoRequest, new SerialTrackerGetInfoRequestT());
-      await waitUntil(() => latestText.current.includes('GET INFO'), 100, 10);
+      await waitUntil(() => latestText().includes('GET INFO'), 100, 10);
     }
     try {
-      await saveTextFile({ text: latestText.current, suggestedName: 'serial-logs.txt', type: 'text/plain', extension: '.txt' });
+      await saveTextFile({ text: latestText(), suggestedName: 'serial-logs.txt', type: 'text/plain', extension: '.txt' });
     } catch (error) {
       logError(error);
     }
@@ -224,7 +237,7 @@ export function Serial() {
     }
   };
 
-  const blank = consoleText.text.trim() === '';
+  const blank = isBlankConsole(consoleText);
 
   return (
     <div className="flex flex-1 flex-col gap-3 rounded-xl bg-background-70 p-4 xs:p-6" data-testid="serial-page">
@@ -246,9 +259,9 @@ export function Serial() {
         data-testid="serial-console"
         data-paused={paused}
       >
-        <pre className="select-text font-mono text-[13px] leading-snug text-background-10" data-testid="serial-console-text">
-          {device ? consoleText.text : getString('settings-serial-connection_lost')}
-        </pre>
+        <div className="select-text whitespace-pre font-mono text-[13px] leading-snug text-background-10" data-testid="serial-console-text">
+          {device ? consoleText.blocks.map((block) => <ConsoleLines key={block.key} block={block} />) : getString('settings-serial-connection_lost')}
+        </div>
       </div>
 
       {device && (

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { appendToConsole, CONSOLE_CAP_BYTES, EMPTY_CONSOLE, type ConsoleText } from './console-text';
+import { appendToConsole, BLOCK_CHARS, CONSOLE_CAP_BYTES, consoleTextOf, EMPTY_CONSOLE, type ConsoleText } from './console-text';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text).length;
 
-function feed(chunks: string[], cap?: number): ConsoleText {
-  return chunks.reduce((console, chunk) => appendToConsole(console, chunk, cap), EMPTY_CONSOLE);
+function feed(chunks: string[], cap?: number): ConsoleText & { text: string } {
+  const kept = chunks.reduce((console, chunk) => appendToConsole(console, chunk, cap), EMPTY_CONSOLE);
+  return { ...kept, text: consoleTextOf(kept) };
 }
 
 describe('serial console text', () => {
@@ -39,5 +40,33 @@ describe('serial console text', () => {
     expect(kept.text).toBe(expected);
     expect(kept.bytes).toBe(bytesOf(expected));
     expect(kept.bytes).toBeLessThanOrEqual(cap);
+  });
+
+  it('keeps the text in blocks of whole lines, so new output changes the last block only', () => {
+    const line = (n: number) => `${String(n).padStart(6, '0')} ${'y'.repeat(1000)}\n`;
+    let console = EMPTY_CONSOLE;
+    const seen = new Map<number, string>();
+    let changedBefore = 0;
+    for (let n = 0; n < 5_000; n++) {
+      console = appendToConsole(console, line(n));
+      // A block other than the last changes only when the cut takes its front.
+      for (const block of console.blocks.slice(0, -1)) {
+        const before = seen.get(block.key);
+        if (before !== undefined && before !== block.text && !before.endsWith(block.text)) changedBefore++;
+        seen.set(block.key, block.text);
+      }
+    }
+    expect(changedBefore).toBe(0);
+    const blocks = console.blocks;
+    expect(blocks.slice(0, -1).every((b) => b.text.endsWith('\n') && b.text.length <= BLOCK_CHARS + 1100)).toBe(true);
+    expect(blocks.every((b) => b.lines === b.text.split('\n').length - 1 && b.bytes === bytesOf(b.text))).toBe(true);
+    expect(new Set(blocks.map((b) => b.key)).size).toBe(blocks.length);
+    expect(console.bytes).toBe(bytesOf(consoleTextOf(console)));
+  });
+
+  it('breaks a line that never ends, so no block grows past a bound', () => {
+    const console = Array.from({ length: 100 }, () => 'z'.repeat(10_000)).reduce((c, chunk) => appendToConsole(c, chunk), EMPTY_CONSOLE);
+    expect(consoleTextOf(console)).toBe('z'.repeat(1_000_000));
+    expect(Math.max(...console.blocks.map((b) => b.text.length))).toBeLessThanOrEqual(4 * BLOCK_CHARS + 10_000);
   });
 });

@@ -1,6 +1,6 @@
-import { Link } from 'react-router';
 import { useTrackingChecklist } from '../../../checklist/tracking-checklist';
 import { classNames } from '../../kit/class-names';
+import { RouteButton } from '../../kit/RouteButton';
 import { ArrowRightIcon } from '../../kit/icons/ArrowRightIcon';
 import { Typography } from '../../kit/Typography';
 import { mobileBanner } from './checklist-rules';
@@ -12,12 +12,12 @@ export function TrackingChecklistMobile() {
   const { word, label } = mobileBanner(completion, firstRequired, warnings);
   const incomplete = completion === 'incomplete';
   return (
-    <Link
+    <RouteButton
       to="/checklist"
       data-testid="checklist-banner"
       data-completion={completion}
       className={classNames(
-        'flex items-center gap-2 rounded-lg px-3 py-2',
+        'flex w-full items-center gap-2 rounded-lg px-3 py-2 text-start',
         incomplete ? 'bg-status-critical text-background-10 fill-background-10' : 'bg-status-warning text-background-90 fill-background-90',
       )}
     >
@@ -28,6 +28,6 @@ export function TrackingChecklistMobile() {
         <Typography id={label} color={incomplete ? 'primary' : 'background-90'} />
       </span>
       <ArrowRightIcon size={12} />
-    </Link>
+    </RouteButton>
   );
 }

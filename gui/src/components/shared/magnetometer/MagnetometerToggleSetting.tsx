@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Link } from 'react-router';
 import { ChangeMagToggleRequestT, MagToggleRequestT, RpcMessage, type MagToggleResponseT } from '@quovix/protocol';
 import { useWebsocketAPI } from '../../../connection/websocket-api';
 import { CheckBox } from '../../kit/CheckBox';
+import { RouteButton } from '../../kit/RouteButton';
 import { Typography } from '../../kit/Typography';
 import { isGlobalAnswer, isOwnAnswer, magTrackerId, type MagSwitch } from './mag-answer';
 
@@ -85,7 +85,7 @@ export function MagnetometerToggleSetting({ settingType, trackerNum, deviceId, i
         whitespace="whitespace-pre-line"
         elems={{
           b: <b />,
-          magSetting: <Link to="/settings/trackers" state={{ scrollTo: 'mechanics-magnetometer' }} className="underline" />,
+          magSetting: <RouteButton to="/settings/trackers" state={{ scrollTo: 'mechanics-magnetometer' }} className="underline" />,
         }}
       />
       <CheckBox

@@ -5,6 +5,7 @@ import { BodyPart } from '@quovix/protocol';
 import { isIdentity, QuaternionFromQuatT } from '../../../maths/quaternion';
 import { figureHeight } from './figure-height';
 import { BasedSkeletonHelper, BoneKind, type BonesMap } from './skeleton-model';
+import { createRendererOrFail } from '../../../utils/webgl';
 
 export const GROUND_COLOR = '#2c2c6b';
 export const BASE_FRAMERATE = 60;
@@ -73,7 +74,7 @@ export function initializePreview(
   options: PreviewOptions = {},
 ): PreviewContext {
   const resolution = new Vector2(canvas.clientWidth, canvas.clientHeight);
-  const renderer = new WebGLRenderer({ canvas, alpha: true, antialias: true });
+  const renderer = createRendererOrFail(() => new WebGLRenderer({ canvas, alpha: true, antialias: true }));
   let live: WebGLRenderer | undefined = renderer;
   renderer.setClearColor(0x000000, 0);
   renderer.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));

@@ -15,6 +15,7 @@ import {
   type Object3D,
 } from 'three';
 import { GLTFLoader } from 'three/addons/loaders/GLTFLoader.js';
+import { createRendererOrFail } from '../../../utils/webgl';
 
 export const CANVAS_HEIGHT = 200;
 export const MODEL_SCALE = 6.5;
@@ -133,7 +134,7 @@ export async function initializeIMUVisualizer(
   camera.position.set(0, 0, 7);
   camera.lookAt(0, 0, 0);
 
-  const renderer = new WebGLRenderer({ canvas, alpha: true, antialias: true });
+  const renderer = createRendererOrFail(() => new WebGLRenderer({ canvas, alpha: true, antialias: true }));
   renderer.setClearColor(0x000000, 0);
   renderer.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
   renderer.setSize(width, CANVAS_HEIGHT, false);

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../../src/encode-checks.js';
 
 import { StayAlignedTracker, StayAlignedTrackerT } from '../../../vantor_protocol/data_feed/device_data/stay_aligned_tracker.js';
 import { TrackerInfo, TrackerInfoT } from '../../../vantor_protocol/data_feed/device_data/tracker_info.js';
@@ -113,7 +114,7 @@ static addInfo(builder:flatbuffers.Builder, infoOffset:flatbuffers.Offset) {
 }
 
 static addStatus(builder:flatbuffers.Builder, status:TrackerStatus) {
-  builder.addFieldInt8(2, status, TrackerStatus.NONE);
+  builder.addFieldInt8(2, checked.uint8(status, 'TrackerData.status'), TrackerStatus.NONE);
 }
 
 static addRotation(builder:flatbuffers.Builder, rotationOffset:flatbuffers.Offset) {
@@ -149,7 +150,7 @@ static addRotationIdentityAdjusted(builder:flatbuffers.Builder, rotationIdentity
 }
 
 static addTps(builder:flatbuffers.Builder, tps:number) {
-  builder.addInt16(tps);
+  builder.addInt16(checked.uint16(tps, 'TrackerData.tps'));
   builder.slot(11);
 }
 

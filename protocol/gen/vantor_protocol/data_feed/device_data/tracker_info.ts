@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../../src/encode-checks.js';
 
 import { BodyPart } from '../../../vantor_protocol/datatypes/body_part.js';
 import { HzF32, HzF32T } from '../../../vantor_protocol/datatypes/hz_f32.js';
@@ -108,11 +109,11 @@ static startTrackerInfo(builder:flatbuffers.Builder) {
 }
 
 static addImuType(builder:flatbuffers.Builder, imuType:ImuType) {
-  builder.addFieldInt16(0, imuType, ImuType.Other);
+  builder.addFieldInt16(0, checked.uint16(imuType, 'TrackerInfo.imuType'), ImuType.Other);
 }
 
 static addBodyPart(builder:flatbuffers.Builder, bodyPart:BodyPart) {
-  builder.addFieldInt8(1, bodyPart, BodyPart.NONE);
+  builder.addFieldInt8(1, checked.uint8(bodyPart, 'TrackerInfo.bodyPart'), BodyPart.NONE);
 }
 
 static addPollRate(builder:flatbuffers.Builder, pollRateOffset:flatbuffers.Offset) {
@@ -156,11 +157,11 @@ static addIsHmd(builder:flatbuffers.Builder, isHmd:boolean) {
 }
 
 static addMagnetometer(builder:flatbuffers.Builder, magnetometer:MagnetometerStatus) {
-  builder.addFieldInt8(12, magnetometer, MagnetometerStatus.NOT_SUPPORTED);
+  builder.addFieldInt8(12, checked.uint8(magnetometer, 'TrackerInfo.magnetometer'), MagnetometerStatus.NOT_SUPPORTED);
 }
 
 static addDataSupport(builder:flatbuffers.Builder, dataSupport:TrackerDataType) {
-  builder.addFieldInt8(13, dataSupport, TrackerDataType.ROTATION);
+  builder.addFieldInt8(13, checked.uint8(dataSupport, 'TrackerInfo.dataSupport'), TrackerDataType.ROTATION);
 }
 
 static endTrackerInfo(builder:flatbuffers.Builder):flatbuffers.Offset {

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../../src/encode-checks.js';
 
 
 
@@ -24,7 +25,7 @@ static sizeOf():number {
 
 static createHardwareAddress(builder:flatbuffers.Builder, addr: bigint):flatbuffers.Offset {
   builder.prep(8, 8);
-  builder.writeInt64(addr);
+  builder.writeInt64(checked.uint64(addr, 'HardwareAddress.addr'));
   return builder.offset();
 }
 

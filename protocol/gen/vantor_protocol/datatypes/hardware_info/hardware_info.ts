@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../../src/encode-checks.js';
 
 import { Ipv4Address, Ipv4AddressT } from '../../../vantor_protocol/datatypes/ipv4address.js';
 import { BoardType } from '../../../vantor_protocol/datatypes/hardware_info/board_type.js';
@@ -113,7 +114,7 @@ static startHardwareInfo(builder:flatbuffers.Builder) {
 }
 
 static addMcuId(builder:flatbuffers.Builder, mcuId:McuType) {
-  builder.addFieldInt16(0, mcuId, McuType.Other);
+  builder.addFieldInt16(0, checked.uint16(mcuId, 'HardwareInfo.mcuId'), McuType.Other);
 }
 
 static addDisplayName(builder:flatbuffers.Builder, displayNameOffset:flatbuffers.Offset) {
@@ -149,7 +150,7 @@ static addBoardType(builder:flatbuffers.Builder, boardTypeOffset:flatbuffers.Off
 }
 
 static addOfficialBoardType(builder:flatbuffers.Builder, officialBoardType:BoardType) {
-  builder.addFieldInt16(9, officialBoardType, BoardType.UNKNOWN);
+  builder.addFieldInt16(9, checked.uint16(officialBoardType, 'HardwareInfo.officialBoardType'), BoardType.UNKNOWN);
 }
 
 static addHardwareIdentifier(builder:flatbuffers.Builder, hardwareIdentifierOffset:flatbuffers.Offset) {
@@ -157,7 +158,7 @@ static addHardwareIdentifier(builder:flatbuffers.Builder, hardwareIdentifierOffs
 }
 
 static addNetworkProtocolVersion(builder:flatbuffers.Builder, networkProtocolVersion:number) {
-  builder.addInt16(networkProtocolVersion);
+  builder.addInt16(checked.uint16(networkProtocolVersion, 'HardwareInfo.networkProtocolVersion'));
   builder.slot(11);
 }
 

@@ -2,6 +2,7 @@
 // post-processed by protocol/scripts/gen.mjs
 
 import * as flatbuffers from 'flatbuffers';
+import * as checked from '../../../../src/encode-checks.js';
 
 import { LogData, LogDataT } from '../../../vantor_protocol/datatypes/log_data.js';
 
@@ -84,17 +85,17 @@ static startHardwareStatus(builder:flatbuffers.Builder) {
 }
 
 static addErrorStatus(builder:flatbuffers.Builder, errorStatus:number) {
-  builder.addInt8(errorStatus);
+  builder.addInt8(checked.uint8(errorStatus, 'HardwareStatus.errorStatus'));
   builder.slot(0);
 }
 
 static addPing(builder:flatbuffers.Builder, ping:number) {
-  builder.addInt16(ping);
+  builder.addInt16(checked.uint16(ping, 'HardwareStatus.ping'));
   builder.slot(2);
 }
 
 static addRssi(builder:flatbuffers.Builder, rssi:number) {
-  builder.addInt16(rssi);
+  builder.addInt16(checked.int16(rssi, 'HardwareStatus.rssi'));
   builder.slot(3);
 }
 
@@ -109,7 +110,7 @@ static addBatteryVoltage(builder:flatbuffers.Builder, batteryVoltage:number) {
 }
 
 static addBatteryPctEstimate(builder:flatbuffers.Builder, batteryPctEstimate:number) {
-  builder.addInt8(batteryPctEstimate);
+  builder.addInt8(checked.uint8(batteryPctEstimate, 'HardwareStatus.batteryPctEstimate'));
   builder.slot(6);
 }
 
@@ -123,17 +124,17 @@ static addPacketLoss(builder:flatbuffers.Builder, packetLoss:number) {
 }
 
 static addPacketsLost(builder:flatbuffers.Builder, packetsLost:number) {
-  builder.addInt32(packetsLost);
+  builder.addInt32(checked.int32(packetsLost, 'HardwareStatus.packetsLost'));
   builder.slot(9);
 }
 
 static addPacketsReceived(builder:flatbuffers.Builder, packetsReceived:number) {
-  builder.addInt32(packetsReceived);
+  builder.addInt32(checked.int32(packetsReceived, 'HardwareStatus.packetsReceived'));
   builder.slot(10);
 }
 
 static addBatteryRuntimeEstimate(builder:flatbuffers.Builder, batteryRuntimeEstimate:bigint) {
-  builder.addInt64(batteryRuntimeEstimate);
+  builder.addInt64(checked.int64(batteryRuntimeEstimate, 'HardwareStatus.batteryRuntimeEstimate'));
   builder.slot(11);
 }
 

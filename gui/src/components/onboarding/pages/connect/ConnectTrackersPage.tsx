@@ -19,7 +19,8 @@ import { classNames } from '../../../kit/class-names';
 import { LoaderIcon } from '../../../kit/icons/LoaderIcon';
 import { ProgressBar } from '../../../kit/ProgressBar';
 import { TipBox } from '../../../kit/TipBox';
-import { TrackerCard } from '../../../kit/TrackerCard';
+import { NearScreen } from '../../../kit/NearScreen';
+import { SMOL_CARD_HEIGHT, TrackerCard } from '../../../kit/TrackerCard';
 import { Typography } from '../../../kit/Typography';
 import { InvalidNetworkProfileWarning } from './InvalidNetworkProfileWarning';
 import { MoreSetsConfirm } from './MoreSetsConfirm';
@@ -124,8 +125,10 @@ function Provisioning({ ssid, password, alone }: { ssid: string; password: strin
           {trackers.length === 0 ? (
             <div className="h-[62px] animate-pulse rounded-lg bg-background-60" data-testid="tracker-placeholder" />
           ) : (
-            trackers.map(({ tracker, device }) => (
-              <TrackerCard key={`${tracker.trackerId?.deviceId?.id}:${tracker.trackerId?.trackerNum}`} tracker={tracker} device={device} smol />
+            trackers.map(({ tracker, device }, index) => (
+              <NearScreen key={`${tracker.trackerId?.deviceId?.id}:${tracker.trackerId?.trackerNum}`} index={index} height={SMOL_CARD_HEIGHT}>
+                <TrackerCard tracker={tracker} device={device} smol />
+              </NearScreen>
             ))
           )}
         </div>

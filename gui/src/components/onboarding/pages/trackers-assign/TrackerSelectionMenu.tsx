@@ -7,7 +7,8 @@ import { Button } from '../../../kit/Button';
 import { classNames } from '../../../kit/class-names';
 import { LAYER } from '../../../kit/layers';
 import { TipBox } from '../../../kit/TipBox';
-import { TrackerCard } from '../../../kit/TrackerCard';
+import { NearScreen } from '../../../kit/NearScreen';
+import { SMOL_CARD_HEIGHT, TrackerCard } from '../../../kit/TrackerCard';
 import { Typography } from '../../../kit/Typography';
 
 export interface TrackerSelectionMenuProps {
@@ -21,16 +22,17 @@ export interface TrackerSelectionMenuProps {
 function TrackerGrid({ trackers, bodyPart, onSelect }: { trackers: readonly FlatTracker[]; bodyPart: BodyPart; onSelect: (tracker: FlatTracker) => void }) {
   return (
     <div className="grid grid-cols-1 gap-2 xs:grid-cols-2">
-      {trackers.map((flat) => (
-        <TrackerCard
-          key={trackerKey(flat.tracker.trackerId)}
-          tracker={flat.tracker}
-          device={flat.device}
-          smol
-          interactable
-          outlined={(flat.tracker.info?.bodyPart ?? BodyPart.NONE) === bodyPart}
-          onClick={() => onSelect(flat)}
-        />
+      {trackers.map((flat, index) => (
+        <NearScreen key={trackerKey(flat.tracker.trackerId)} index={index} height={SMOL_CARD_HEIGHT}>
+          <TrackerCard
+            tracker={flat.tracker}
+            device={flat.device}
+            smol
+            interactable
+            outlined={(flat.tracker.info?.bodyPart ?? BodyPart.NONE) === bodyPart}
+            onClick={() => onSelect(flat)}
+          />
+        </NearScreen>
       ))}
     </div>
   );

@@ -3,7 +3,7 @@ import { RpcMessage, SkeletonConfigRequestT, type SkeletonConfigResponseT } from
 import { useConfig } from '../../../../../config/config-context';
 import { useWebsocketAPI } from '../../../../../connection/websocket-api';
 import { logError } from '../../../../../utils/logging';
-import { openTextFile } from '../../../../../utils/open-file';
+import { FileTooLargeError, openTextFile } from '../../../../../utils/open-file';
 import { saveTextFile } from '../../../../../utils/save-file';
 import { classNames } from '../../../../kit/class-names';
 import { IconButton } from '../../../../kit/IconButton';
@@ -11,7 +11,7 @@ import { ImportIcon } from '../../../../kit/icons/ImportIcon';
 import { UploadFileIcon } from '../../../../kit/icons/UploadFileIcon';
 import { Typography } from '../../../../kit/Typography';
 import { CONTROL_BUTTON } from './proportions-form';
-import { PROPORTIONS_FILE_NAME, proportionsFileText, readProportionsFile } from './proportions-file';
+import { PROPORTIONS_FILE_MAX_BYTES, PROPORTIONS_FILE_NAME, proportionsFileText, readProportionsFile, tooLargeReason } from './proportions-file';
 
 export enum ImportStatus {
   FAILED = 0,
@@ -57,9 +57,13 @@ export function ImportExportButtons() {
   const startImport = async () => {
     let text: string | null;
     try {
-      text = await openTextFile({ type: JSON_TYPE });
+      text = await openTextFile({ type: JSON_TYPE, maxBytes: PROPORTIONS_FILE_MAX_BYTES });
     } catch (error) {
-      logError('failed to read the body proportions file', error);
+      if (error instanceof FileTooLargeError) {
+        clearTimeout(successTimer.current);
+        logError(tooLargeReason(error.size));
+        setImportStatus(ImportStatus.FAILED);
+      } else logError('failed to read the body proportions file', error);
       return;
     }
     if (text === null) {

@@ -47,6 +47,7 @@ describe('proportions file import', () => {
   const notValid = (text: string) => `failed to import body proportions because ${text} is not a valid bone`;
   it.each([
     ['an unknown name', file({ bone: 'HEAD', value: 0.1 }, { bone: 'ELBOW', value: 0.1 }), notValid('ELBOW')],
+    ['a repeated bone', file({ bone: 'HEAD', value: 0.1 }, { bone: 'NECK', value: 0.1 }, { bone: 1, value: 0.2 }), 'failed to import body proportions because HEAD is given more than once'],
     ['a number past the last bone', file({ bone: 22, value: 0.1 }), notValid('22')],
     ['a number as text', file({ bone: '5', value: 0.1 }), notValid('5')],
     ['a fraction', file({ bone: 1.5, value: 0.1 }), notValid('1.5')],

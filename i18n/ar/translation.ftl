@@ -32,6 +32,7 @@ websocket-timedout-desc = يبدو أن الخادم توقّف فجأة أو ت
 websocket-connection_lost-desc = يبدو أن الاتصال بالخادم فشل. راجع السجلات وأعد تشغيل البرنامج.
 websocket-error-close = خروج
 websocket-error-logs = فتح مجلد السجلات
+websocket-frames_refused = تحديثات الخادم أكبر من أن تستقبلها هذه النافذة، لذا تُرفض: أجهزة التتبّع المعروضة ليست محدّثة.
 
 ## الشريط العلوي وإغلاق النافذة
 
@@ -538,6 +539,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = لم يُعيَّن أي جهاز تتبّع بعد
 home-settings = إعدادات الصفحة الرئيسية
 home-settings-close = إغلاق
+home-vr_mode = وضع الواقع الافتراضي
 settings-home-list-layout = تخطيط قائمة أجهزة التتبّع
 settings-home-list-layout-desc = اعرض أجهزة التتبّع في بطاقات، أو في جدول بعمود لكل قيمة.
 settings-home-list-layout-grid = شبكة
@@ -1096,7 +1098,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } نقرة
     }
 settings-general-gesture_control-numberTrackersOverThreshold = أجهزة التتبّع فوق العتبة
-settings-general-gesture_control-numberTrackersOverThreshold-description = عدد أجهزة التتبّع التي يجب أن تستشعر النقرة قبل احتسابها. لا ترفعه إلا إذا لم تُتعرَّف النقرات: القيم الأعلى تزيد الاكتشافات الخاطئة.
+settings-general-gesture_control-numberTrackersOverThreshold-description = عدد أجهزة التتبّع التي قد تستشعر هزّة في اللحظة نفسها مع بقاء ذلك محسوبًا نقرةً. لا ترفعه إلا إذا لم يُتعرَّف على النقرات: القيم الأعلى تزيد الاكتشافات الخاطئة.
 settings-general-gesture_control-trackers =
     { $amount ->
         [zero] لا أجهزة تتبّع

@@ -33,6 +33,7 @@ websocket-timedout-desc = Vypadá to, že server spadl nebo se nepodařilo ho sp
 websocket-connection_lost-desc = Vypadá to, že spojení se serverem selhalo. Zkontrolujte logy a program restartujte.
 websocket-error-close = Ukončit
 websocket-error-logs = Otevřít složku s logy
+websocket-frames_refused = Aktualizace ze serveru jsou pro toto okno příliš velké, a proto se odmítají: zobrazené trackery nejsou aktuální.
 
 ## Horní lišta a zavírání okna
 
@@ -533,6 +534,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Zatím není přiřazen žádný tracker
 home-settings = Nastavení domovské obrazovky
 home-settings-close = Zavřít
+home-vr_mode = Režim VR
 settings-home-list-layout = Rozvržení seznamu trackerů
 settings-home-list-layout-desc = Zobrazit trackery jako karty, nebo jako tabulku s jedním sloupcem pro každou hodnotu.
 settings-home-list-layout-grid = Mřížka
@@ -1083,7 +1085,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } poklepání
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Trackery nad prahem
-settings-general-gesture_control-numberTrackersOverThreshold-description = Kolik trackerů musí poklepání zachytit, aby se započítalo. Zvyšujte jen tehdy, když se poklepání nerozpoznávají: vyšší hodnoty přinášejí více falešných detekcí.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Kolik trackerů smí ve stejném okamžiku zachytit otřes, aby se to stále počítalo jako poklepání. Zvyšujte jen tehdy, když se poklepání nerozpoznávají: vyšší hodnoty přinášejí více falešných detekcí.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] 1 tracker

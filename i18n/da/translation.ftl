@@ -34,6 +34,7 @@ websocket-timedout-desc = Det ser ud til, at serveren er gået ned eller ikke ku
 websocket-connection_lost-desc = Det ser ud til, at forbindelsen til serveren er gået tabt. Tjek logfilerne, og genstart programmet.
 websocket-error-close = Afslut
 websocket-error-logs = Åbn mappen med logfiler
+websocket-frames_refused = Serverens opdateringer er for store til dette vindue og bliver afvist: De viste trackere er ikke opdaterede.
 
 ## Topbjælke og lukning af vinduet
 
@@ -528,6 +529,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Der er endnu ikke tildelt nogen tracker
 home-settings = Indstillinger for startsiden
 home-settings-close = Luk
+home-vr_mode = VR-tilstand
 settings-home-list-layout = Layout for trackerlisten
 settings-home-list-layout-desc = Vis trackerne som kort eller som en tabel med én kolonne pr. værdi.
 settings-home-list-layout-grid = Gitter
@@ -1070,7 +1072,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } bank
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Trackere over tærsklen
-settings-general-gesture_control-numberTrackersOverThreshold-description = Hvor mange trackere der skal mærke et bank, før det tæller. Hæv det kun, når bank ikke bliver genkendt: Højere værdier giver flere fejlregistreringer.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Hvor mange trackere der må mærke et stød på samme tid, for at det stadig tæller som et bank. Hæv det kun, når bank ikke bliver genkendt: Højere værdier giver flere fejlregistreringer.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] 1 tracker

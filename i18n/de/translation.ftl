@@ -32,6 +32,7 @@ websocket-timedout-desc = Der Server ist wohl abgestürzt oder konnte nicht star
 websocket-connection_lost-desc = Die Verbindung zum Server ist wohl abgebrochen. Sieh in den Logs nach und starte das Programm neu.
 websocket-error-close = Beenden
 websocket-error-logs = Log-Ordner öffnen
+websocket-frames_refused = Die Aktualisierungen des Servers sind zu groß für dieses Fenster und werden abgewiesen: Die angezeigten Tracker sind nicht auf dem neuesten Stand.
 
 ## Titelleiste und Schließen des Fensters
 
@@ -526,6 +527,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Noch kein Tracker zugewiesen
 home-settings = Einstellungen der Startseite
 home-settings-close = Schließen
+home-vr_mode = VR-Modus
 settings-home-list-layout = Layout der Tracker-Liste
 settings-home-list-layout-desc = Zeigt die Tracker als Karten oder als Tabelle mit einer Spalte pro Wert.
 settings-home-list-layout-grid = Raster
@@ -1068,7 +1070,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount }-mal tippen
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Tracker über dem Schwellenwert
-settings-general-gesture_control-numberTrackersOverThreshold-description = Wie viele Tracker ein Tippen spüren müssen, damit es zählt. Erhöhe den Wert nur, wenn Tipper nicht erkannt werden: Höhere Werte führen zu mehr Fehlerkennungen.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Wie viele Tracker gleichzeitig einen Stoß spüren dürfen, damit es noch als Tippen zählt. Erhöhe den Wert nur, wenn Tipper nicht erkannt werden: Höhere Werte führen zu mehr Fehlerkennungen.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] 1 Tracker

@@ -33,6 +33,7 @@ websocket-timedout-desc = Parece que el servidor falló o no pudo iniciarse. Rev
 websocket-connection_lost-desc = Parece que falló la conexión con el servidor. Revisa los registros y reinicia el programa.
 websocket-error-close = Salir
 websocket-error-logs = Abrir la carpeta de registros
+websocket-frames_refused = Las actualizaciones del servidor son demasiado grandes para esta ventana y se rechazan: los trackers que se muestran no están al día.
 
 ## Barra superior y cierre de la ventana
 
@@ -527,6 +528,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Aún no hay ningún tracker asignado
 home-settings = Configuración de la página de inicio
 home-settings-close = Cerrar
+home-vr_mode = Modo VR
 settings-home-list-layout = Diseño de la lista de trackers
 settings-home-list-layout-desc = Muestra los trackers como tarjetas, o como una tabla con una columna por valor.
 settings-home-list-layout-grid = Cuadrícula
@@ -1069,7 +1071,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } toques
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Trackers por encima del umbral
-settings-general-gesture_control-numberTrackersOverThreshold-description = Cuántos trackers deben notar un toque para que cuente. Súbelo solo si no se reconocen los toques: los valores más altos provocan más detecciones falsas.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Cuántos trackers pueden notar una sacudida en el mismo momento para que siga contando como un toque. Súbelo solo si no se reconocen los toques: los valores más altos provocan más detecciones falsas.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] 1 tracker

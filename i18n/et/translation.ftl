@@ -32,6 +32,7 @@ websocket-timedout-desc = Paistab, et server jooksis kokku või ei käivitunud. 
 websocket-connection_lost-desc = Paistab, et ühendus serveriga katkes. Vaata logisid ja käivita programm uuesti.
 websocket-error-close = Sulge
 websocket-error-logs = Ava logide kaust
+websocket-frames_refused = Serveri uuendused on selle akna jaoks liiga suured ja lükatakse tagasi: kuvatud jälgurid pole ajakohased.
 
 ## Ülemine riba ja akna sulgemine
 
@@ -526,6 +527,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Ühtegi jälgurit pole veel määratud
 home-settings = Avalehe sätted
 home-settings-close = Sulge
+home-vr_mode = VR-režiim
 settings-home-list-layout = Jälgurite loendi paigutus
 settings-home-list-layout-desc = Näita jälgureid kaartidena või tabelina, kus igal väärtusel on oma veerg.
 settings-home-list-layout-grid = Ruudustik
@@ -1068,7 +1070,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } koputust
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Jälgurid üle läve
-settings-general-gesture_control-numberTrackersOverThreshold-description = Mitu jälgurit peavad koputust tundma, enne kui see arvesse läheb. Suurenda seda ainult siis, kui koputusi ei tuvastata: suuremad väärtused toovad rohkem valetuvastusi.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Mitu jälgurit tohivad samal hetkel tõuget tunda, et seda ikka koputuseks loetaks. Suurenda seda ainult siis, kui koputusi ei tuvastata: suuremad väärtused toovad rohkem valetuvastusi.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] 1 jälgur

@@ -32,6 +32,7 @@ websocket-timedout-desc = Palvelin näyttää kaatuneen, tai se ei käynnistynyt
 websocket-connection_lost-desc = Yhteys palvelimeen näyttää katkenneen. Tarkista lokit ja käynnistä ohjelma uudelleen.
 websocket-error-close = Sulje
 websocket-error-logs = Avaa lokikansio
+websocket-frames_refused = Palvelimen päivitykset ovat liian suuria tälle ikkunalle, ja ne hylätään: näytetyt seuraimet eivät ole ajan tasalla.
 
 ## Yläpalkki ja ikkunan sulkeminen
 
@@ -526,6 +527,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Yhtään seurainta ei ole vielä määritetty
 home-settings = Etusivun asetukset
 home-settings-close = Sulje
+home-vr_mode = VR-tila
 settings-home-list-layout = Seurainluettelon asettelu
 settings-home-list-layout-desc = Näytä seuraimet kortteina tai taulukkona, jossa on oma sarake kullekin arvolle.
 settings-home-list-layout-grid = Ruudukko
@@ -1068,7 +1070,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } napautusta
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Seuraimia kynnyksen yli
-settings-general-gesture_control-numberTrackersOverThreshold-description = Kuinka monen seuraimen on tunnettava napautus, ennen kuin se lasketaan. Nosta arvoa vain, jos napautuksia ei tunnisteta: suuremmat arvot tuovat enemmän virheellisiä havaintoja.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Kuinka moni seurain saa tuntea tärähdyksen samalla hetkellä, jotta se lasketaan silti napautukseksi. Nosta arvoa vain, jos napautuksia ei tunnisteta: suuremmat arvot tuovat enemmän virheellisiä havaintoja.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] 1 seurain

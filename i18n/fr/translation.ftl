@@ -29,6 +29,7 @@ websocket-timedout-desc = Le serveur semble avoir planté ou n'a pas pu démarre
 websocket-connection_lost-desc = La connexion au serveur semble avoir échoué. Consultez les journaux et redémarrez le programme.
 websocket-error-close = Quitter
 websocket-error-logs = Ouvrir le dossier des journaux
+websocket-frames_refused = Les mises à jour du serveur sont trop volumineuses pour cette fenêtre et sont refusées : les trackers affichés ne sont pas à jour.
 
 ## Barre du haut et fermeture de la fenêtre
 
@@ -523,6 +524,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Aucun tracker n'est encore assigné
 home-settings = Paramètres de la page d'accueil
 home-settings-close = Fermer
+home-vr_mode = Mode VR
 settings-home-list-layout = Disposition de la liste des trackers
 settings-home-list-layout-desc = Afficher les trackers sous forme de cartes, ou d'un tableau avec une colonne par valeur.
 settings-home-list-layout-grid = Grille
@@ -1065,7 +1067,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } tapotements
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Trackers au-dessus du seuil
-settings-general-gesture_control-numberTrackersOverThreshold-description = Le nombre de trackers qui doivent sentir un tapotement pour qu'il compte. Ne l'augmentez que si des tapotements ne sont pas reconnus : des valeurs plus élevées entraînent plus de fausses détections.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Le nombre de trackers qui peuvent ressentir une secousse au même moment pour qu'elle compte encore comme un tapotement. Ne l'augmentez que si des tapotements ne sont pas reconnus : des valeurs plus élevées entraînent plus de fausses détections.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] { $amount } tracker

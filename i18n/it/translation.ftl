@@ -31,6 +31,7 @@ websocket-timedout-desc = Sembra che il server si sia bloccato o non sia riuscit
 websocket-connection_lost-desc = Sembra che la connessione al server non sia riuscita. Controlla i log e riavvia il programma.
 websocket-error-close = Esci
 websocket-error-logs = Apri la cartella dei log
+websocket-frames_refused = Gli aggiornamenti del server sono troppo grandi per questa finestra e vengono rifiutati: i tracker mostrati non sono aggiornati.
 
 ## Barra superiore e chiusura della finestra
 
@@ -525,6 +526,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Nessun tracker è ancora assegnato
 home-settings = Impostazioni della pagina iniziale
 home-settings-close = Chiudi
+home-vr_mode = Modalità VR
 settings-home-list-layout = Disposizione dell'elenco dei tracker
 settings-home-list-layout-desc = Mostra i tracker come schede, oppure come tabella con una colonna per valore.
 settings-home-list-layout-grid = Griglia
@@ -1067,7 +1069,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } colpetti
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Tracker oltre la soglia
-settings-general-gesture_control-numberTrackersOverThreshold-description = Quanti tracker devono sentire un colpetto perché conti. Aumentalo solo se i colpetti non vengono riconosciuti: valori più alti portano più rilevamenti errati.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Quanti tracker possono sentire una scossa nello stesso momento perché conti ancora come colpetto. Aumentalo solo se i colpetti non vengono riconosciuti: valori più alti portano più rilevamenti errati.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] 1 tracker

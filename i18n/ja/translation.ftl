@@ -36,6 +36,7 @@ websocket-timedout-desc = サーバーがクラッシュしたか、起動でき
 websocket-connection_lost-desc = サーバーとの接続が失われたようです。ログを確認して、プログラムを再起動してください。
 websocket-error-close = 終了
 websocket-error-logs = ログフォルダーを開く
+websocket-frames_refused = サーバーからの更新データがこのウィンドウには大きすぎるため、受け付けていません。表示中のトラッカーは最新ではありません。
 
 ## Top bar and closing the window
 
@@ -522,6 +523,7 @@ toolbar-unassigned_trackers = 未割り当てのトラッカー { $count } 台
 home-no_trackers = まだトラッカーが割り当てられていません
 home-settings = ホーム画面の設定
 home-settings-close = 閉じる
+home-vr_mode = VR モード
 settings-home-list-layout = トラッカー一覧のレイアウト
 settings-home-list-layout-desc = トラッカーをカードで表示するか、値ごとに列を分けた表で表示します。
 settings-home-list-layout-grid = グリッド
@@ -1052,7 +1054,7 @@ settings-general-gesture_control-fullResetTaps = フルリセットのタップ�
 settings-general-gesture_control-mountingResetTaps = 装着キャリブレーションのタップ回数
 settings-general-gesture_control-taps = { $amount } 回
 settings-general-gesture_control-numberTrackersOverThreshold = しきい値を超えるトラッカーの数
-settings-general-gesture_control-numberTrackersOverThreshold-description = タップとして数えるために、何台のトラッカーがタップを感知する必要があるかを決めます。タップが認識されないときだけ上げてください。値を高くすると誤検出が増えます。
+settings-general-gesture_control-numberTrackersOverThreshold-description = 何台のトラッカーが同時に衝撃を感知しても、まだタップとして数えるかを決めます。タップが認識されないときだけ上げてください。値を高くすると誤検出が増えます。
 settings-general-gesture_control-trackers = トラッカー { $amount } 台
 
 ## Settings: stay aligned

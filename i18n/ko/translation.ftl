@@ -39,6 +39,7 @@ websocket-timedout-desc = 서버가 충돌했거나 시작하지 못한 것 같�
 websocket-connection_lost-desc = 서버와의 연결에 실패한 것 같습니다. 로그를 확인하고 프로그램을 다시 시작하세요.
 websocket-error-close = 종료
 websocket-error-logs = 로그 폴더 열기
+websocket-frames_refused = 서버의 업데이트가 이 창에서 받기에 너무 커서 거부되고 있습니다. 표시된 트래커는 최신 상태가 아닙니다.
 
 ## Top bar and closing the window
 
@@ -525,6 +526,7 @@ toolbar-unassigned_trackers = 할당되지 않은 트래커 { $count }개
 home-no_trackers = 아직 할당된 트래커가 없습니다
 home-settings = 홈 화면 설정
 home-settings-close = 닫기
+home-vr_mode = VR 모드
 settings-home-list-layout = 트래커 목록 레이아웃
 settings-home-list-layout-desc = 트래커를 카드로 표시하거나, 값마다 열이 있는 표로 표시합니다.
 settings-home-list-layout-grid = 그리드
@@ -1055,7 +1057,7 @@ settings-general-gesture_control-fullResetTaps = 전체 리셋 탭 횟수
 settings-general-gesture_control-mountingResetTaps = 장착 보정 탭 횟수
 settings-general-gesture_control-taps = { $amount }회 탭
 settings-general-gesture_control-numberTrackersOverThreshold = 임계값을 넘는 트래커 수
-settings-general-gesture_control-numberTrackersOverThreshold-description = 탭으로 인정되려면 몇 개의 트래커가 탭을 감지해야 하는지 정합니다. 탭이 인식되지 않을 때만 올리세요. 값이 높을수록 잘못된 감지가 늘어납니다.
+settings-general-gesture_control-numberTrackersOverThreshold-description = 몇 개의 트래커가 동시에 충격을 감지해도 탭으로 인정할지 정합니다. 탭이 인식되지 않을 때만 올리세요. 값이 높을수록 잘못된 감지가 늘어납니다.
 settings-general-gesture_control-trackers = 트래커 { $amount }개
 
 ## Settings: stay aligned

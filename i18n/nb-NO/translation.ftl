@@ -34,6 +34,7 @@ websocket-timedout-desc = Det ser ut som serveren har krasjet eller ikke klarte 
 websocket-connection_lost-desc = Det ser ut som forbindelsen til serveren har sviktet. Sjekk loggene og start programmet på nytt.
 websocket-error-close = Avslutt
 websocket-error-logs = Åpne loggmappen
+websocket-frames_refused = Serverens oppdateringer er for store for dette vinduet og blir avvist: De viste trackerne er ikke oppdaterte.
 
 ## Topplinje og lukking av vinduet
 
@@ -528,6 +529,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Ingen tracker er tilordnet ennå
 home-settings = Innstillinger for startsiden
 home-settings-close = Lukk
+home-vr_mode = VR-modus
 settings-home-list-layout = Oppsett av trackerlisten
 settings-home-list-layout-desc = Vis trackerne som kort eller som en tabell med én kolonne per verdi.
 settings-home-list-layout-grid = Rutenett
@@ -1070,7 +1072,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } bank
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Trackere over terskelen
-settings-general-gesture_control-numberTrackersOverThreshold-description = Hvor mange trackere som må kjenne et bank før det teller. Øk det bare når bank ikke blir gjenkjent: Høyere verdier gir flere falske registreringer.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Hvor mange trackere som kan kjenne et støt samtidig for at det fortsatt skal telle som et bank. Øk det bare når bank ikke blir gjenkjent: Høyere verdier gir flere falske registreringer.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] 1 tracker

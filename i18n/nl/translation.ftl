@@ -32,6 +32,7 @@ websocket-timedout-desc = Het lijkt erop dat de server is gecrasht of niet kon s
 websocket-connection_lost-desc = Het lijkt erop dat de verbinding met de server is mislukt. Bekijk de logs en start het programma opnieuw.
 websocket-error-close = Afsluiten
 websocket-error-logs = Logmap openen
+websocket-frames_refused = De updates van de server zijn te groot voor dit venster en worden geweigerd: de getoonde trackers zijn niet actueel.
 
 ## Titelbalk en het venster sluiten
 
@@ -526,6 +527,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Er is nog geen tracker toegewezen
 home-settings = Instellingen van de startpagina
 home-settings-close = Sluiten
+home-vr_mode = VR-modus
 settings-home-list-layout = Indeling van de trackerlijst
 settings-home-list-layout-desc = Toon de trackers als kaarten, of als tabel met één kolom per waarde.
 settings-home-list-layout-grid = Raster
@@ -1068,7 +1070,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } tikken
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Trackers boven de drempel
-settings-general-gesture_control-numberTrackersOverThreshold-description = Hoeveel trackers een tik moeten voelen voordat hij telt. Verhoog dit alleen als tikken niet worden herkend: hogere waarden geven meer valse detecties.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Hoeveel trackers tegelijk een schok mogen voelen om het nog als tik te laten tellen. Verhoog dit alleen als tikken niet worden herkend: hogere waarden geven meer valse detecties.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] 1 tracker

@@ -33,6 +33,7 @@ websocket-timedout-desc = Wygląda na to, że serwer uległ awarii albo nie móg
 websocket-connection_lost-desc = Wygląda na to, że połączenie z serwerem zostało przerwane. Sprawdź logi i uruchom program ponownie.
 websocket-error-close = Zakończ
 websocket-error-logs = Otwórz folder logów
+websocket-frames_refused = Aktualizacje z serwera są za duże dla tego okna i są odrzucane: wyświetlane trackery nie są aktualne.
 
 ## Górny pasek i zamykanie okna
 
@@ -533,6 +534,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Nie przypisano jeszcze żadnego trackera
 home-settings = Ustawienia ekranu głównego
 home-settings-close = Zamknij
+home-vr_mode = Tryb VR
 settings-home-list-layout = Układ listy trackerów
 settings-home-list-layout-desc = Pokazuj trackery jako karty albo jako tabelę z jedną kolumną na każdą wartość.
 settings-home-list-layout-grid = Siatka
@@ -1083,7 +1085,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } stuknięcia
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Trackery powyżej progu
-settings-general-gesture_control-numberTrackersOverThreshold-description = Ile trackerów musi wyczuć stuknięcie, zanim zostanie ono zaliczone. Zwiększaj tę wartość tylko wtedy, gdy stuknięcia nie są rozpoznawane: wyższe wartości dają więcej fałszywych wykryć.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Ile trackerów może w tej samej chwili wyczuć wstrząs, by nadal liczyło się to jako stuknięcie. Zwiększaj tę wartość tylko wtedy, gdy stuknięcia nie są rozpoznawane: wyższe wartości dają więcej fałszywych wykryć.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] 1 tracker

@@ -34,6 +34,7 @@ websocket-timedout-desc = Parece que o servidor travou ou não conseguiu iniciar
 websocket-connection_lost-desc = Parece que a conexão com o servidor falhou. Verifique os registros e reinicie o programa.
 websocket-error-close = Sair
 websocket-error-logs = Abrir a pasta de registros
+websocket-frames_refused = As atualizações do servidor são grandes demais para esta janela e estão sendo recusadas: os trackers mostrados não estão atualizados.
 
 ## Barra superior e fechamento da janela
 
@@ -528,6 +529,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Nenhum tracker foi atribuído ainda
 home-settings = Configurações da página inicial
 home-settings-close = Fechar
+home-vr_mode = Modo VR
 settings-home-list-layout = Exibição da lista de trackers
 settings-home-list-layout-desc = Mostra os trackers como cartões, ou como uma tabela com uma coluna por valor.
 settings-home-list-layout-grid = Grade
@@ -1070,7 +1072,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } toques
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Trackers acima do limite
-settings-general-gesture_control-numberTrackersOverThreshold-description = Quantos trackers precisam sentir um toque para que ele conte. Aumente só quando os toques não forem reconhecidos: valores maiores trazem mais detecções falsas.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Quantos trackers podem sentir um impacto no mesmo momento para que ainda conte como um toque. Aumente só quando os toques não forem reconhecidos: valores maiores trazem mais detecções falsas.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] { $amount } tracker

@@ -37,6 +37,7 @@ websocket-timedout-desc = Похоже, сервер аварийно завер
 websocket-connection_lost-desc = Похоже, соединение с сервером прервалось. Проверьте журналы и перезапустите программу.
 websocket-error-close = Выйти
 websocket-error-logs = Открыть папку журналов
+websocket-frames_refused = Обновления от сервера слишком велики для этого окна и отклоняются: показанные трекеры не актуальны.
 
 ## Верхняя панель и закрытие окна
 
@@ -537,6 +538,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Пока не назначено ни одного трекера
 home-settings = Настройки главной страницы
 home-settings-close = Закрыть
+home-vr_mode = Режим VR
 settings-home-list-layout = Вид списка трекеров
 settings-home-list-layout-desc = Показывать трекеры карточками или таблицей, где у каждого значения свой столбец.
 settings-home-list-layout-grid = Сетка
@@ -1087,7 +1089,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } раза
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Трекеров выше порога
-settings-general-gesture_control-numberTrackersOverThreshold-description = Сколько трекеров должны почувствовать постукивание, чтобы оно засчиталось. Увеличивайте, только если постукивания не распознаются: чем больше значение, тем больше ложных срабатываний.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Сколько трекеров могут одновременно почувствовать толчок, чтобы это всё ещё засчитывалось как постукивание. Увеличивайте, только если постукивания не распознаются: чем больше значение, тем больше ложных срабатываний.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] { $amount } трекер

@@ -34,6 +34,7 @@ websocket-timedout-desc = Det verkar som att servern har kraschat eller inte kun
 websocket-connection_lost-desc = Det verkar som att anslutningen till servern har misslyckats. Kontrollera loggarna och starta om programmet.
 websocket-error-close = Avsluta
 websocket-error-logs = Öppna loggmappen
+websocket-frames_refused = Serverns uppdateringar är för stora för det här fönstret och avvisas: spårarna som visas är inte aktuella.
 
 ## Titelfält och stängning av fönstret
 
@@ -528,6 +529,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Ingen spårare är tilldelad än
 home-settings = Inställningar för startsidan
 home-settings-close = Stäng
+home-vr_mode = VR-läge
 settings-home-list-layout = Layout för spårarlistan
 settings-home-list-layout-desc = Visa spårarna som kort eller som en tabell med en kolumn per värde.
 settings-home-list-layout-grid = Rutnät
@@ -1070,7 +1072,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } knackningar
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Spårare över tröskeln
-settings-general-gesture_control-numberTrackersOverThreshold-description = Hur många spårare som måste känna en knackning innan den räknas. Höj det bara när knackningar inte känns igen: högre värden ger fler felaktiga identifieringar.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Hur många spårare som får känna en stöt i samma ögonblick för att det fortfarande ska räknas som en knackning. Höj det bara när knackningar inte känns igen: högre värden ger fler felaktiga identifieringar.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] 1 spårare

@@ -37,6 +37,7 @@ websocket-timedout-desc = ดูเหมือนว่าเซิร์ฟเ
 websocket-connection_lost-desc = ดูเหมือนว่าการเชื่อมต่อกับเซิร์ฟเวอร์ล้มเหลว โปรดตรวจสอบล็อกแล้วเปิดโปรแกรมใหม่
 websocket-error-close = ออก
 websocket-error-logs = เปิดโฟลเดอร์ล็อก
+websocket-frames_refused = การอัปเดตจากเซิร์ฟเวอร์มีขนาดใหญ่เกินกว่าที่หน้าต่างนี้จะรับได้จึงถูกปฏิเสธ ตัวติดตามที่แสดงอยู่จึงไม่ใช่ข้อมูลล่าสุด
 
 ## แถบด้านบนและการปิดหน้าต่าง
 
@@ -522,6 +523,7 @@ toolbar-unassigned_trackers = ยังไม่ได้กำหนด { $coun
 home-no_trackers = ยังไม่ได้กำหนดตัวติดตาม
 home-settings = การตั้งค่าหน้าหลัก
 home-settings-close = ปิด
+home-vr_mode = โหมด VR
 settings-home-list-layout = รูปแบบรายการตัวติดตาม
 settings-home-list-layout-desc = แสดงตัวติดตามเป็นการ์ด หรือเป็นตารางที่มีหนึ่งคอลัมน์ต่อหนึ่งค่า
 settings-home-list-layout-grid = กริด
@@ -1052,7 +1054,7 @@ settings-general-gesture_control-fullResetTaps = จำนวนแตะเพ�
 settings-general-gesture_control-mountingResetTaps = จำนวนแตะเพื่อปรับเทียบการสวมใส่
 settings-general-gesture_control-taps = แตะ { $amount } ครั้ง
 settings-general-gesture_control-numberTrackersOverThreshold = ตัวติดตามที่เกินเกณฑ์
-settings-general-gesture_control-numberTrackersOverThreshold-description = จำนวนตัวติดตามที่ต้องรับรู้การแตะก่อนจะนับว่าเป็นการแตะ เพิ่มค่านี้เฉพาะเมื่อการแตะไม่ถูกตรวจจับ เพราะค่าที่สูงขึ้นทำให้ตรวจจับผิดพลาดมากขึ้น
+settings-general-gesture_control-numberTrackersOverThreshold-description = จำนวนตัวติดตามที่รับรู้แรงกระแทกพร้อมกันได้โดยยังนับว่าเป็นการแตะ เพิ่มค่านี้เฉพาะเมื่อการแตะไม่ถูกตรวจจับ เพราะค่าที่สูงขึ้นทำให้ตรวจจับผิดพลาดมากขึ้น
 settings-general-gesture_control-trackers = ตัวติดตาม { $amount } ตัว
 
 ## การตั้งค่า: Stay Aligned

@@ -38,6 +38,7 @@ websocket-timedout-desc = Схоже, сервер аварійно заверш
 websocket-connection_lost-desc = Схоже, з'єднання з сервером обірвалося. Перевірте журнали та перезапустіть програму.
 websocket-error-close = Вийти
 websocket-error-logs = Відкрити теку журналів
+websocket-frames_refused = Оновлення від сервера завеликі для цього вікна й відхиляються: показані трекери не актуальні.
 
 ## Верхня панель і закриття вікна
 
@@ -538,6 +539,7 @@ toolbar-unassigned_trackers =
 home-no_trackers = Поки що не призначено жодного трекера
 home-settings = Налаштування головної сторінки
 home-settings-close = Закрити
+home-vr_mode = Режим VR
 settings-home-list-layout = Вигляд списку трекерів
 settings-home-list-layout-desc = Показувати трекери картками або таблицею, де кожне значення має свій стовпець.
 settings-home-list-layout-grid = Сітка
@@ -1088,7 +1090,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } раза
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Трекерів понад поріг
-settings-general-gesture_control-numberTrackersOverThreshold-description = Скільки трекерів мають відчути постукування, щоб воно зарахувалося. Збільшуйте, лише якщо постукування не розпізнаються: що більше значення, то більше хибних спрацювань.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Скільки трекерів можуть одночасно відчути поштовх, щоб це все ще зараховувалося як постукування. Збільшуйте, лише якщо постукування не розпізнаються: що більше значення, то більше хибних спрацювань.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] { $amount } трекер

@@ -37,6 +37,7 @@ websocket-timedout-desc = Có vẻ máy chủ đã gặp sự cố hoặc không
 websocket-connection_lost-desc = Có vẻ kết nối tới máy chủ đã bị lỗi. Hãy kiểm tra nhật ký và khởi động lại chương trình.
 websocket-error-close = Thoát
 websocket-error-logs = Mở thư mục nhật ký
+websocket-frames_refused = Các bản cập nhật từ máy chủ quá lớn đối với cửa sổ này nên bị từ chối: các tracker đang hiển thị không phải trạng thái mới nhất.
 
 ## Thanh trên cùng và việc đóng cửa sổ
 
@@ -522,6 +523,7 @@ toolbar-unassigned_trackers = Chưa gán { $count } tracker
 home-no_trackers = Chưa có tracker nào được gán
 home-settings = Cài đặt trang chủ
 home-settings-close = Đóng
+home-vr_mode = Chế độ VR
 settings-home-list-layout = Bố cục danh sách tracker
 settings-home-list-layout-desc = Hiện tracker dưới dạng thẻ, hoặc dạng bảng với mỗi cột là một giá trị.
 settings-home-list-layout-grid = Lưới
@@ -1052,7 +1054,7 @@ settings-general-gesture_control-fullResetTaps = Số lần gõ để đặt l�
 settings-general-gesture_control-mountingResetTaps = Số lần gõ để hiệu chỉnh vị trí gắn
 settings-general-gesture_control-taps = { $amount } lần gõ
 settings-general-gesture_control-numberTrackersOverThreshold = Tracker vượt ngưỡng
-settings-general-gesture_control-numberTrackersOverThreshold-description = Số tracker phải cảm nhận được cú gõ thì nó mới được tính. Chỉ tăng giá trị này khi cú gõ không được nhận ra: giá trị cao hơn gây ra nhiều lần phát hiện nhầm hơn.
+settings-general-gesture_control-numberTrackersOverThreshold-description = Số tracker có thể cùng lúc cảm nhận một cú rung mà vẫn được tính là cú gõ. Chỉ tăng giá trị này khi cú gõ không được nhận ra: giá trị cao hơn gây ra nhiều lần phát hiện nhầm hơn.
 settings-general-gesture_control-trackers = { $amount } tracker
 
 ## Cài đặt: Stay Aligned

@@ -28,6 +28,7 @@ websocket-timedout-desc = 服务器似乎崩溃了或未能启动。请查看日
 websocket-connection_lost-desc = 与服务器的连接似乎中断了。请查看日志并重新启动程序。
 websocket-error-close = 退出
 websocket-error-logs = 打开日志文件夹
+websocket-frames_refused = 服务器的更新数据过大，此界面无法接收，已被拒绝：显示的追踪器不是最新状态。
 
 ## 顶栏与关闭窗口
 
@@ -513,6 +514,7 @@ toolbar-unassigned_trackers = { $count } 个追踪器未分配
 home-no_trackers = 还没有分配任何追踪器
 home-settings = 主页设置
 home-settings-close = 关闭
+home-vr_mode = VR 模式
 settings-home-list-layout = 追踪器列表布局
 settings-home-list-layout-desc = 以卡片形式显示追踪器，或以表格形式显示（每项数值一列）。
 settings-home-list-layout-grid = 网格
@@ -1043,7 +1045,7 @@ settings-general-gesture_control-fullResetTaps = 完全重置敲击次数
 settings-general-gesture_control-mountingResetTaps = 佩戴校准敲击次数
 settings-general-gesture_control-taps = { $amount } 次
 settings-general-gesture_control-numberTrackersOverThreshold = 超过阈值的追踪器数
-settings-general-gesture_control-numberTrackersOverThreshold-description = 需要多少个追踪器感应到敲击才算数。只有在敲击无法识别时才调高：数值越高，误触发越多。
+settings-general-gesture_control-numberTrackersOverThreshold-description = 最多允许多少个追踪器同时感应到震动，仍算作一次敲击。只有在敲击无法识别时才调高：数值越高，误触发越多。
 settings-general-gesture_control-trackers = { $amount } 个追踪器
 
 ## 设置：保持对齐

@@ -30,6 +30,7 @@ websocket-timedout-desc = 伺服器似乎當機了或無法啟動。請查看記
 websocket-connection_lost-desc = 與伺服器的連線似乎中斷了。請查看記錄檔，然後重新啟動程式。
 websocket-error-close = 結束
 websocket-error-logs = 開啟記錄檔資料夾
+websocket-frames_refused = 伺服器的更新資料過大，此介面無法接收，已遭拒絕：顯示的追蹤器並非最新狀態。
 
 ## 頂端列與關閉視窗
 
@@ -515,6 +516,7 @@ toolbar-unassigned_trackers = { $count } 個追蹤器未指派
 home-no_trackers = 尚未指派任何追蹤器
 home-settings = 首頁設定
 home-settings-close = 關閉
+home-vr_mode = VR 模式
 settings-home-list-layout = 追蹤器清單版面配置
 settings-home-list-layout-desc = 以卡片顯示追蹤器，或以表格顯示（每個數值一欄）。
 settings-home-list-layout-grid = 格狀
@@ -1045,7 +1047,7 @@ settings-general-gesture_control-fullResetTaps = 完整重設輕敲次數
 settings-general-gesture_control-mountingResetTaps = 配戴校正輕敲次數
 settings-general-gesture_control-taps = { $amount } 下
 settings-general-gesture_control-numberTrackersOverThreshold = 超過閾值的追蹤器數
-settings-general-gesture_control-numberTrackersOverThreshold-description = 需要幾個追蹤器感應到輕敲才算數。請只在輕敲無法辨識時調高：數值越高，誤判越多。
+settings-general-gesture_control-numberTrackersOverThreshold-description = 最多允許幾個追蹤器同時感應到震動，仍算作一次輕敲。請只在輕敲無法辨識時調高：數值越高，誤判越多。
 settings-general-gesture_control-trackers = { $amount } 個追蹤器
 
 ## 設定：保持對齊

@@ -1,6 +1,6 @@
 // A data-feed update decoded only as far as its receiver keeps it. A frame inside the decoder's limits may still
 // name tens of thousands of trackers (one table shared by every entry costs its bytes once); building them all
-// costs more than the receiver can draw, so only the first ones by id are built and the rest are counted.
+// costs more than the receiver can draw, so only the first ones by id are built (one per id) and the rest are counted.
 import {
   Bone,
   type DataFeedUpdate,
@@ -38,27 +38,41 @@ export interface FeedCut {
 const NO_ID = 0x100;
 
 /**
- * The indices, in list order, of the first `limit` entries of a list by id (entries of equal id in list order).
- * `key` is read only when the list is longer than the limit.
+ * The indices, in list order, of the first `limit` entries of a list by id. Of entries sharing an id only the
+ * first counts: a receiver keys what it draws by id. Entries without an id come last, in list order.
  */
 export function firstById(count: number, limit: number, key: (index: number) => number): number[] {
-  const all = Array.from({ length: Math.min(count, Math.max(0, limit)) }, (_, i) => i);
-  if (count <= limit) return all;
-  // Counting by id: ids are single bytes, so this is linear in the list.
+  const repeated = NO_ID + 1;
   const keys = new Uint16Array(count);
+  const seen = new Uint8Array(NO_ID);
+  // Counting by id: ids are single bytes, so this is linear in the list.
   const perKey = new Uint32Array(NO_ID + 1);
+  let distinct = 0;
   for (let i = 0; i < count; i++) {
     const k = Math.min(NO_ID, Math.max(0, key(i)));
+    if (k < NO_ID && seen[k]) {
+      keys[i] = repeated;
+      continue;
+    }
+    if (k < NO_ID) seen[k] = 1;
     keys[i] = k;
     perKey[k]! += 1;
+    distinct += 1;
+  }
+  const wanted = Math.max(0, limit);
+  if (distinct <= wanted) {
+    const all: number[] = [];
+    for (let i = 0; i < count; i++) if (keys[i] !== repeated) all.push(i);
+    return all;
   }
   // The highest id taken, and how many entries of it fit.
-  let left = limit;
+  let left = wanted;
   let last = 0;
-  while (last <= NO_ID && perKey[last]! < left) left -= perKey[last++]!;
+  while (last < NO_ID && perKey[last]! < left) left -= perKey[last++]!;
   const kept: number[] = [];
-  for (let i = 0; i < count && kept.length < limit; i++) {
+  for (let i = 0; i < count && kept.length < wanted; i++) {
     const k = keys[i]!;
+    if (k === repeated) continue;
     if (k < last) kept.push(i);
     else if (k === last && left > 0) {
       kept.push(i);

@@ -77,6 +77,10 @@ describe('a data-feed update read through limits', () => {
     ['above the synthetic trackers', new DataFeedUpdateT([], [tracker(null, 3), tracker(null, 1), tracker(null, 2)]), {
       devices: [], synthetic: [1], bones: [],
     }, { devices: { sent: 0, kept: 0 }, trackers: { sent: 3, kept: 1 }, bones: { sent: 0, kept: 0 } }],
+    ['a repeated id, of devices, trackers and bones, kept once: the first', new DataFeedUpdateT(
+      [device(1, 0, 0), device(1, 1)], [], [new BoneT(BodyPart.HEAD), new BoneT(BodyPart.HEAD)]), {
+      devices: [[1, [0]]], synthetic: [], bones: [BodyPart.HEAD],
+    }, { devices: { sent: 2, kept: 1 }, trackers: { sent: 3, kept: 1 }, bones: { sent: 2, kept: 1 } }],
     ['above the bones, kept by body part', new DataFeedUpdateT([], [], [new BoneT(BodyPart.HIP), new BoneT(BodyPart.HEAD), new BoneT(BodyPart.CHEST)]), {
       devices: [], synthetic: [], bones: [BodyPart.HEAD, BodyPart.CHEST],
     }, { devices: { sent: 0, kept: 0 }, trackers: { sent: 0, kept: 0 }, bones: { sent: 3, kept: 2 } }],
@@ -126,19 +130,19 @@ describe('a data-feed update read through limits', () => {
     expect(frame.length).toBeLessThan(100_000);
     const cuts: FeedCut[] = [];
     const update = decodeBundle(frame, { feedLimits: LIMITS, onFeedCut: (c) => cuts.push(c) }).dataFeedMsgs[0]!.message as DataFeedUpdateT;
-    expect(update.devices[0]!.trackers).toHaveLength(2);
-    expect(cuts).toEqual([{ devices: { sent: 1, kept: 1 }, trackers: { sent: 20_000, kept: 2 }, bones: { sent: 0, kept: 0 } }]);
+    expect(update.devices[0]!.trackers).toHaveLength(1);
+    expect(cuts).toEqual([{ devices: { sent: 1, kept: 1 }, trackers: { sent: 20_000, kept: 1 }, bones: { sent: 0, kept: 0 } }]);
   });
 
   it('chooses in linear work: each id is read once', () => {
     for (const count of [1_000, 10_000]) {
       let reads = 0;
-      const kept = firstById(count, 256, (i) => {
+      const kept = firstById(count, 100, (i) => {
         reads += 1;
         return (i * 7919) % 251;
       });
       expect(reads).toBe(count);
-      expect(kept).toHaveLength(256);
+      expect(kept).toHaveLength(100);
       expect(kept).toEqual([...kept].sort((a, b) => a - b));
     }
   });

@@ -19,70 +19,12 @@ import { startFakeServer } from '@quovix/fake-server';
 import { findChromium } from '../e2e/harness/browser.ts';
 import { routeBuildService } from '../e2e/harness/build-service.ts';
 import { installFakeHost } from '../e2e/harness/fake-host.ts';
+import { OFFERED_RELEASE, TOUR_ROUTES } from '../e2e/harness/tour.ts';
 import { GUI_DIST, serveStatic } from '../e2e/harness/static-server.ts';
 import { buildIfStale, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from './build-if-stale.ts';
 
 export const WIDTHS = [393, 799, 1100, 1300] as const;
 const HEIGHT = 800;
-
-/** The route table's paths, with sample values for its parameters, and one path that matches no page. */
-export const TOUR_ROUTES: readonly string[] = [
-  '/',
-  '/firmware-update',
-  '/vr-mode',
-  '/checklist',
-  '/tracker/0/0',
-  '/vrc-warnings',
-  '/settings/firmware-tool',
-  '/settings/trackers',
-  '/settings/serial',
-  '/settings/osc/router',
-  '/settings/osc/vrchat',
-  '/settings/osc/vmc',
-  '/settings/interface',
-  '/settings/interface/home',
-  '/settings/advanced',
-  '/onboarding/home',
-  '/onboarding/error-collecting-consent',
-  '/onboarding/wifi-creds',
-  '/onboarding/quiz/morbel-set',
-  '/onboarding/quiz/usage',
-  '/onboarding/quiz/runtime',
-  '/onboarding/quiz/mocap-pos',
-  '/onboarding/dongle',
-  '/onboarding/firmware-tool',
-  '/onboarding/connect-trackers',
-  '/onboarding/trackers-assign',
-  '/onboarding/mounting/choose',
-  '/onboarding/mounting/auto',
-  '/onboarding/mounting/manual',
-  '/onboarding/body-proportions/auto',
-  '/onboarding/body-proportions/manual',
-  '/onboarding/body-proportions/scaled',
-  '/onboarding/stay-aligned',
-  '/no-such-page',
-];
-
-const DOWNLOAD = 'https://github.com/Quovix/Quovix-Tracker-ESP/releases/download/v0.6.0';
-const DIGEST = `sha256:${'5e'.repeat(32)}`;
-/** A firmware release newer than the simulated trackers' firmware, open to every device since long ago. */
-const OFFERED_RELEASE = {
-  ghGet: {
-    'fw-releases': [
-      {
-        tag_name: 'v0.6.0',
-        name: 'Quovix firmware v0.6.0',
-        body: '## Changes\n\n- steadier yaw\n- faster pairing',
-        prerelease: false,
-        assets: [
-          ...['BOARD_QUOVIX', 'BOARD_QUOVIX_V1_2'].map((board) => ({ name: `${board}-firmware.bin`, browser_download_url: `${DOWNLOAD}/${board}-firmware.bin`, digest: DIGEST })),
-          { name: 'deploy.json', browser_download_url: `${DOWNLOAD}/deploy.json`, digest: null },
-        ],
-      },
-    ],
-  },
-  ghAssets: { [`${DOWNLOAD}/deploy.json`]: { 1: '2024-01-01T00:00:00Z' } },
-};
 
 /** "/settings/osc/vmc" becomes "settings-osc-vmc", "/" becomes "home". */
 export function shotName(route: string, width: number, lang = 'en'): string {

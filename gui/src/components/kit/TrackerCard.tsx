@@ -77,7 +77,7 @@ export function TrackerCard({
         )}
       </div>
       {showUpdates && (
-        <div className="absolute -top-2 right-3">
+        <div className="absolute -top-2 end-3">
           <FirmwareIcon tracker={tracker} device={device} />
         </div>
       )}

@@ -25,7 +25,7 @@ export function TrackerSmol({ tracker, device, warning }: TrackerPartsProps & { 
   const status = device?.hardwareStatus;
   const disabled = tracker.status === TrackerStatus.DISCONNECTED;
   return (
-    <div className="tracker-smol flex h-[70px] items-center gap-3 px-3">
+    <div className="tracker-smol flex min-h-[70px] items-center gap-3 px-3 py-1.5">
       <div
         className={classNames(
           'relative flex shrink-0 rounded-md border-[3px] fill-background-10',
@@ -34,13 +34,13 @@ export function TrackerSmol({ tracker, device, warning }: TrackerPartsProps & { 
       >
         <BodyPartIcon bodyPart={tracker.info?.bodyPart} width={40} />
         {warning && (
-          <span className="absolute -bottom-2 -right-2 text-status-warning" data-testid="tracker-warning">
+          <span className="absolute -bottom-2 -end-2 text-status-warning" data-testid="tracker-warning">
             <WarningIcon width={20} />
           </span>
         )}
       </div>
       <div className="flex min-w-0 flex-1 flex-col">
-        <Typography variant="section-title" bold truncate replayMask={hasCustomName(tracker)}>
+        <Typography variant="section-title" bold twoLines replayMask={hasCustomName(tracker)}>
           {name}
         </Typography>
         <TrackerStatusIndicator status={tracker.status} />

@@ -21,6 +21,8 @@ export interface TypographyProps {
   textAlign?: 'text-center' | 'text-end' | 'text-right';
   whitespace?: TypographyWhitespace;
   truncate?: boolean;
+  /** Wraps onto a second line (breaking a long word where it must) and cuts only after that. */
+  twoLines?: boolean;
   block?: boolean;
   /** Private text: masked in the error-reporting replay. */
   replayMask?: boolean;
@@ -76,6 +78,7 @@ export function Typography({
   textAlign,
   whitespace,
   truncate = false,
+  twoLines = false,
   block = false,
   replayMask = false,
 }: TypographyProps) {
@@ -92,6 +95,7 @@ export function Typography({
         whitespace,
         (block || truncate) && 'block',
         truncate && 'truncate',
+        twoLines && 'line-clamp-2 break-words',
         replayMask && replayMaskClass,
       )}
     >

@@ -131,7 +131,7 @@ export const Row = memo(function Row({ data, highlightedTrackers, clickedTracker
                 {deviceUrl(data)}
               </Typography>
             </Cell>
-            <div className="absolute -left-2 -top-2" onClick={(event) => event.stopPropagation()}>
+            <div className="absolute -start-2 -top-2" onClick={(event) => event.stopPropagation()}>
               <FirmwareIcon tracker={tracker} device={device} />
             </div>
           </div>

@@ -10,6 +10,9 @@ import { cardLine, relativeBox, type AnchorBox } from './anchor-boxes';
 export const CARD_MARK = 'data-part-card';
 
 const LINE_COLOR = '#608AAB';
+/** The narrowest a column of cards gets beside the figure, and the gap on each side of the figure. */
+const MIN_COLUMN = 96;
+const GAP = 8;
 
 export interface BodyInteractionsProps {
   leftControls: ReactNode;
@@ -80,11 +83,16 @@ export function BodyInteractions({
   const [figureHeight, setFigureHeight] = useState(minHeight);
 
   // The figure stands as tall as the taller column of cards, so that the groups spread along its whole height.
+  // It never grows so wide that the columns beside it get narrower than their least: on a narrow window the
+  // cards' names wrap, the columns grow taller, and a figure as tall as them would widen the page.
   const fitFigure = useCallback(() => {
     const left = leftRef.current;
     const right = rightRef.current;
-    if (!left || !right) return;
-    const needed = Math.ceil(Math.max(minHeight, contentHeight(left), contentHeight(right)));
+    const area = left?.parentElement;
+    if (!left || !right || !area) return;
+    const room = Math.max(0, area.clientWidth - 2 * (MIN_COLUMN + GAP));
+    const tallest = Math.floor((room * FIGURE_HEIGHT) / FIGURE_WIDTH);
+    const needed = Math.min(tallest, Math.ceil(Math.max(minHeight, contentHeight(left), contentHeight(right))));
     setFigureHeight((current) => (current === needed ? current : needed));
   }, [minHeight]);
 
@@ -160,7 +168,7 @@ export function BodyInteractions({
   const highlighted = new Set(highlightedRoles);
 
   return (
-    <div className="relative flex w-full items-stretch justify-between gap-2" data-body-interactions>
+    <div className="relative flex w-full items-stretch justify-between" style={{ gap: GAP }} data-body-interactions>
       <div ref={leftRef} className="flex min-w-0 flex-1 flex-col justify-between gap-2 py-1" data-column="left">
         {leftControls}
       </div>

@@ -33,20 +33,13 @@ export function TrackerPartCard({ td, role, direction, roleError, onlyAssigned =
   const towardsRight = direction === 'right';
 
   return (
-    <div
+    <button
+      type="button"
       id={BodyPart[role]}
       {...{ [CARD_MARK]: true }}
-      role="button"
-      tabIndex={0}
       onClick={onClick}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onClick?.();
-        }
-      }}
       className={classNames(
-        'relative flex min-w-0 cursor-pointer flex-col rounded-md bg-background-60 px-3 py-2 outline-none transition-[box-shadow] duration-200 ease-linear hover:bg-background-50 focus-visible:ring-2 focus-visible:ring-accent-background-40',
+        'relative flex min-w-0 flex-col rounded-md bg-background-60 px-3 py-2 outline-none transition-[box-shadow] duration-200 ease-linear hover:bg-background-50 focus-visible:ring-2 focus-visible:ring-accent-background-40',
         towardsRight ? 'items-end text-right' : 'items-start text-left',
       )}
       style={{ boxShadow: `0 0 ${3 * level}px ${3 * level}px rgb(var(--accent-background-30))` }}
@@ -62,14 +55,14 @@ export function TrackerPartCard({ td, role, direction, roleError, onlyAssigned =
         trackers.map((flat) => <TrackerPartCardItem key={flatTrackerKey(flat)} tracker={flat.tracker} updateVelocity={updateVelocity} />)
       )}
       {roleError !== undefined && (
-        <div
+        <span
           data-role-error
           title={roleError}
           className={classNames('absolute top-1/2 -translate-y-1/2 text-status-warning', towardsRight ? '-right-7' : '-left-7')}
         >
           <WarningIcon width={20} />
-        </div>
+        </span>
       )}
-    </div>
+    </button>
   );
 }

@@ -171,7 +171,7 @@ export function DropdownInside<V>({
           error?.message !== undefined && 'ring-2 ring-status-critical',
         )}
       >
-        <span className={classNames('min-w-0 truncate', chosen < 0 && 'italic text-background-20')}>{chosen >= 0 ? items[chosen].label : placeholder}</span>
+        <span className={classNames('min-w-0 flex-1 truncate', chosen < 0 && 'italic text-background-20')}>{chosen >= 0 ? items[chosen].label : placeholder}</span>
         <span className="flex shrink-0 fill-background-10">
           <Arrow size={16} />
         </span>

@@ -126,6 +126,7 @@ function Field({ component, depth, onDelete }: { component: BoardComponent; dept
           <DropdownInside
             // Named by its place: two lists may each hold a "type".
             name={`board-${keyOf(component.path)}`}
+            label={component.label}
             items={component.items.map((item) => ({ label: item, value: item }))}
             value={component.value}
             placeholder={component.label}

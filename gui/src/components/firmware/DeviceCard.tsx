@@ -105,7 +105,7 @@ export function DeviceCardControl<T extends FieldValues>({
         </div>
       )}
       <div className={classNames('w-full', showBar ? 'visible' : 'invisible')} data-testid="device-card-bar" data-visible={showBar}>
-        <ProgressBar progress={progress ?? 0} height={6} bottom />
+        <ProgressBar progress={progress ?? 0} height={6} bottom label={names.join(', ')} />
       </div>
     </div>
   );

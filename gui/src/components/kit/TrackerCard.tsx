@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import type { DeviceDataT, TrackerDataT, TrackingChecklistStepT } from '@quovix/protocol';
 import { trackingchecklistIdtoLabel } from '../../checklist/checklist-state';
 import { trackerKey } from '../../live/tracker-key';
@@ -41,41 +42,51 @@ export function TrackerCard({
   showUpdates = false,
 }: TrackerCardProps) {
   const slot = useGlowSlot(trackerKey(tracker.trackerId), shakeHighlight);
-  const glowRef = useGlowTarget<HTMLDivElement>(shakeHighlight ? slot : null);
+  const glowRef = useGlowTarget<HTMLElement>(shakeHighlight ? slot : null);
+  const className = classNames(
+    'overflow-hidden rounded-lg transition-shadow duration-200 ease-linear',
+    bg,
+    interactable && 'cursor-pointer hover:bg-background-50',
+    outlined && 'outline outline-2 outline-accent-background-40',
+  );
+  const content = smol ? (
+    <Tooltip
+      preferedDirection="top"
+      spacing={5}
+      disabled={!warning}
+      content={
+        warning ? (
+          <span className="flex items-center gap-2 text-status-warning">
+            <WarningIcon width={20} />
+            <Typography id={trackingchecklistIdtoLabel(warning.id)} color="status-warning" />
+          </span>
+        ) : null
+      }
+    >
+      <div>
+        <TrackerSmol tracker={tracker} device={device} warning={warning} />
+      </div>
+    </Tooltip>
+  ) : (
+    <TrackerBig tracker={tracker} device={device} />
+  );
   return (
     <div className="relative" data-testid="tracker-card" data-tracker={trackerKey(tracker.trackerId)}>
-      <div
-        ref={glowRef}
-        onClick={onClick}
-        className={classNames(
-          'overflow-hidden rounded-lg transition-shadow duration-200 ease-linear',
-          bg,
-          interactable && 'cursor-pointer hover:bg-background-50',
-          outlined && 'outline outline-2 outline-accent-background-40',
-        )}
-      >
-        {smol ? (
-          <Tooltip
-            preferedDirection="top"
-            spacing={5}
-            disabled={!warning}
-            content={
-              warning ? (
-                <span className="flex items-center gap-2 text-status-warning">
-                  <WarningIcon width={20} />
-                  <Typography id={trackingchecklistIdtoLabel(warning.id)} color="status-warning" />
-                </span>
-              ) : null
-            }
-          >
-            <div>
-              <TrackerSmol tracker={tracker} device={device} warning={warning} />
-            </div>
-          </Tooltip>
-        ) : (
-          <TrackerBig tracker={tracker} device={device} />
-        )}
-      </div>
+      {/* A card that does something is a button, reached by Tab and pressed with Enter or Space. */}
+      {onClick ? (
+        <button
+          ref={glowRef as RefObject<HTMLButtonElement | null>}
+          type="button"
+          onClick={onClick}
+          className={classNames(className, 'block w-full text-start outline-none focus-visible:ring-2 focus-visible:ring-accent-background-40')}
+        >
+          {content}
+        </button>
+      ) : (
+        <div ref={glowRef as RefObject<HTMLDivElement | null>} className={className}>
+          {content}
+        </div>
+      )}
       {showUpdates && (
         <div className="absolute -top-2 end-3">
           <FirmwareIcon tracker={tracker} device={device} />

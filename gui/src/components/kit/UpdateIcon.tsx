@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import { Link } from 'react-router';
 import type { FirmwareBadge } from './firmware-badge';
 import { classNames } from './class-names';
@@ -9,6 +10,7 @@ const BADGE = 'relative flex h-7 w-7 items-center justify-center rounded-full bo
 
 /** The round update badge: a link to the update page, or a refusal while the battery is too low. */
 export function UpdateIcon({ showUpdate }: { showUpdate: FirmwareBadge }) {
+  const { l10n } = useLocalization();
   const icon = (
     <span className="flex fill-background-10">
       <DownloadIcon width={15} />
@@ -20,6 +22,7 @@ export function UpdateIcon({ showUpdate }: { showUpdate: FirmwareBadge }) {
         to="/firmware-update"
         data-testid="update-badge"
         data-state={showUpdate}
+        aria-label={l10n.getString('firmware_update-title')}
         className={classNames(BADGE, 'border-accent-background-30 hover:bg-accent-background-30')}
         onClick={(event) => event.stopPropagation()}
       >

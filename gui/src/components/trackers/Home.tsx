@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Link, useNavigate } from 'react-router';
+import { useLocalization } from '@fluent/react';
 import type { TrackerDataT } from '@quovix/protocol';
 import type { HighlightedTrackers } from '../../checklist/checklist-state';
 import { useTrackingChecklist } from '../../checklist/tracking-checklist';
@@ -70,6 +71,7 @@ export function Home() {
   const { isMobile } = useBreakpoint('mobile');
   const navigate = useNavigate();
   const settings = useState(false);
+  const { l10n } = useLocalization();
   const onOpen = useCallback((tracker: TrackerDataT) => void navigate(trackerPagePath(tracker.trackerId)), [navigate]);
 
   return (
@@ -80,6 +82,7 @@ export function Home() {
           type="button"
           className="flex h-8 w-8 items-center justify-center rounded-full fill-background-10 hover:bg-background-60"
           onClick={() => settings[1](true)}
+          aria-label={l10n.getString('home-settings')}
           data-testid="home-layout-button"
         >
           <LayoutIcon size={18} />
@@ -100,10 +103,10 @@ export function Home() {
         // Kept in the lower right corner of the scrolling page, over the list.
         <div className="pointer-events-none sticky bottom-4 z-10 -me-16 flex h-0 items-end justify-end">
           <div className="pointer-events-auto flex flex-col gap-3">
-            <Link to="/checklist" className={FLOATING} data-testid="home-checklist-link">
+            <Link to="/checklist" className={FLOATING} aria-label={l10n.getString('tracking_checklist')} data-testid="home-checklist-link">
               <Checklist size={24} />
             </Link>
-            <Link to="/vr-mode" className={FLOATING} data-testid="home-vr-link">
+            <Link to="/vr-mode" className={FLOATING} aria-label={l10n.getString('home-vr_mode')} data-testid="home-vr-link">
               <HeadsetIcon width={24} />
             </Link>
           </div>

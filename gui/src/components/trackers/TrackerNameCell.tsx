@@ -25,12 +25,17 @@ export function TrackerNameCell({ tracker, warning }: { tracker: TrackerDataT; w
           </span>
         )}
       </div>
-      <div className="flex min-w-0 flex-col">
+      {/* The row's way in for the keyboard: its click reaches the row, which opens the tracker's page. */}
+      <button
+        type="button"
+        className="flex min-w-0 flex-col items-start rounded text-start outline-none focus-visible:ring-2 focus-visible:ring-accent-background-40"
+        data-testid="tracker-row-open"
+      >
         <Typography bold twoLines replayMask={hasCustomName(tracker)}>
           {name}
         </Typography>
         <TrackerStatusIndicator status={tracker.status} />
-      </div>
+      </button>
     </div>
   );
 }

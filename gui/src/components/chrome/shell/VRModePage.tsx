@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useLocalization } from '@fluent/react';
 import { Link, useNavigate } from 'react-router';
 import { useBreakpoint } from '../../../theme/use-breakpoint';
 import { Checklist } from '../../kit/icons/Checklist';
@@ -27,6 +28,7 @@ function vrModeInit(context: PreviewContext): void {
 export function VRModePage() {
   const { isMobile } = useBreakpoint('mobile');
   const navigate = useNavigate();
+  const { l10n } = useLocalization();
 
   useEffect(() => {
     // Replacing the entry keeps the back button from landing here again, only to be sent back.
@@ -40,7 +42,8 @@ export function VRModePage() {
       <Link
         to="/checklist"
         data-testid="vr-mode-checklist-link"
-        className="absolute bottom-3 right-3 flex h-12 w-12 items-center justify-center rounded-full bg-accent-background-30 fill-background-10 shadow-lg transition-colors hover:bg-accent-background-20 focus-visible:outline-none focus-visible:ring-4 focus-visible:ring-accent-background-40"
+        aria-label={l10n.getString('tracking_checklist')}
+        className="absolute bottom-3 end-3 flex h-12 w-12 items-center justify-center rounded-full bg-accent-background-30 fill-background-10 shadow-lg transition-colors hover:bg-accent-background-20 focus-visible:outline-none focus-visible:ring-4 focus-visible:ring-accent-background-40"
       >
         <Checklist size={24} />
       </Link>

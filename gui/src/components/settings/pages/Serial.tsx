@@ -289,6 +289,7 @@ export function Serial() {
       <Dropdown
         control={control}
         name="port"
+        label={getString('settings-serial-serial_select')}
         items={items}
         display="block"
         direction="up"

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocalization } from '@fluent/react';
 import { BodyPart } from '@quovix/protocol';
 import { useBreakpoint } from '../../../theme/use-breakpoint';
 import { classNames } from '../../kit/class-names';
@@ -71,6 +72,7 @@ export function BodyInteractions({
   onSelectRole,
 }: BodyInteractionsProps) {
   const { isMobile } = useBreakpoint('mobile');
+  const { l10n } = useLocalization();
   const layerRef = useRef<HTMLCanvasElement>(null);
   const figureRef = useRef<HTMLDivElement>(null);
   const leftRef = useRef<HTMLDivElement>(null);
@@ -188,6 +190,7 @@ export function BodyInteractions({
                 data-dot={slot.id}
                 data-assigned={assigned.has(part)}
                 aria-hidden={slot.hidden || undefined}
+                aria-label={l10n.getString(`body_part-${slot.id}`)}
                 tabIndex={slot.hidden ? -1 : 0}
                 onClick={() => onSelectRole(part)}
                 className={classNames(

@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import { useEffect, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { useForm } from 'react-hook-form';
@@ -19,6 +20,7 @@ export function TrackerAssignOptions({ variant = 'radio' }: { variant?: 'radio' 
   const [initial] = useState(() => config?.assignMode ?? getPreferredSet(connected));
   const { control, watch } = useForm<{ assignMode: AssignMode }>({ defaultValues: { assignMode: initial } });
   const assignMode = watch('assignMode');
+  const { l10n } = useLocalization();
 
   useEffect(() => {
     void setConfig({ assignMode });
@@ -29,6 +31,7 @@ export function TrackerAssignOptions({ variant = 'radio' }: { variant?: 'radio' 
       <Dropdown
         control={control}
         name="assignMode"
+        label={l10n.getString('onboarding-assign_trackers-options')}
         display="block"
         direction="down"
         placeholder=""

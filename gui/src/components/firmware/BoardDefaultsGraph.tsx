@@ -7,10 +7,10 @@ import { DropdownInside } from '../kit/DropdownInside';
 import { TrashIcon } from '../kit/icons/TrashIcon';
 import { InputInside } from '../kit/InputInside';
 import { Typography } from '../kit/Typography';
-import type { BoardComponent, GraphPath } from './board-graph';
+import { typedNumber, type BoardComponent, type GraphPath } from './board-graph';
 
 const keyOf = (path: GraphPath) => path.join('.') || 'root';
-const sameNumber = (typed: string, value: string) => (typed.trim() === '' ? 0 : Number(typed)) === (value.trim() === '' ? 0 : Number(value));
+const sameNumber = (typed: string, value: string) => typedNumber(typed) === typedNumber(value);
 
 /**
  * A number field keeps the text being typed ("-", "1.") while it stands for the stored number; the stored

@@ -76,7 +76,7 @@ export function Home() {
 
   return (
     // On a narrow window the floating buttons stand in a strip of their own beside the list, never over a value.
-    <div className="flex flex-col gap-4 p-4 mobile:pe-20" data-testid="home" data-layout={layout}>
+    <div className="flex flex-col gap-4 p-4 mobile:pe-[4.5rem]" data-testid="home" data-layout={layout}>
       <Heading id="toolbar-assigned_trackers" count={assigned.length}>
         <button
           type="button"
@@ -101,7 +101,7 @@ export function Home() {
       )}
       {isMobile && (
         // Kept in the lower right corner of the scrolling page, over the list.
-        <div className="pointer-events-none sticky bottom-4 z-10 -me-16 flex h-0 items-end justify-end">
+        <div className="pointer-events-none sticky bottom-4 z-10 -me-14 flex h-0 items-end justify-end">
           <div className="pointer-events-auto flex flex-col gap-3">
             <Link to="/checklist" className={FLOATING} aria-label={l10n.getString('tracking_checklist')} data-testid="home-checklist-link">
               <Checklist size={24} />

@@ -99,7 +99,10 @@ export function Typography({
         replayMask && replayMaskClass,
       )}
     >
-      {message?.content ?? children}
+      {/* The text takes its direction from its own first letters (an English text standing in for a missing
+          translation reads left to right in a right-to-left page, a name keeps its script's), while the element
+          stands and aligns in the page's direction. */}
+      <bdi>{message?.content ?? children}</bdi>
     </span>
   );
 }

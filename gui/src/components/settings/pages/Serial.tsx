@@ -246,7 +246,8 @@ export function Serial() {
         data-testid="serial-console"
         data-paused={paused}
       >
-        <pre className="select-text font-mono text-[13px] leading-snug text-background-10" data-testid="serial-console-text">
+        {/* The trackers' output reads left to right in every language. */}
+        <pre dir="ltr" className="select-text text-start font-mono text-[13px] leading-snug text-background-10" data-testid="serial-console-text">
           {device ? consoleText.text : getString('settings-serial-connection_lost')}
         </pre>
       </div>

@@ -170,7 +170,9 @@ export function BodyInteractions({
   const highlighted = new Set(highlightedRoles);
 
   return (
-    <div className="relative flex w-full items-stretch justify-between" style={{ gap: GAP }} data-body-interactions>
+    // The columns stand beside the figure's own left and right in every language, so the row is laid out left to
+    // right; the cards inside read in the page's direction.
+    <div dir="ltr" className="relative flex w-full items-stretch justify-between" style={{ gap: GAP }} data-body-interactions>
       <div ref={leftRef} className="flex min-w-0 flex-1 flex-col justify-between gap-2 py-1" data-column="left">
         {leftControls}
       </div>

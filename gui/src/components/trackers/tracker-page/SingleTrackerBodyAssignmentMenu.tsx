@@ -38,7 +38,7 @@ export function SingleTrackerBodyAssignmentMenu({ isOpen, onClose, onRoleSelecte
       <button
         type="button"
         onClick={onClose}
-        className="absolute right-2 top-2 rounded-full hover:bg-background-50"
+        className="absolute end-2 top-2 rounded-full hover:bg-background-50"
         data-close
       >
         <CloseIcon size={32} className="stroke-background-20" />

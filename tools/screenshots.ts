@@ -19,7 +19,7 @@ import { startFakeServer } from '@quovix/fake-server';
 import { findChromium } from '../e2e/harness/browser.ts';
 import { routeBuildService } from '../e2e/harness/build-service.ts';
 import { installFakeHost } from '../e2e/harness/fake-host.ts';
-import { OFFERED_RELEASE, TOUR_ROUTES } from '../e2e/harness/tour.ts';
+import { TOUR_ROUTES, tourHost, visitRoute, waitForTourStart } from '../e2e/harness/tour.ts';
 import { GUI_DIST, serveStatic } from '../e2e/harness/static-server.ts';
 import { buildIfStale, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from './build-if-stale.ts';
 
@@ -73,32 +73,19 @@ try {
   for (const width of widths) {
     const context = await browser.newContext({ viewport: { width, height: HEIGHT } });
     const page = await context.newPage();
-    // A finished onboarding, so every route shows its own page rather than the start of the setup.
-    const config = JSON.stringify({ doneOnboarding: true, useTray: false, errorTracking: false, lang: values.lang });
     // tsx names functions through a helper of its own, which the page lacks when a function is sent to it.
     await page.addInitScript('globalThis.__name = (value) => value;');
-    if (values.plain) await page.addInitScript((text) => localStorage.setItem('config.json', text), config);
-    else await installFakeHost(page, { settings: { 'config.json': config }, ...OFFERED_RELEASE });
+    const host = tourHost(values.lang);
+    if (values.plain) await page.addInitScript((text) => localStorage.setItem('config.json', text), String(host.settings?.['config.json']));
+    else await installFakeHost(page, host);
     // The firmware tool asks the build service at its real address; the simulated one answers instead.
     await routeBuildService(page, builds);
     const url = new URL(files.url);
     url.searchParams.set('port', String(server.wsPort));
     await page.goto(url.href);
-    await page.waitForSelector('[data-testid="connection-state"][data-state="connected"]', { timeout: 20_000 });
-    // The update page leads home until the release is known, which the home screen's badges show.
-    if (!values.plain) await page.waitForSelector('[data-testid="update-badge"]', { timeout: 20_000 });
+    await waitForTourStart(page, { release: !values.plain });
     for (const route of routes) {
-      // Through a page of no frame, so that each route opens its frame afresh as a user arriving there would
-      // see it (a frame kept from the route before keeps what it showed first, such as the settings selector).
-      await page.evaluate(() => {
-        window.location.hash = '/no-such-page';
-      });
-      await page.waitForTimeout(100);
-      await page.evaluate((hash) => {
-        window.location.hash = hash;
-      }, route);
-      // The feed, the 3D views and the panels' own motion settle before the picture is taken.
-      await page.waitForTimeout(settleMs);
+      await visitRoute(page, route, settleMs);
       const file = path.join(out, shotName(route, width, values.lang));
       await page.screenshot({ path: file });
       written++;

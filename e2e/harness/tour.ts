@@ -1,5 +1,6 @@
-// The screenshot tour's routes and the stand-in host's answers it needs, shared with the browser tests that walk
-// the same routes.
+// The screenshot tour's routes, the stand-in host it runs against and the way it walks them, shared with the
+// browser tests that walk the same routes.
+import type { Page } from 'playwright-core';
 import type { FakeHostOptions } from './fake-host.ts';
 
 /** The route table's paths, with sample values for its parameters, and one path that matches no page. */
@@ -60,3 +61,35 @@ export const OFFERED_RELEASE: FakeHostOptions = {
   },
   ghAssets: { [`${DOWNLOAD}/deploy.json`]: { 1: '2024-01-01T00:00:00Z' } },
 };
+
+/**
+ * The stand-in host of the tour: a finished onboarding, so every route shows its own page rather than the start of
+ * the set-up, the language given, and the offered release.
+ */
+export function tourHost(lang = 'en'): FakeHostOptions {
+  const config = { doneOnboarding: true, useTray: false, errorTracking: false, lang };
+  return { settings: { 'config.json': JSON.stringify(config) }, ...OFFERED_RELEASE };
+}
+
+/** Waits until the window is connected and, with the stand-in host, knows the offered release. */
+export async function waitForTourStart(page: Page, { release = true } = {}): Promise<void> {
+  await page.waitForSelector('[data-testid="connection-state"][data-state="connected"]', { timeout: 20_000 });
+  // The update page leads home until the release is known, which the home screen's badges show.
+  if (release) await page.waitForSelector('[data-testid="update-badge"]', { timeout: 20_000 });
+}
+
+/**
+ * Opens a route as a user arriving there would see it: through a page of no frame, so that the route's frame
+ * starts afresh (a frame kept from the route before keeps what it showed first, such as the settings selector),
+ * then waits for the feed, the 3D views and the panels' own motion to settle.
+ */
+export async function visitRoute(page: Page, route: string, settleMs: number): Promise<void> {
+  await page.evaluate(() => {
+    window.location.hash = '/no-such-page';
+  });
+  await page.waitForTimeout(100);
+  await page.evaluate((hash) => {
+    window.location.hash = hash;
+  }, route);
+  await page.waitForTimeout(settleMs);
+}

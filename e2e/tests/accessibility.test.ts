@@ -1,0 +1,61 @@
+// What keyboard users and assistive technology meet: the tracker list reached and opened with the keyboard, and
+// the accessibility engine over every route of the tour.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations, type Violation } from '../harness/axe.ts';
+import { browserSuite } from '../harness/suite.ts';
+import { TOUR_ROUTES, tourHost, visitRoute, waitForTourStart } from '../harness/tour.ts';
+
+const suite = browserSuite();
+
+async function openTour(width: number, config: Record<string, unknown> = {}): Promise<Page> {
+  const fake = await suite.startServer({ port: 0, scenario: 'full-body', log: () => undefined });
+  const builds = await suite.startBuildService();
+  const host = tourHost();
+  const settings = { ...JSON.parse(String(host.settings?.['config.json'])), ...config };
+  const page = suite.track(
+    await suite.harness.open({
+      query: { port: String(fake.wsPort) },
+      host: { ...host, settings: { 'config.json': JSON.stringify(settings) } },
+      buildService: builds,
+      context: { viewport: { width, height: 800 } },
+    }),
+  );
+  await waitForTourStart(page);
+  return page;
+}
+
+describe('the keyboard on the home page', () => {
+  it.each([
+    ['cards', 'default', '[data-testid="tracker-card"] button'],
+    ['table', 'table', '[data-testid="tracker-row-open"]'],
+  ])('Tab reaches a tracker of the %s and Enter opens its page', async (_name, homeLayout, target) => {
+    const page = await openTour(1100, { homeLayout });
+    await page.locator(target).first().waitFor();
+    let reached: string | null = null;
+    for (let press = 0; press < 80 && reached === null; press++) {
+      await page.keyboard.press('Tab');
+      reached = await page.evaluate((selector) => {
+        const focused = document.activeElement;
+        return focused?.matches(selector) ? (focused.closest('[data-tracker]')?.getAttribute('data-tracker') ?? null) : null;
+      }, target);
+    }
+    expect(reached).not.toBeNull();
+    await page.keyboard.press('Enter');
+    const [trackerNum, deviceId] = reached!.split(':');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#/tracker/${trackerNum}/${deviceId}`);
+  });
+});
+
+describe('the accessibility engine over the tour', () => {
+  it.each([799, 1300])('finds no serious or critical fault on any route at %i px', async (width) => {
+    const page = await openTour(width);
+    const found: Record<string, Violation[]> = {};
+    for (const route of TOUR_ROUTES) {
+      await visitRoute(page, route, 500);
+      const violations = await seriousViolations(page);
+      if (violations.length > 0) found[route] = violations;
+    }
+    expect(found).toEqual({});
+  });
+});

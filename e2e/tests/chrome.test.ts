@@ -238,7 +238,10 @@ describe('navigation bar and main layout', () => {
     await waitForState(page, 'connected');
     const links = page.locator('[data-testid="navbar"] a');
     expect(await links.count()).toBe(entries);
-    expect(await page.isVisible('[data-testid="navbar"] a >> text=Home')).toBe(labels);
+    // Narrow, the label only names the link for assistive technology and takes no room on screen.
+    const home = page.locator('[data-testid="navbar"]').getByRole('link', { name: 'Home', exact: true });
+    const labelWidth = await home.evaluate((link) => link.lastElementChild?.getBoundingClientRect().width ?? 0);
+    expect(labelWidth > 1).toBe(labels);
     expect(await page.getAttribute('[data-testid="navbar"] a[data-active="true"]', 'href')).toBe('#/');
   });
 

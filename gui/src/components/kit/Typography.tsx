@@ -94,6 +94,8 @@ export function Typography({
         textAlign,
         whitespace,
         (block || truncate) && 'block',
+        // Never wider than the box, even where a flex parent sizes it to its content.
+        (truncate || twoLines) && 'max-w-full',
         truncate && 'truncate',
         twoLines && 'line-clamp-2 break-words',
         replayMask && replayMaskClass,

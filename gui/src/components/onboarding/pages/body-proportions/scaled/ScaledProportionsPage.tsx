@@ -21,6 +21,7 @@ import { useDebouncedEffect } from '../../../../../hooks/debounced-effect';
 import { useApplyProgress, useOnboarding } from '../../../../../onboarding-state/onboarding-context';
 import { restartAndPlay, scaledProportionsClick } from '../../../../../sounds/sounds';
 import { serverGuardsAtom } from '../../../../../store/app-store';
+import { useBreakpoint } from '../../../../../theme/use-breakpoint';
 import { ResetButton } from '../../../../shared/reset/ResetButton';
 import { applyFraming } from '../../../../shared/skeleton-preview/framing';
 import type { PreviewContext } from '../../../../shared/skeleton-preview/preview-engine';
@@ -49,20 +50,34 @@ function previewInit(context: PreviewContext): void {
   });
 }
 
-/** How much of the page's foot the height panel covers, kept current as either changes size. */
-function useCoveredFoot(page: RefObject<HTMLElement | null>, panel: RefObject<HTMLElement | null>): number {
-  const [covered, setCovered] = useState(0);
+/**
+ * How much of the page's foot the height panel covers, and (when `head` is given) how much of its top the tip
+ * column covers, kept current as any of them changes size.
+ */
+function useCoveredEdges(
+  page: RefObject<HTMLElement | null>,
+  panel: RefObject<HTMLElement | null>,
+  head: RefObject<HTMLElement | null> | null,
+): { top: number; bottom: number } {
+  const [covered, setCovered] = useState({ top: 0, bottom: 0 });
   useLayoutEffect(() => {
     const outer = page.current;
     const inner = panel.current;
+    const above = head?.current ?? null;
     if (!outer || !inner) return;
-    const measure = () => setCovered(Math.max(0, Math.round(outer.getBoundingClientRect().bottom - inner.getBoundingClientRect().top)));
+    const measure = () => {
+      const box = outer.getBoundingClientRect();
+      const bottom = Math.max(0, Math.round(box.bottom - inner.getBoundingClientRect().top));
+      const top = above ? Math.max(0, Math.round(above.getBoundingClientRect().bottom - box.top)) : 0;
+      setCovered((last) => (last.top === top && last.bottom === bottom ? last : { top, bottom }));
+    };
     measure();
     const sizes = new ResizeObserver(measure);
     sizes.observe(outer);
     sizes.observe(inner);
+    if (above) sizes.observe(above);
     return () => sizes.disconnect();
-  }, [page, panel]);
+  }, [page, panel, head]);
   return covered;
 }
 
@@ -77,7 +92,10 @@ export function ScaledProportionsPage() {
   const [height, setHeight] = useState(0);
   const pageRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
-  const covered = useCoveredFoot(pageRef, panelRef);
+  const headRef = useRef<HTMLDivElement>(null);
+  // In a narrow window the tip spans the page's width and would hide the skeleton's head.
+  const { isNsmol } = useBreakpoint('nsmol');
+  const covered = useCoveredEdges(pageRef, panelRef, isNsmol ? headRef : null);
   const [pendingHeight, setPendingHeight] = useState(0);
   const [lastUsed, setLastUsed] = useState<Method | null>(null);
   const [status, setStatus] = useState<UserHeightRecordingStatusResponseT | null>(null);
@@ -176,7 +194,7 @@ export function ScaledProportionsPage() {
   return (
     <div ref={pageRef} className="relative h-full min-h-[560px] overflow-hidden" data-testid="scaled-proportions" data-variant={state.alonePage ? 'alone' : 'onboarding'}>
       {/* The skeleton stands above the height panel, whose card would hide its legs. */}
-      <div className="absolute inset-x-0 top-0" style={{ bottom: covered }}>
+      <div className="absolute inset-x-0" style={{ top: covered.top, bottom: covered.bottom }}>
         <SkeletonVisualizerWidget onInit={previewInit} />
       </div>
       <div
@@ -185,7 +203,7 @@ export function ScaledProportionsPage() {
           !state.alonePage && 'xs:pe-20',
         )}
       >
-        <div className={classNames('flex flex-col gap-3 xs:max-w-md', SKIP_ROOM)}>
+        <div ref={headRef} className={classNames('flex flex-col gap-3 xs:max-w-md', SKIP_ROOM)}>
           {!auto && (
             <div className="pointer-events-auto">
               <TipBox>

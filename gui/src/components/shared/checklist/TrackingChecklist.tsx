@@ -65,12 +65,13 @@ export function TrackingChecklist({ closable = true, closed, closing, toggleClos
     </>
   );
   return (
-    // The panel itself does not scroll, so the mascot stays in its corner while the steps scroll inside.
-    <div className="relative h-full overflow-hidden rounded-lg bg-background-70" data-testid="checklist-panel" data-closed={closed}>
+    // Only the steps scroll: the status line and the bar stay below them beside the mascot's corner, so no step
+    // passes under the mascot.
+    <div className="relative flex h-full flex-col overflow-hidden rounded-lg bg-background-70" data-testid="checklist-panel" data-closed={closed}>
       <div
         className={classNames(
-          'flex h-full flex-col',
-          closed ? 'px-4 py-3' : 'p-4',
+          'flex min-h-0 flex-initial flex-col px-4',
+          closed ? 'pt-3' : 'pt-4',
           !closed && !closing ? 'overflow-y-auto' : 'overflow-hidden',
         )}
       >
@@ -116,6 +117,8 @@ export function TrackingChecklist({ closable = true, closed, closing, toggleClos
             </Step>
           ))}
         </ol>
+      </div>
+      <div className={classNames('shrink-0 px-4', closed ? 'pb-3' : 'pb-4')}>
         {/* Folded, the status line unfolds the panel as its toggle does. */}
         {closed ? (
           <button
@@ -132,8 +135,8 @@ export function TrackingChecklist({ closable = true, closed, closing, toggleClos
           </div>
         )}
         {!closed && (
-          // Room below the bar for the mascot's corner once the list is scrolled to its end.
-          <div className="mb-8 mt-3 pe-16">
+          // Room below the bar for the mascot's corner.
+          <div className="mb-4 mt-3 pe-16">
             <ProgressBar progress={progress} height={6} colorClass={BAR[completion]} animated label={l10n.getString('tracking_checklist')} />
           </div>
         )}

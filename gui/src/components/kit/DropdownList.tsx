@@ -61,6 +61,8 @@ export function DropdownList({ id, open, box, direction, alignment, display, bac
       id={id}
       role="listbox"
       aria-hidden={!open}
+      // The field keeps the focus and the arrow keys move through the items; the list, a scroller, is no Tab stop.
+      tabIndex={-1}
       data-open={open}
       // Choosing with the pointer must not take the focus from the field.
       onMouseDown={(event) => event.preventDefault()}

@@ -39,10 +39,11 @@ export function TrackerAssignOptions({ variant = 'radio' }: { variant?: 'radio' 
       />
     );
   }
+  // The cards show the choice; their radios stay out of sight but within reach of Tab and the arrow keys.
   return (
     <div className="flex flex-col gap-2" data-assign-options>
       {OPTIONS.map(([mode, count]) => (
-        <Radio key={mode} control={control} name="assignMode" value={mode} className="hidden">
+        <Radio key={mode} control={control} name="assignMode" value={mode} className="sr-only">
           <ItemContent mode={mode} trackersCount={count} />
         </Radio>
       ))}

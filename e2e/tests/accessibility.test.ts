@@ -47,6 +47,28 @@ describe('the keyboard on the home page', () => {
   });
 });
 
+describe('the keyboard on the assignment page', () => {
+  it('Tab reaches the chosen set of body parts and the arrow keys choose another, which the figure offers', async () => {
+    const page = await openTour(1300);
+    await visitRoute(page, '/onboarding/trackers-assign', 300);
+    const sets = page.locator('[data-assign-options] input[type="radio"]');
+    let reached: string | null = null;
+    for (let press = 0; press < 40 && reached === null; press++) {
+      await page.keyboard.press('Tab');
+      reached = await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused instanceof HTMLInputElement && focused.closest('[data-assign-options]') ? focused.value : null;
+      });
+    }
+    expect(reached).toBe('all');
+    const parts = () => page.locator('[data-body-interactions] [data-column] button').count();
+    const before = await parts();
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => sets.evaluateAll((inputs) => inputs.find((input) => (input as HTMLInputElement).checked)?.getAttribute('value'))).toBe('full-body');
+    await expect.poll(parts).toBeLessThan(before);
+  });
+});
+
 describe('the accessibility engine over the tour', () => {
   it.each([799, 1300])('finds no serious or critical fault on any route at %i px', async (width) => {
     const page = await openTour(width);

@@ -80,4 +80,25 @@ describe('the accessibility engine over the tour', () => {
     }
     expect(found).toEqual({});
   });
+
+  it('finds none in the dialogs of the main paths either', async () => {
+    const page = await openTour(1300);
+    const dialogs: [string, string, string][] = [
+      ['/', 'the close question', 'button[aria-label="Close"]'],
+      ['/onboarding/trackers-assign', 'the tracker menu of a body part', 'button#LEFT_HAND'],
+      ['/onboarding/mounting/manual', 'the mounting menu', '[data-body-interactions] [data-column] button'],
+      ['/tracker/0/0', "the tracker page's assignment menu", 'text=Change assignment'],
+    ];
+    const found: Record<string, Violation[]> = {};
+    for (const [route, name, opener] of dialogs) {
+      await visitRoute(page, route, 300);
+      await page.locator(opener).first().click();
+      await page.locator('.ReactModal__Content--after-open').waitFor();
+      const violations = await seriousViolations(page);
+      if (violations.length > 0) found[name] = violations;
+      await page.keyboard.press('Escape');
+      await page.locator('.ReactModal__Content').waitFor({ state: 'detached' });
+    }
+    expect(found).toEqual({});
+  });
 });

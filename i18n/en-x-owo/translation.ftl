@@ -195,6 +195,7 @@ body_assignment_menu = Whewe is this twackew?
 body_assignment_menu-description = Choose the body pawt this twackew sits on. Bewow, choose how many twackews you use: the figuwe then offews the pawts that set nyeeds.
 body_assignment_menu-manage_trackers = Manyage aww twackews
 body_assignment_menu-unassign_tracker = Unyassign this twackew
+body_assignment_menu-close = Cwose
 onboarding-assign_trackers-options = Body pawts to assign
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =

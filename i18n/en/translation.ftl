@@ -197,6 +197,7 @@ body_assignment_menu = Where is this tracker?
 body_assignment_menu-description = Choose the body part this tracker sits on. Below, choose how many trackers you use: the figure then offers the parts that set needs.
 body_assignment_menu-manage_trackers = Manage all trackers
 body_assignment_menu-unassign_tracker = Unassign this tracker
+body_assignment_menu-close = Close
 onboarding-assign_trackers-options = Body parts to assign
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =

@@ -71,19 +71,20 @@ export function TrackerCard({
     <TrackerBig tracker={tracker} device={device} />
   );
   return (
-    <div className="relative" data-testid="tracker-card" data-tracker={trackerKey(tracker.trackerId)}>
+    // As tall as the others of its grid row, whether its values stand beside its name or under it.
+    <div className="relative flex flex-col" data-testid="tracker-card" data-tracker={trackerKey(tracker.trackerId)}>
       {/* A card that does something is a button, reached by Tab and pressed with Enter or Space. */}
       {onClick ? (
         <button
           ref={glowRef as RefObject<HTMLButtonElement | null>}
           type="button"
           onClick={onClick}
-          className={classNames(className, 'block w-full text-start outline-none focus-visible:ring-2 focus-visible:ring-accent-background-40')}
+          className={classNames(className, 'flex w-full flex-1 flex-col justify-center text-start outline-none focus-visible:ring-2 focus-visible:ring-accent-background-40')}
         >
           {content}
         </button>
       ) : (
-        <div ref={glowRef as RefObject<HTMLDivElement | null>} className={className}>
+        <div ref={glowRef as RefObject<HTMLDivElement | null>} className={classNames(className, 'flex flex-1 flex-col justify-center')}>
           {content}
         </div>
       )}

@@ -116,7 +116,11 @@ describe('tracker page: renaming', () => {
   ])('the name field shows the custom name when the page is %s, and sends nothing for it', async (_name, direct) => {
     const path = '/tracker/0/0';
     const { page, fake } = await openTracker(path, {
-      beforeLoad: direct ? (p) => p.addInitScript((at) => history.replaceState(null, '', at), `#${path}`) : undefined,
+      beforeLoad: direct
+        ? async (p) => {
+            await p.addInitScript((at) => history.replaceState(null, '', at), `#${path}`);
+          }
+        : undefined,
     });
     await expect.poll(() => page.locator('[data-section="name"] input').inputValue()).toBe('Chest strap');
     await new Promise((resolve) => setTimeout(resolve, 1500));

@@ -24,7 +24,19 @@ export function buildIfStale(workspace: string, sources: string[], output: strin
   if (built >= changed) return;
   // Vitest sets NODE_ENV=test, which would give a development build of the window.
   const env = { ...process.env, NODE_ENV: 'production' };
-  execFileSync('npm', ['run', script, '-w', workspace], { cwd: ROOT, stdio: 'inherit', env });
+  if (!process.env.VITEST) {
+    execFileSync('npm', ['run', script, '-w', workspace], { cwd: ROOT, stdio: 'inherit', env });
+    return;
+  }
+  // Under the test runner a build says nothing unless it fails: a passing run prints the reporter's lines only.
+  try {
+    execFileSync('npm', ['run', script, '-w', workspace], { cwd: ROOT, stdio: 'pipe', env });
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+    if (stdout) process.stdout.write(stdout);
+    if (stderr) process.stderr.write(stderr);
+    throw error;
+  }
 }
 
 export const PROTOCOL_SOURCES = ['protocol/src', 'protocol/gen', 'protocol/package.json'];

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BoardType,
   DeviceDataT,
@@ -13,6 +13,7 @@ import {
   TrackerDataT,
   TrackerStatus,
 } from '@quovix/protocol';
+import * as logging from '../../utils/logging';
 import { isReleaseImageUrl } from './release-image-url';
 import { applyStatusResponse } from './status-updates';
 import { isStorageAddress, withStorageAddresses } from './storage-address';
@@ -98,7 +99,10 @@ describe('update statuses', () => {
     const forZero = applyStatusResponse(empty, response(FirmwareUpdateDeviceId.vantor_protocol_datatypes_DeviceIdTable, new DeviceIdTableT(new DeviceIdT(0))), chosen);
     expect([...forZero]).toEqual([['0', { status: FirmwareUpdateStatus.UPLOADING, progress: 0.55, type: FirmwareUpdateMethod.OTAFirmwareUpdate, deviceNames: ['Chest'] }]]);
     expect(applyStatusResponse(empty, response(FirmwareUpdateDeviceId.SerialDevicePort, new SerialDevicePortT('0')), [])).toBe(empty);
+    const errors = vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
     expect(applyStatusResponse(empty, response(FirmwareUpdateDeviceId.NONE, null), chosen)).toBe(empty);
+    expect(errors).toHaveBeenCalledWith(new Error('no device id'));
+    errors.mockRestore();
   });
 });
 

@@ -29,7 +29,7 @@ describe('password field', () => {
     [{ type: 'text', value: null, placeholder: 'hint' }, '', 'on'],
     [{ type: 'text', value: 'v', autocomplete: 'yes' }, 'v', 'off'],
   ])('%o shows %j with autocomplete %s; a plain field carries no mask', (props, shown, autocomplete) => {
-    render(<InputInside {...props} />);
+    render(<InputInside {...props} onChange={() => undefined} />);
     const input = document.querySelector('input')!;
     expect([input.value, input.autocomplete, input.classList.contains(replayMask)]).toEqual([shown, autocomplete, false]);
   });

@@ -14,6 +14,7 @@ import {
   type RpcRecord,
 } from '@quovix/protocol';
 import { defaultConfig, type Config } from '../../../config/config';
+import * as logging from '../../../utils/logging';
 import { ConfigContextC } from '../../../config/config-context';
 import { createRegistries } from '../../../connection/dispatch';
 import { WebSocketApiContext, type WebSocketApi } from '../../../connection/websocket-api';
@@ -91,9 +92,13 @@ describe('BVH recording', () => {
     ],
     ['a cancelled dialog sends nothing', { saveDialog: vi.fn(async () => ({ canceled: true, filePath: '' })) }, [], true],
     ['a failed dialog sends nothing', { saveDialog: vi.fn(async () => Promise.reject(new Error('no zenity'))) }, [], true],
-  ])('%s', async (_name, options, expected, dialog) => {
+  ])('%s', async (name, options, expected, dialog) => {
+    const errors = vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
     const { rendered, of } = setup(() => useBHV(), options);
     await act(() => rendered.result.current.toggle());
+    // A dialog that fails is logged; nothing else is.
+    expect(errors.mock.calls.map(([error]) => (error as Error).message)).toEqual(name === 'a failed dialog sends nothing' ? ['no zenity'] : []);
+    errors.mockRestore();
     expect(requests(of<RecordBVHRequestT>(RpcMessage.RecordBVHRequest))).toEqual(expected);
     if (options.saveDialog) {
       expect(vi.mocked(options.saveDialog).mock.calls.map(([o]) => o)).toEqual(

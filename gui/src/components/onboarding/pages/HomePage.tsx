@@ -14,9 +14,10 @@ export function HomePage() {
   const { onboardingStarted } = useOnboarding();
   return (
     <div className="relative flex h-full min-h-[460px] flex-col items-center overflow-hidden" data-testid="onboarding-home">
-      <div className="z-10 flex w-full flex-1 flex-col items-center justify-center pb-[26vh] mobile:pb-[34vh]">
+      {/* As wide as the page, over the skip button's corner, which it lets the pointer through to. */}
+      <div className="pointer-events-none z-10 flex w-full flex-1 flex-col items-center justify-center pb-[26vh] mobile:pb-[34vh]">
         {/* Shown half as large again: a long title wraps (a long word breaks) at two thirds of the width, so that it still fits. */}
-        <div className="flex max-w-[66%] scale-150 flex-col items-center gap-4 text-center [overflow-wrap:anywhere]">
+        <div className="pointer-events-auto flex max-w-[66%] scale-150 flex-col items-center gap-4 text-center [overflow-wrap:anywhere]">
           <QuovixIcon />
           <Typography variant="main-title" id="onboarding-home" />
           <Button variant="primary" id="onboarding-home-start" to="/onboarding/quiz/morbel-set" onClick={onboardingStarted} />

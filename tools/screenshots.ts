@@ -1,11 +1,14 @@
 // npm run screenshots: opens every route of the window's route table in the built window, against the fake server
-// with the full-body scenario, the simulated firmware build service and a stand-in host bridge, at three widths, and writes one PNG per route and width
-// into a folder it prints. A tool for reviewers, not a test.
+// with the full-body scenario, the simulated firmware build service and a stand-in host bridge (which offers a
+// firmware release), at four widths, and writes one PNG per route and width into a folder it prints. A tool for
+// reviewers, not a test.
 //
-//   npm run screenshots                      # every route at 799, 1100 and 1300 px
+//   npm run screenshots                      # every route at 393, 799, 1100 and 1300 px
 //   npm run screenshots -- --out shots       # into ./shots instead of a new temporary folder
 //   npm run screenshots -- --only /settings  # only the routes whose path starts with this
-//   npm run screenshots -- --plain           # without the host bridge (a plain browser)
+//   npm run screenshots -- --lang ar         # in another language, chosen through the window's configuration
+//   npm run screenshots -- --width 393       # at one width only (repeat it for more)
+//   npm run screenshots -- --plain           # without the host bridge (a plain browser, no release offered)
 import { mkdir, mkdtemp } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,54 +19,17 @@ import { startFakeServer } from '@quovix/fake-server';
 import { findChromium } from '../e2e/harness/browser.ts';
 import { routeBuildService } from '../e2e/harness/build-service.ts';
 import { installFakeHost } from '../e2e/harness/fake-host.ts';
+import { TOUR_ROUTES, tourHost, visitRoute, waitForTourStart } from '../e2e/harness/tour.ts';
 import { GUI_DIST, serveStatic } from '../e2e/harness/static-server.ts';
 import { buildIfStale, GUI_OUTPUT, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from './build-if-stale.mjs';
 
-export const WIDTHS = [799, 1100, 1300] as const;
+export const WIDTHS = [393, 799, 1100, 1300] as const;
 const HEIGHT = 800;
 
-/** The route table's paths, with sample values for its parameters, and one path that matches no page. */
-export const TOUR_ROUTES: readonly string[] = [
-  '/',
-  '/firmware-update',
-  '/vr-mode',
-  '/checklist',
-  '/tracker/0/0',
-  '/vrc-warnings',
-  '/settings/firmware-tool',
-  '/settings/trackers',
-  '/settings/serial',
-  '/settings/osc/router',
-  '/settings/osc/vrchat',
-  '/settings/osc/vmc',
-  '/settings/interface',
-  '/settings/interface/home',
-  '/settings/advanced',
-  '/onboarding/home',
-  '/onboarding/error-collecting-consent',
-  '/onboarding/wifi-creds',
-  '/onboarding/quiz/morbel-set',
-  '/onboarding/quiz/usage',
-  '/onboarding/quiz/runtime',
-  '/onboarding/quiz/mocap-pos',
-  '/onboarding/dongle',
-  '/onboarding/firmware-tool',
-  '/onboarding/connect-trackers',
-  '/onboarding/trackers-assign',
-  '/onboarding/mounting/choose',
-  '/onboarding/mounting/auto',
-  '/onboarding/mounting/manual',
-  '/onboarding/body-proportions/auto',
-  '/onboarding/body-proportions/manual',
-  '/onboarding/body-proportions/scaled',
-  '/onboarding/stay-aligned',
-  '/no-such-page',
-];
-
 /** "/settings/osc/vmc" becomes "settings-osc-vmc", "/" becomes "home". */
-export function shotName(route: string, width: number): string {
+export function shotName(route: string, width: number, lang = 'en'): string {
   const name = route.replace(/^\/+|\/+$/g, '').replace(/[^A-Za-z0-9]+/g, '-') || 'home';
-  return `${name}@${width}.png`;
+  return `${name}@${width}${lang === 'en' ? '' : `.${lang.replace(/[^A-Za-z0-9-]+/g, '-')}`}.png`;
 }
 
 const { values } = parseArgs({
@@ -72,8 +38,11 @@ const { values } = parseArgs({
     only: { type: 'string' },
     plain: { type: 'boolean', default: false },
     settle: { type: 'string', default: '1200' },
+    lang: { type: 'string', default: 'en' },
+    width: { type: 'string', multiple: true },
   },
 });
+
 
 const ROOT = path.join(import.meta.dirname, '..');
 buildIfStale('protocol', PROTOCOL_SOURCES, PROTOCOL_OUTPUT);
@@ -83,6 +52,8 @@ const out = values.out ? path.resolve(values.out) : await mkdtemp(path.join(os.t
 await mkdir(out, { recursive: true });
 const routes = TOUR_ROUTES.filter((route) => !values.only || route.startsWith(values.only));
 const settleMs = Number(values.settle);
+const widths = values.width?.length ? values.width.map(Number) : [...WIDTHS];
+if (widths.some((width) => !Number.isInteger(width) || width < 1)) throw new Error(`--width takes a number of pixels: ${values.width?.join(', ')}`);
 
 const server = await startFakeServer({ port: 0, scenario: 'full-body', timeScale: 1, log: () => undefined });
 const builds = await startBuildService({ port: 0, log: () => undefined });
@@ -95,34 +66,23 @@ const browser = await chromium.launch({
 
 let written = 0;
 try {
-  for (const width of WIDTHS) {
+  for (const width of widths) {
     const context = await browser.newContext({ viewport: { width, height: HEIGHT } });
     const page = await context.newPage();
-    // A finished onboarding, so every route shows its own page rather than the start of the setup.
-    const config = JSON.stringify({ doneOnboarding: true, useTray: false, errorTracking: false });
     // tsx names functions through a helper of its own, which the page lacks when a function is sent to it.
     await page.addInitScript('globalThis.__name = (value) => value;');
-    if (values.plain) await page.addInitScript((text) => localStorage.setItem('config.json', text), config);
-    else await installFakeHost(page, { settings: { 'config.json': config } });
+    const host = tourHost(values.lang);
+    if (values.plain) await page.addInitScript((text) => localStorage.setItem('config.json', text), String(host.settings?.['config.json']));
+    else await installFakeHost(page, host);
     // The firmware tool asks the build service at its real address; the simulated one answers instead.
     await routeBuildService(page, builds);
     const url = new URL(files.url);
     url.searchParams.set('port', String(server.wsPort));
     await page.goto(url.href);
-    await page.waitForSelector('[data-testid="connection-state"][data-state="connected"]', { timeout: 20_000 });
+    await waitForTourStart(page, { release: !values.plain });
     for (const route of routes) {
-      // Through a page of no frame, so that each route opens its frame afresh as a user arriving there would
-      // see it (a frame kept from the route before keeps what it showed first, such as the settings selector).
-      await page.evaluate(() => {
-        window.location.hash = '/no-such-page';
-      });
-      await page.waitForTimeout(100);
-      await page.evaluate((hash) => {
-        window.location.hash = hash;
-      }, route);
-      // The feed, the 3D views and the panels' own motion settle before the picture is taken.
-      await page.waitForTimeout(settleMs);
-      const file = path.join(out, shotName(route, width));
+      await visitRoute(page, route, settleMs);
+      const file = path.join(out, shotName(route, width, values.lang));
       await page.screenshot({ path: file });
       written++;
     }
@@ -135,4 +95,4 @@ try {
   await builds.stop();
 }
 
-process.stdout.write(`${written} screenshots of ${routes.length} routes at ${WIDTHS.join(', ')} px in ${path.relative(ROOT, out) || out}\n${out}\n`);
+process.stdout.write(`${written} screenshots of ${routes.length} routes at ${widths.join(', ')} px in ${path.relative(ROOT, out) || out}\n${out}\n`);

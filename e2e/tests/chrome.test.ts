@@ -291,7 +291,10 @@ describe('navigation bar and main layout', () => {
     const links = page.locator('[data-testid="navbar"] button');
     expect(await links.count()).toBe(entries);
     expect(await page.locator('[data-testid="navbar"] [href]').count()).toBe(0);
-    expect(await page.isVisible('[data-testid="navbar"] button >> text=Home')).toBe(labels);
+    // Narrow, the label only names the entry for assistive technology and takes no room on screen.
+    const home = page.locator('[data-testid="navbar"]').getByRole('button', { name: 'Home', exact: true });
+    const labelWidth = await home.evaluate((entry) => entry.lastElementChild?.getBoundingClientRect().width ?? 0);
+    expect(labelWidth > 1).toBe(labels);
     expect(await page.getAttribute('[data-testid="navbar"] button[data-active="true"]', 'aria-label')).toBe('Home');
   });
 

@@ -97,7 +97,7 @@ describe('home screen', () => {
     await page.setViewportSize({ width: 1100, height: 900 });
     await expect.poll(() => columns(page, '[data-testid="tracker-grid"]')).toBe(2);
 
-    await page.click('[data-testid="tracker-card"][data-tracker="1:0"] > div');
+    await page.click('[data-testid="tracker-card"][data-tracker="1:0"] > button');
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tracker/0/1');
   });
 

@@ -71,6 +71,14 @@ describe('window languages', () => {
     expect(await title(page)).toBe(connecting(tag));
   });
 
+  it.each([
+    ['ar', 'rtl'],
+    ['fr', 'ltr'],
+  ])('configured language %s sets the page to read %s', async (lang, dir) => {
+    const page = await open('en-US', { host: config({ lang }) });
+    await expect.poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([lang, dir]);
+  });
+
   it('without the host, the system language decides the first texts', async () => {
     const page = await open('fr-CA', { prepare: (p) => p.addInitScript(recordTitles) });
     await waitForState(page, 'connecting');

@@ -59,6 +59,25 @@ describe('kit gallery: dropdown', () => {
     await expect(state()).resolves.toEqual({ open: 'false', focused: null, shows: 'No filtering', hasFocus: true });
     await expect(page.textContent('[data-testid="forms-values"]')).resolves.toContain('"type":"NONE"');
   });
+
+  it('a closed list is no Tab stop: Tab past the last control of the page lands on no list', async () => {
+    const page = await openGallery();
+    const lists = await page.locator('[role="listbox"]').count();
+    expect(lists).toBeGreaterThan(0);
+    // The lists hang at the end of the document, after every control of the page.
+    await page.evaluate(() => {
+      const controls = [...document.querySelectorAll<HTMLElement>('button, a[href], input, [tabindex]')].filter(
+        (element) => element.tabIndex >= 0 && !element.closest('[role="listbox"]'),
+      );
+      controls.at(-1)?.focus();
+    });
+    const reached: string[] = [];
+    for (let press = 0; press <= lists; press++) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.closest('[role="listbox"]')?.id ?? ''));
+    }
+    expect(reached.filter(Boolean)).toEqual([]);
+  });
 });
 
 describe('kit gallery: steppers', () => {
@@ -85,7 +104,10 @@ describe('kit gallery: language selector', () => {
     await expect(plain(await sample.textContent())).toBe('Left footQuit');
     await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
 
-    await field.click();
+    // The list opens upwards: the field stands mid-window, and opens from the keyboard, which scrolls nothing.
+    await field.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await field.focus();
+    await page.keyboard.press('Enter');
     await page.locator('[id="__dropdownList-lang-item-de"]').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="translated-sample"]')?.textContent?.includes('Linker Fuß'));
     await expect(plain(await sample.textContent())).toBe('Linker FußBeenden');

@@ -109,6 +109,24 @@ describe('tracker page: renaming', () => {
     expect(assigns(fake)).toHaveLength(1);
   });
 
+  it.each([
+    ['reached from the list', false],
+    // Before the first feed the tracker is unknown: the name comes with it.
+    ['opened by its address', true],
+  ])('the name field shows the custom name when the page is %s, and sends nothing for it', async (_name, direct) => {
+    const path = '/tracker/0/0';
+    const { page, fake } = await openTracker(path, {
+      beforeLoad: direct
+        ? async (p) => {
+            await p.addInitScript((at) => history.replaceState(null, '', at), `#${path}`);
+          }
+        : undefined,
+    });
+    await expect.poll(() => page.locator('[data-section="name"] input').inputValue()).toBe('Chest strap');
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(assigns(fake)).toEqual([]);
+  });
+
   it('opening the page and leaving it without typing sends nothing', async () => {
     const { page, fake } = await openTracker('/tracker/0/0', { clock: true });
     await page.clock.pauseAt(Date.now() + 60_000);

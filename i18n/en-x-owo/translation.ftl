@@ -196,6 +196,8 @@ body_assignment_menu = Whewe is this twackew?
 body_assignment_menu-description = Choose the body pawt this twackew sits on. Bewow, choose how many twackews you use: the figuwe then offews the pawts that set nyeeds.
 body_assignment_menu-manage_trackers = Manyage aww twackews
 body_assignment_menu-unassign_tracker = Unyassign this twackew
+body_assignment_menu-close = Cwose
+onboarding-assign_trackers-options = Body pawts to assign
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -524,6 +526,8 @@ tracker-table-column-url = URL
 tracking_checklist = Twacking checkwist
 tracking_checklist-settings = Checkwist settings
 tracking_checklist-settings-close = Cwose
+tracking_checklist-collapse = Fowd the checkwist away
+tracking_checklist-expand = Unfowd the checkwist
 tracking_checklist-status-incomplete = You awe nyot weady to use the twackews yet
 tracking_checklist-status-partial =
     { $count ->
@@ -1454,6 +1458,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Keep youw heews in pwace whiwe you wecowd!
 onboarding-automatic_proportions-start_recording-next = Stawt Wecowding
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Pway ow stop the cwip of the moves
 onboarding-automatic_proportions-recording-description-p0 = Wecowding in pwogwess...
 onboarding-automatic_proportions-recording-description-p1 = Make the moves shown bewow:
 onboarding-automatic_proportions-recording-timer =

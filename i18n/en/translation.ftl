@@ -198,6 +198,8 @@ body_assignment_menu = Where is this tracker?
 body_assignment_menu-description = Choose the body part this tracker sits on. Below, choose how many trackers you use: the figure then offers the parts that set needs.
 body_assignment_menu-manage_trackers = Manage all trackers
 body_assignment_menu-unassign_tracker = Unassign this tracker
+body_assignment_menu-close = Close
+onboarding-assign_trackers-options = Body parts to assign
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -526,6 +528,8 @@ tracker-table-column-url = URL
 tracking_checklist = Tracking checklist
 tracking_checklist-settings = Checklist settings
 tracking_checklist-settings-close = Close
+tracking_checklist-collapse = Fold the checklist away
+tracking_checklist-expand = Unfold the checklist
 tracking_checklist-status-incomplete = You are not ready to use the trackers yet
 tracking_checklist-status-partial =
     { $count ->
@@ -1451,6 +1455,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Keep your heels in place while you record!
 onboarding-automatic_proportions-start_recording-next = Start Recording
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Play or stop the clip of the moves
 onboarding-automatic_proportions-recording-description-p0 = Recording in progress...
 onboarding-automatic_proportions-recording-description-p1 = Make the moves shown below:
 onboarding-automatic_proportions-recording-timer =

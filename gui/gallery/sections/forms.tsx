@@ -65,16 +65,16 @@ function FormsSection() {
       </Case>
       <Case label='Dropdown name="filtering.type" direction="down" display="block"' testId="dropdown-case">
         <div className="w-full max-w-sm">
-          <Dropdown control={control} name="filtering.type" items={FILTERS} direction="down" display="block" variant="secondary" placeholder={<Typography id="kit_gallery-placeholder" />} />
+          <Dropdown control={control} name="filtering.type" label={getString('kit_gallery-placeholder')} items={FILTERS} direction="down" display="block" variant="secondary" placeholder={<Typography id="kit_gallery-placeholder" />} />
         </div>
         <button type="button" data-testid="after-dropdown" className="rounded-md bg-background-60 px-3 py-2 text-xs">
           <Typography id="kit_gallery-next_control" />
         </button>
       </Case>
       <Case label="no item matches · no items · tertiary">
-        <Dropdown control={control} name="assignMode" items={FILTERS} alignment="left" placeholder={<Typography id="kit_gallery-placeholder" />} />
-        <DropdownInside name="empty" items={[]} value={undefined} onChange={cb('DropdownInside[empty].onChange')} placeholder={<Typography id="kit_gallery-placeholder" />} />
-        <DropdownInside name="boards" items={BOARDS} value={board} onChange={(value) => { setBoard(value); cb('DropdownInside[boards].onChange')(value); }} variant="tertiary" direction="down" maxHeight={200} />
+        <Dropdown control={control} name="assignMode" label={getString('kit_gallery-placeholder')} items={FILTERS} alignment="left" placeholder={<Typography id="kit_gallery-placeholder" />} />
+        <DropdownInside name="empty" label={getString('kit_gallery-placeholder')} items={[]} value={undefined} onChange={cb('DropdownInside[empty].onChange')} placeholder={<Typography id="kit_gallery-placeholder" />} />
+        <DropdownInside name="boards" label={getString('kit_gallery-placeholder')} items={BOARDS} value={board} onChange={(value) => { setBoard(value); cb('DropdownInside[boards].onChange')(value); }} variant="tertiary" direction="down" maxHeight={200} />
       </Case>
       <Case label="Input rules · password · disabled">
         <div className="grid w-full gap-3 sm:grid-cols-2">

@@ -61,16 +61,16 @@ function SteppersSection() {
     <Section id="steppers" title="ProgressBar · StepperSlider · VerticalStepper">
       <Case label="ProgressBar progress parts height colorClass">
         <div className="flex w-full flex-col gap-3">
-          <ProgressBar progress={progress} animated />
-          <ProgressBar progress={progress} parts={3} height={6} animated />
-          <ProgressBar progress={1} parts={3} height={3} colorClass="bg-status-success" />
-          <ProgressBar progress={0.6} height={14} colorClass="bg-status-warning" />
-          <ProgressBar progress={0.2} height={2} colorClass="bg-status-critical" />
+          <ProgressBar label="ProgressBar" progress={progress} animated />
+          <ProgressBar label="ProgressBar" progress={progress} parts={3} height={6} animated />
+          <ProgressBar label="ProgressBar" progress={1} parts={3} height={3} colorClass="bg-status-success" />
+          <ProgressBar label="ProgressBar" progress={0.6} height={14} colorClass="bg-status-warning" />
+          <ProgressBar label="ProgressBar" progress={0.2} height={2} colorClass="bg-status-critical" />
           <div className="overflow-hidden rounded-lg bg-background-60">
             <div className="p-3">
               <Typography id="kit_gallery-progress_bottom" />
             </div>
-            <ProgressBar progress={progress} height={6} bottom animated />
+            <ProgressBar label="ProgressBar" progress={progress} height={6} bottom animated />
           </div>
           <div className="flex gap-2">
             <Button variant="tertiary" rounded onClick={() => setProgress((p) => Math.max(0, Math.round((p - 0.1) * 100) / 100))}>

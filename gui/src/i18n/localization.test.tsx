@@ -98,6 +98,16 @@ describe('AppLocalizationProvider', () => {
     expect(text('head')).toBe('Head');
     expect(text('locales')).toBe('en');
     expect(localStorage.getItem('i18nextLng')).toBe('en');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('sets the page to right to left with a language written that way, and back', async () => {
+    systemLanguages(['ar-EG']);
+    mount();
+    await waitFor(() => expect(document.documentElement.lang).toBe('ar'));
+    expect(document.documentElement.dir).toBe('rtl');
+    await act(() => lang.changeLocales(['de']));
+    expect(document.documentElement.dir).toBe('ltr');
   });
 
   it('fetches each message file once: English beside every language, and again only after a failed fetch', async () => {

@@ -7,6 +7,7 @@ import type { HostAPI } from '../host/host-bridge';
 import { logError } from '../utils/logging';
 import { langs } from './langs';
 import { matchLocale } from './locale-match';
+import { textDirection } from './text-direction';
 
 export const DEFAULT_LOCALE = 'en';
 export const TRAY_MENU_KEYS = ['tray_menu-show', 'tray_menu-hide', 'tray_menu-quit'] as const;
@@ -173,6 +174,7 @@ export function AppLocalizationProvider({ children }: { children: ReactElement }
         const localization = new ReactLocalization(lazilyParsedBundles([messages, english]));
         storeLocale(chosen);
         document.documentElement.lang = chosen;
+        document.documentElement.dir = textDirection(chosen);
         installedTag.current = chosen;
         setL10n(localization);
         setFailed(false);

@@ -76,12 +76,13 @@ export interface ResetStep {
 
 /**
  * One answer of the server, as a control of these options sees it. Every control sees every answer: one
- * of another kind or group ends this control's countdown. Only a control that was counting has failed;
- * an idle one is left alone (a reset done elsewhere is no failure of its own).
+ * of another kind or group ends this control's countdown. Only a control that was counting, or that was
+ * pressed and has heard no answer of its own since (its request may have been dropped), has failed; an idle
+ * one is left alone (a reset done elsewhere is no failure of its own).
  */
-export function resetStep(state: ResetState, options: ResetOptions, response: ResetResponseT): ResetStep {
+export function resetStep(state: ResetState, options: ResetOptions, response: ResetResponseT, awaiting = false): ResetStep {
   if (!isOwnResetResponse(response, options.type, resetBodyPartsOf(options))) {
-    if (state.status !== 'counting') return { state, event: null };
+    if (state.status !== 'counting' && !awaiting) return { state, event: null };
     return { state: { ...state, status: 'idle' }, event: 'failed' };
   }
   const progress = response.progress / 1000;

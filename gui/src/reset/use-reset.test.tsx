@@ -106,6 +106,22 @@ describe('a reset control over a sequence of answers', () => {
     expect(idle.onFailed).not.toHaveBeenCalled();
   });
 
+  it('a pressed control whose request went unanswered fails on the next foreign answer, once', () => {
+    const { hook, answer, onFailed } = setup({ type: ResetType.Mounting, group: 'default' });
+    act(() => hook.result.current.triggerReset());
+    answer(finished(ResetType.Full));
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    answer(finished(ResetType.Yaw));
+    expect(onFailed).toHaveBeenCalledTimes(1);
+
+    // Its own answer first: a later foreign one ends only a countdown it is in.
+    act(() => hook.result.current.triggerReset());
+    answer(finished(ResetType.Mounting));
+    answer(finished(ResetType.Yaw));
+    expect(hook.result.current.status).toBe('finished');
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+
   it('a finished control keeps its success through a foreign answer', () => {
     const { hook, answer, onFailed } = setup({ type: ResetType.Full });
     answer(finished(ResetType.Full));

@@ -51,9 +51,13 @@ export function useReset(options: UseResetOptions, onReseted?: () => void, onFai
   const callbacks = useRef({ onReseted, onFailed });
   callbacks.current = { onReseted, onFailed };
 
+  // Pressed, and no answer of this control's own heard since.
+  const awaiting = useRef(false);
+
   const onResponse = useCallback(
     (response: ResetResponseT) => {
-      const step = resetStep(current.current, complete, response);
+      const step = resetStep(current.current, complete, response, awaiting.current);
+      if (step.event !== null || step.state.status === 'counting') awaiting.current = false;
       current.current = step.state;
       setState(step.state);
       if (step.event === 'reseted') callbacks.current.onReseted?.();
@@ -74,6 +78,7 @@ export function useReset(options: UseResetOptions, onReseted?: () => void, onFai
   }, [state.status]);
 
   const triggerReset = useCallback(() => {
+    awaiting.current = true;
     sendRPCPacket(RpcMessage.ResetRequest, new ResetRequestT(complete.type, resetBodyPartsOf(complete)));
     count('reset_click', 1, {
       attributes: {

@@ -34,7 +34,8 @@ export function NavButton({ to, state = {}, match, icon, id }: NavButtonProps) {
       )}
     >
       <span className="flex h-[24px] items-center justify-center">{icon}</span>
-      <span className="mobile:hidden">
+      {/* Read out on narrow windows too, where only the icon shows. */}
+      <span className="mobile:sr-only">
         <Typography id={id} color={active ? 'accent-background-10' : 'background-20'} />
       </span>
     </RouteButton>

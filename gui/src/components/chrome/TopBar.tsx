@@ -121,7 +121,7 @@ export function TopBar({ progress }: { progress?: number }) {
         <div className="flex h-full min-w-0 flex-grow items-center justify-center px-4" {...drag} data-testid="top-bar-drag">
           {hasProgress && !isMobile && (
             <div className="w-full max-w-[360px]">
-              <ProgressBar progress={progress} parts={3} height={3} />
+              <ProgressBar progress={progress} parts={3} height={3} label={l10n.getString('navbar-onboarding')} />
             </div>
           )}
         </div>
@@ -159,7 +159,7 @@ export function TopBar({ progress }: { progress?: number }) {
       </div>
       {hasProgress && isMobile && (
         <div className="px-3 pb-2">
-          <ProgressBar progress={progress} parts={3} height={3} />
+          <ProgressBar progress={progress} parts={3} height={3} label={l10n.getString('navbar-onboarding')} />
         </div>
       )}
       {api && (

@@ -11,7 +11,7 @@ export interface TrackersStillOnModalProps {
 /** Asks before quitting while trackers are still switched on. */
 export function TrackersStillOnModal({ isOpen = true, accept, cancel }: TrackersStillOnModalProps) {
   return (
-    <BaseModal isOpen={isOpen} onRequestClose={cancel} important appendClasses="w-full max-w-md">
+    <BaseModal labelId="trackers_still_on-modal-title" isOpen={isOpen} onRequestClose={cancel} important appendClasses="w-full max-w-md">
       <div className="flex flex-col gap-3" data-testid="trackers-still-on">
         <Typography variant="main-title" id="trackers_still_on-modal-title" />
         <Typography id="trackers_still_on-modal-description" whitespace="whitespace-pre-line" color="secondary" />

@@ -27,7 +27,7 @@ export function TrayOrExitModal({ isOpen = true, accept, cancel }: TrayOrExitMod
   }, [isOpen, reset]);
 
   return (
-    <BaseModal isOpen={isOpen} onRequestClose={cancel} important appendClasses="w-full max-w-lg">
+    <BaseModal labelId="tray_or_exit_modal-title" isOpen={isOpen} onRequestClose={cancel} important appendClasses="w-full max-w-lg">
       <form
         className="flex flex-col gap-3"
         data-testid="tray-or-exit"

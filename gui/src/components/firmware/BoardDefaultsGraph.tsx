@@ -7,10 +7,10 @@ import { DropdownInside } from '../kit/DropdownInside';
 import { TrashIcon } from '../kit/icons/TrashIcon';
 import { InputInside } from '../kit/InputInside';
 import { Typography } from '../kit/Typography';
-import type { BoardComponent, GraphPath } from './board-graph';
+import { typedNumber, type BoardComponent, type GraphPath } from './board-graph';
 
 const keyOf = (path: GraphPath) => path.join('.') || 'root';
-const sameNumber = (typed: string, value: string) => (typed.trim() === '' ? 0 : Number(typed)) === (value.trim() === '' ? 0 : Number(value));
+const sameNumber = (typed: string, value: string) => typedNumber(typed) === typedNumber(value);
 
 /**
  * A number field keeps the text being typed ("-", "1.") while it stands for the stored number; the stored
@@ -126,6 +126,7 @@ function Field({ component, depth, onDelete }: { component: BoardComponent; dept
           <DropdownInside
             // Named by its place: two lists may each hold a "type".
             name={`board-${keyOf(component.path)}`}
+            label={component.label}
             items={component.items.map((item) => ({ label: item, value: item }))}
             value={component.value}
             placeholder={component.label}

@@ -24,9 +24,12 @@ export function BoardDefaultsStep({ nextStep, prevStep }: VerticalStepperStepPro
   const [working, setWorking] = useState<SelectedSource | undefined>(() => selectedSource && copyOf(selectedSource));
   const [seen, setSeen] = useState(selectedSource);
   const [changes, setChanges] = useState(0);
+  // A new copy of the data starts the fields afresh: a field keeps the text being typed only over its own edits.
+  const [copies, setCopies] = useState(0);
   if (seen !== selectedSource) {
     setSeen(selectedSource);
     if (selectedSource) setWorking(copyOf(selectedSource));
+    setCopies((count) => count + 1);
   }
 
   const form = useMemo<Form>(() => {
@@ -44,6 +47,7 @@ export function BoardDefaultsStep({ nextStep, prevStep }: VerticalStepperStepPro
   const reset = () => {
     if (selectedSource) setWorking(copyOf(selectedSource));
     setChanges((count) => count + 1);
+    setCopies((count) => count + 1);
   };
   const accept = () => {
     if (!working || !form.valid) return;
@@ -54,10 +58,10 @@ export function BoardDefaultsStep({ nextStep, prevStep }: VerticalStepperStepPro
   return (
     <div className="flex flex-col gap-4">
       <Typography id="firmware_tool-board_defaults-description" color="secondary" />
-      {form.broken ? <Typography id="firmware_tool-board_defaults-error-schema" color="status-critical" /> : <BoardDefaultsGraph graph={form.graph} />}
+      {form.broken ? <Typography id="firmware_tool-board_defaults-error-schema" color="status-critical" /> : <BoardDefaultsGraph key={copies} graph={form.graph} />}
       <div className="flex flex-wrap justify-between gap-3">
         <Button variant="tertiary" id="firmware_tool-previous_step" onClick={prevStep} />
-        <div className="ml-auto flex flex-wrap justify-end gap-3">
+        <div className="ms-auto flex flex-wrap justify-end gap-3">
           <Button variant="secondary" id="firmware_tool-board_defaults-reset" onClick={reset} />
           <Button variant="primary" id="firmware_tool-ok" disabled={!form.valid} onClick={accept} />
         </div>

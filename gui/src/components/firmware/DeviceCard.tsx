@@ -100,12 +100,12 @@ export function DeviceCardControl<T extends FieldValues>({
         <div className="flex flex-1 items-center px-3">{content}</div>
       )}
       {online !== null && (
-        <div className="absolute right-2 top-2" data-testid="device-card-online" data-online={online}>
+        <div className="absolute end-2 top-2" data-testid="device-card-online" data-online={online}>
           <TrackerStatusIndicator status={online ? TrackerStatus.OK : TrackerStatus.DISCONNECTED} />
         </div>
       )}
       <div className={classNames('w-full', showBar ? 'visible' : 'invisible')} data-testid="device-card-bar" data-visible={showBar}>
-        <ProgressBar progress={progress ?? 0} height={6} bottom />
+        <ProgressBar progress={progress ?? 0} height={6} bottom label={names.join(', ')} />
       </div>
     </div>
   );

@@ -30,7 +30,7 @@ export function Selector({ text, active, disabled = false, tag, onClick }: Selec
       // A disabled entry may still be the chosen one: it stays focusable and only ignores clicks.
       onClick={() => !disabled && onClick()}
       className={classNames(
-        'flex min-h-[44px] w-full items-center justify-between gap-2 rounded-lg border-2 px-3 py-2 text-left outline-none transition-colors focus-visible:ring-2 focus-visible:ring-accent-background-40',
+        'flex min-h-[44px] w-full items-center justify-between gap-2 rounded-lg border-2 px-3 py-2 text-start outline-none transition-colors focus-visible:ring-2 focus-visible:ring-accent-background-40',
         active ? 'border-accent-background-30 bg-accent-background-50' : 'border-transparent bg-background-60',
         disabled ? 'cursor-not-allowed opacity-50' : !active && 'cursor-pointer hover:bg-background-50',
       )}

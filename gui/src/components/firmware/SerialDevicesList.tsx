@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import {
@@ -35,6 +36,7 @@ export function SerialDevicesList({ isActive, control, reset }: DevicesListProps
   const { wifi, setWifiCredentials } = useFlashingWifi();
   const [devices, setDevices] = useState<ReadonlyMap<string, SerialDeviceT>>(() => new Map());
   const [loading, setLoading] = useState(true);
+  const { l10n } = useLocalization();
   const ssidText = useMessage('onboarding-wifi_creds-ssid', undefined, undefined, FIELD_ATTRS)?.attributes;
   const passwordText = useMessage('onboarding-wifi_creds-password', undefined, undefined, FIELD_ATTRS)?.attributes;
 
@@ -106,6 +108,7 @@ export function SerialDevicesList({ isActive, control, reset }: DevicesListProps
         <Dropdown
           control={control}
           name="serial.selectedDevicePort"
+          label={l10n.getString('firmware_tool-flash_method_serial-devices-label')}
           items={items}
           placeholder={<Typography id="firmware_tool-flash_method_serial-devices-placeholder" color="secondary" />}
           display="block"

@@ -186,6 +186,20 @@ describe('the board form', () => {
     expect(source.default.data.defaults.BOARD_B.values).toEqual(fixture().data.defaults.BOARD_A.values);
   });
 
+  it.each<[string, string, unknown, string | undefined]>([
+    ['a number', '-3.5', -3.5, undefined],
+    ['an emptied field', '  ', 0, undefined],
+    ['an exponent', '1e3', '1e3', 'firmware_tool-board_defaults-error-format-number'],
+    ['a sign being typed', '-', '-', 'firmware_tool-board_defaults-error-format-number'],
+  ])('a number field typed with %s stores %o and then shows error %s', (_name, typed, stored, error) => {
+    const source = selected();
+    field(boardComponentGraph(source), 'rotation', 'text').onMutate(typed);
+    expect(source.default.data.defaults.BOARD_A.values.rotation).toBe(stored);
+    expect(field(boardComponentGraph(source), 'rotation', 'text').error).toBe(error);
+    // Nothing the user did not write can be accepted.
+    expect(validateSource(source)).toBe(error === undefined);
+  });
+
   it('switches a variant by its tag alone, showing the new variant with what the data lacks empty', () => {
     const source = selected();
     field(boardComponentGraph(source), 'imus.0.type', 'dropdown').onMutate('ICM45605');

@@ -334,6 +334,17 @@ export function handleStringNode(ctx: GraphContext, node: JsonSchema): BoardComp
   return [{ type: 'text', format: 'string', label, value, path, error, onMutate }];
 }
 
+/**
+ * What a number field stores for its text: 0 when emptied, the number for a number text, and the text itself
+ * for anything else ("1e3", "-"), so the field shows "Not a number" and the form cannot be accepted, rather
+ * than storing a number the user did not write.
+ */
+export function typedNumber(typed: string): number | string {
+  const text = typed.trim();
+  if (text === '') return 0;
+  return NUMBER_TEXT.test(text) ? Number(text) : typed;
+}
+
 export function handleNumberNode(ctx: GraphContext, node: JsonSchema): BoardComponent[] {
   const text = ctx.data === undefined || ctx.data === null ? '' : String(ctx.data);
   let error: string | undefined;
@@ -348,7 +359,7 @@ export function handleNumberNode(ctx: GraphContext, node: JsonSchema): BoardComp
       value: text,
       path,
       error,
-      onMutate: (typed) => mutate(ctx, path, typed.trim() === '' ? 0 : Number(typed)),
+      onMutate: (typed) => mutate(ctx, path, typedNumber(typed)),
     },
   ];
 }

@@ -20,7 +20,7 @@ const VARIANTS = {
 
 /** A route's way in, with an arrow on the side it leads to. */
 export function ArrowLink({ to, state, direction = 'left', variant = 'flat', children }: ArrowLinkProps) {
-  const arrow = <span className="flex shrink-0 fill-background-10">{direction === 'left' ? <ArrowLeftIcon /> : <ArrowRightIcon />}</span>;
+  const arrow = <span className="flex shrink-0 fill-background-10 rtl:-scale-x-100">{direction === 'left' ? <ArrowLeftIcon /> : <ArrowRightIcon />}</span>;
   return (
     <RouteButton
       to={to}

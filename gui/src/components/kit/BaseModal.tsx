@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import type { ReactNode } from 'react';
 import ReactModal from 'react-modal';
 import { classNames } from './class-names';
@@ -15,6 +16,8 @@ export interface BaseModalProps extends Omit<ReactModal.Props, 'isOpen' | 'onReq
   overlayClassName?: string;
   /** Added to the default panel style (callers set the width here). */
   appendClasses?: string;
+  /** Message id of the dialog's name for assistive technology, usually its title's. */
+  labelId?: string;
   children?: ReactNode;
 }
 
@@ -30,12 +33,15 @@ export function BaseModal({
   className,
   overlayClassName,
   appendClasses,
+  labelId,
   children,
   ...rest
 }: BaseModalProps) {
+  const { l10n } = useLocalization();
   return (
     <ReactModal
       {...rest}
+      contentLabel={labelId ? l10n.getString(labelId) : rest.contentLabel}
       isOpen={isOpen}
       onRequestClose={closeable ? onRequestClose : undefined}
       shouldCloseOnEsc={closeable}

@@ -47,7 +47,7 @@ function Toggle({ checked, disabled, loading, color }: { checked: boolean; disab
         <span
           className={classNames(
             'absolute top-1/2 h-5 w-5 -translate-y-1/2 rounded-full shadow transition-all',
-            checked ? 'left-[calc(100%-1.25rem)]' : 'left-0',
+            checked ? 'start-[calc(100%-1.25rem)]' : 'start-0',
             disabled ? 'bg-background-30' : 'bg-background-10',
           )}
         />

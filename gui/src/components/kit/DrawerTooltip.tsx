@@ -97,7 +97,7 @@ export function DrawerTooltip({ anchor, content }: { anchor: HTMLElement; conten
           <button
             type="button"
             onClick={close}
-            className="absolute right-3 top-1/2 flex h-8 w-8 -translate-y-1/2 items-center justify-center rounded-full bg-background-60 hover:bg-background-50"
+            className="absolute end-3 top-1/2 flex h-8 w-8 -translate-y-1/2 items-center justify-center rounded-full bg-background-60 hover:bg-background-50"
           >
             <CloseIcon size={20} className="stroke-white" />
           </button>

@@ -19,6 +19,8 @@ export interface DropdownInsideProps<V = unknown> {
   onChange: (value: V) => void;
   placeholder?: ReactNode;
   name: string;
+  /** The field's name for assistive technology: the text of the label beside it, or what it chooses. */
+  label: string;
   direction?: 'up' | 'down';
   alignment?: 'left' | 'right';
   display?: 'fit' | 'block';
@@ -74,6 +76,7 @@ export function DropdownInside<V>({
   onChange,
   placeholder,
   name,
+  label,
   direction = 'up',
   alignment = 'right',
   display = 'fit',
@@ -153,6 +156,7 @@ export function DropdownInside<V>({
         ref={field}
         role="combobox"
         tabIndex={0}
+        aria-label={label}
         aria-controls={listId(name)}
         aria-expanded={open}
         aria-haspopup="listbox"
@@ -171,7 +175,7 @@ export function DropdownInside<V>({
           error?.message !== undefined && 'ring-2 ring-status-critical',
         )}
       >
-        <span className={classNames('min-w-0 truncate', chosen < 0 && 'italic text-background-20')}>{chosen >= 0 ? items[chosen].label : placeholder}</span>
+        <span className={classNames('min-w-0 flex-1 truncate', chosen < 0 && 'italic text-background-20')}>{chosen >= 0 ? items[chosen].label : placeholder}</span>
         <span className="flex shrink-0 fill-background-10">
           <Arrow size={16} />
         </span>

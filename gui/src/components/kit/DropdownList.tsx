@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
+import { useTextDirection } from '../../i18n/use-text-direction';
 import { classNames } from './class-names';
 import { LAYER } from './layers';
 import { useElemSize } from './use-elem-size';
@@ -40,6 +41,9 @@ export function DropdownList({ id, open, box, direction, alignment, display, bac
   }, [open]);
 
   const limit = maxHeight ?? (box ? box.windowHeight / 2 : 0);
+  // The alignment reads in the page's direction: "right" is the field's end, its left edge in a right-to-left page.
+  const rtl = useTextDirection() === 'rtl';
+  const side = rtl ? (alignment === 'right' ? 'left' : 'right') : alignment;
   const place: React.CSSProperties = {};
   if (box) {
     if (direction === 'up') place.bottom = box.fromBottom + OFFSET;
@@ -47,7 +51,7 @@ export function DropdownList({ id, open, box, direction, alignment, display, bac
     if (display === 'block') {
       place.left = box.left;
       place.width = box.width;
-    } else if (alignment === 'right') place.right = box.right;
+    } else if (side === 'right') place.right = box.right;
     else place.left = box.left;
   }
 
@@ -57,6 +61,8 @@ export function DropdownList({ id, open, box, direction, alignment, display, bac
       id={id}
       role="listbox"
       aria-hidden={!open}
+      // The field keeps the focus and the arrow keys move through the items; the list, a scroller, is no Tab stop.
+      tabIndex={-1}
       data-open={open}
       // Choosing with the pointer must not take the focus from the field.
       onMouseDown={(event) => event.preventDefault()}

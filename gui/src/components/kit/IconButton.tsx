@@ -30,7 +30,8 @@ export function IconButton({ icon, children, tooltip, showTooltip = false, onCli
         )}
       >
         <span className="flex h-8 items-center justify-center fill-background-10">{icon}</span>
-        {!isMobile && children !== undefined && <span>{children}</span>}
+        {/* Hidden in the mobile layout, but still the button's name. */}
+        {children !== undefined && <span className={classNames(isMobile && 'sr-only')}>{children}</span>}
       </button>
     </Tooltip>
   );

@@ -51,7 +51,7 @@ export function InputInside({ type, label, placeholder, value, onChange, onBlur,
             'text-standard min-h-[42px] w-full rounded-lg border-2 px-3 py-2 text-background-10 outline-none transition-colors placeholder:italic placeholder:text-background-30 focus:border-accent-background-40 focus:ring-0',
             disabled ? 'cursor-not-allowed bg-background-70 text-background-40' : VARIANTS[variant],
             failed ? 'border-status-critical' : 'border-transparent',
-            password && 'pr-10',
+            password && 'pe-10',
             password && replayMask,
           )}
         />
@@ -63,7 +63,7 @@ export function InputInside({ type, label, placeholder, value, onChange, onBlur,
             // The press leaves the focus where it was.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => setRevealed((shown) => !shown)}
-            className="absolute right-2 top-1/2 flex h-7 w-7 -translate-y-1/2 items-center justify-center rounded-md fill-background-20 hover:fill-background-10"
+            className="absolute end-2 top-1/2 flex h-7 w-7 -translate-y-1/2 items-center justify-center rounded-md fill-background-20 hover:fill-background-10"
           >
             <EyeIcon width={16} closed={revealed} />
           </button>

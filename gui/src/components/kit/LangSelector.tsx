@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useConfig } from '../../config/config-context';
@@ -15,6 +16,7 @@ export interface LangSelectorProps {
 export function LangSelector({ direction = 'up', alignment = 'right' }: LangSelectorProps) {
   const { config, setConfig } = useConfig();
   const { changeLocales } = useLocaleConfig();
+  const { l10n } = useLocalization();
   // The configured language is read once, when the selector first shows.
   const { control, watch } = useForm<{ lang: string }>({ defaultValues: { lang: config.lang || 'en' } });
 
@@ -45,6 +47,7 @@ export function LangSelector({ direction = 'up', alignment = 'right' }: LangSele
     <Dropdown
       control={control}
       name="lang"
+      label={l10n.getString('settings-general-interface-lang')}
       items={items}
       direction={direction}
       alignment={alignment}

@@ -13,6 +13,8 @@ export interface ProgressBarProps {
   animated?: boolean;
   /** Sits on a panel's lower edge: square upper corners, a fill without rounding. */
   bottom?: boolean;
+  /** What progresses, for assistive technology. */
+  label: string;
 }
 
 /** The fraction of segment `index` that is filled. */
@@ -20,9 +22,9 @@ export function segmentFill(progress: number, parts: number, index: number): num
   return clamp(progress * parts - index, 0, 1);
 }
 
-export function ProgressBar({ progress, parts = 1, height = 10, colorClass = 'bg-accent-background-20', animated = false, bottom = false }: ProgressBarProps) {
+export function ProgressBar({ progress, parts = 1, height = 10, colorClass = 'bg-accent-background-20', animated = false, bottom = false, label }: ProgressBarProps) {
   return (
-    <div className="flex w-full gap-2" role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={clamp(progress, 0, 1)}>
+    <div className="flex w-full gap-2" role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={1} aria-valuenow={clamp(progress, 0, 1)}>
       {Array.from({ length: parts }, (_, index) => (
         <div key={index} className={classNames('relative flex-1 overflow-hidden bg-background-50', bottom ? 'rounded-b-full' : 'rounded-full')} style={{ height }}>
           <div

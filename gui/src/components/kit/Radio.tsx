@@ -22,7 +22,7 @@ export function Radio<T extends FieldValues>({ control, name, value, label, desc
     <label
       data-checked={selected}
       className={classNames(
-        'flex w-full items-center gap-3 rounded-lg border-2 px-4 py-3 transition-colors',
+        'relative flex w-full items-center gap-3 rounded-lg border-2 px-4 py-3 transition-colors has-[:focus-visible]:ring-2 has-[:focus-visible]:ring-accent-background-40',
         disabled ? 'cursor-not-allowed bg-background-80' : 'cursor-pointer bg-background-60 hover:bg-background-50',
         selected ? 'border-accent-background-30' : 'border-transparent',
       )}
@@ -37,10 +37,11 @@ export function Radio<T extends FieldValues>({ control, name, value, label, desc
         disabled={disabled}
         onBlur={field.onBlur}
         onChange={() => field.onChange(value)}
-        className={classNames(
-          'h-4 w-4 shrink-0 cursor-pointer border-2 border-background-40 bg-background-80 text-accent-background-30 focus:ring-0 focus:ring-offset-0 disabled:cursor-not-allowed',
-          className,
-        )}
+        // A class given replaces the input's own look ("sr-only" where the card alone shows the choice).
+        className={
+          className ??
+          'h-4 w-4 shrink-0 cursor-pointer border-2 border-background-40 bg-background-80 text-accent-background-30 focus:ring-0 focus:ring-offset-0 disabled:cursor-not-allowed'
+        }
       />
       <span className="flex min-w-0 flex-1 flex-col gap-1">
         {children ?? <span className="text-standard-bold">{label}</span>}

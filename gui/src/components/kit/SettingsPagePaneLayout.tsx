@@ -15,7 +15,7 @@ export function SettingsPagePaneLayout({ icon, id, className, children, ...props
       id={id}
       className={classNames('relative flex scroll-mt-20 gap-4 rounded-xl bg-background-70 p-4 xs:scroll-mt-12 xs:p-6', className)}
     >
-      <div className="flex h-12 w-12 shrink-0 items-center justify-center rounded-full bg-accent-background-40 fill-background-10 mobile:absolute mobile:right-4 mobile:top-4 mobile:h-10 mobile:w-10">
+      <div className="flex h-12 w-12 shrink-0 items-center justify-center rounded-full bg-accent-background-40 fill-background-10 mobile:absolute mobile:end-4 mobile:top-4 mobile:h-10 mobile:w-10">
         {icon}
       </div>
       <div className="flex min-w-0 flex-1 flex-col gap-3">{children}</div>

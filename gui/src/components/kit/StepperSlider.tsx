@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { useDebouncedEffect } from '../../hooks/debounced-effect';
+import { useTextDirection } from '../../i18n/use-text-direction';
 import { CheckIcon } from './icons/CheckIcon';
 import { classNames } from './class-names';
 import { useElemSize } from './use-elem-size';
@@ -45,7 +46,7 @@ function StepContainer({ step, index, current, width, variant, children }: { ste
       )}
     >
       {step.type === 'numbered' && (
-        <div className="text-section-title flex h-8 w-8 shrink-0 items-center justify-center rounded-full bg-accent-background-40 text-background-10 mobile:absolute mobile:-right-2 mobile:-top-3">
+        <div className="text-section-title flex h-8 w-8 shrink-0 items-center justify-center rounded-full bg-accent-background-40 text-background-10 mobile:absolute mobile:-end-2 mobile:-top-3">
           {index + 1}
         </div>
       )}
@@ -77,6 +78,8 @@ function StepDots({ count, current }: { count: number; current: number }) {
 export function StepperSlider({ steps, variant, back, forward }: StepperSliderProps) {
   const [requested, setRequested] = useState(0);
   const { ref, width } = useElemSize<HTMLDivElement>();
+  // Later steps stand after the current one in reading order: to the left in a right-to-left language.
+  const ahead = useTextDirection() === 'rtl' ? 1 : -1;
   const [sliding, setSliding] = useState(false);
   const last = steps.length - 1;
   // Fewer steps than before: the current one is the new last.
@@ -95,12 +98,14 @@ export function StepperSlider({ steps, variant, back, forward }: StepperSliderPr
 
   return (
     <div className="flex w-full min-w-0 flex-col gap-4">
-      <div ref={ref} className="w-full min-w-0 overflow-x-clip pt-3 mobile:pt-4">
+      {/* The clipping box reaches past the column by the badge's overhang, so the badge stays whole and the card
+          as wide as the column. */}
+      <div ref={ref} className="min-w-0 overflow-x-clip pt-3 mobile:-me-3 mobile:pe-3 mobile:pt-4">
         <div
           data-testid="stepper-row"
           data-sliding={sliding}
           className="flex items-start"
-          style={{ gap: GAP, transform: `translateX(${-(width + GAP) * current}px)`, transition: sliding ? 'transform 500ms ease-in-out' : 'none' }}
+          style={{ gap: GAP, transform: `translateX(${ahead * (width + GAP) * current}px)`, transition: sliding ? 'transform 500ms ease-in-out' : 'none' }}
         >
           {steps.map((step, index) => {
             const Component = step.component;

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import type { DeviceDataT, TrackerDataT, TrackingChecklistStepT } from '@quovix/protocol';
 import { trackingchecklistIdtoLabel } from '../../checklist/checklist-state';
 import { trackerKey } from '../../live/tracker-key';
@@ -44,43 +45,54 @@ export function TrackerCard({
   showUpdates = false,
 }: TrackerCardProps) {
   const slot = useGlowSlot(trackerKey(tracker.trackerId), shakeHighlight);
-  const glowRef = useGlowTarget<HTMLDivElement>(shakeHighlight ? slot : null);
-  return (
-    <div className="relative" data-testid="tracker-card" data-tracker={trackerKey(tracker.trackerId)}>
-      <div
-        ref={glowRef}
-        onClick={onClick}
-        className={classNames(
-          'overflow-hidden rounded-lg transition-shadow duration-200 ease-linear',
-          bg,
-          interactable && 'cursor-pointer hover:bg-background-50',
-          outlined && 'outline outline-2 outline-accent-background-40',
-        )}
-      >
-        {smol ? (
-          <Tooltip
-            preferedDirection="top"
-            spacing={5}
-            disabled={!warning}
-            content={
-              warning ? (
-                <span className="flex items-center gap-2 text-status-warning">
-                  <WarningIcon width={20} />
-                  <Typography id={trackingchecklistIdtoLabel(warning.id)} color="status-warning" />
-                </span>
-              ) : null
-            }
-          >
-            <div>
-              <TrackerSmol tracker={tracker} device={device} warning={warning} />
-            </div>
-          </Tooltip>
-        ) : (
-          <TrackerBig tracker={tracker} device={device} />
-        )}
+  const glowRef = useGlowTarget<HTMLElement>(shakeHighlight ? slot : null);
+  const className = classNames(
+    'overflow-hidden rounded-lg transition-shadow duration-200 ease-linear',
+    bg,
+    interactable && 'cursor-pointer hover:bg-background-50',
+    outlined && 'outline outline-2 outline-accent-background-40',
+  );
+  const content = smol ? (
+    <Tooltip
+      preferedDirection="top"
+      spacing={5}
+      disabled={!warning}
+      content={
+        warning ? (
+          <span className="flex items-center gap-2 text-status-warning">
+            <WarningIcon width={20} />
+            <Typography id={trackingchecklistIdtoLabel(warning.id)} color="status-warning" />
+          </span>
+        ) : null
+      }
+    >
+      <div>
+        <TrackerSmol tracker={tracker} device={device} warning={warning} />
       </div>
+    </Tooltip>
+  ) : (
+    <TrackerBig tracker={tracker} device={device} />
+  );
+  return (
+    // As tall as the others of its grid row, whether its values stand beside its name or under it.
+    <div className="relative flex flex-col" data-testid="tracker-card" data-tracker={trackerKey(tracker.trackerId)}>
+      {/* A card that does something is a button, reached by Tab and pressed with Enter or Space. */}
+      {onClick ? (
+        <button
+          ref={glowRef as RefObject<HTMLButtonElement | null>}
+          type="button"
+          onClick={onClick}
+          className={classNames(className, 'flex w-full flex-1 flex-col justify-center text-start outline-none focus-visible:ring-2 focus-visible:ring-accent-background-40')}
+        >
+          {content}
+        </button>
+      ) : (
+        <div ref={glowRef as RefObject<HTMLDivElement | null>} className={classNames(className, 'flex flex-1 flex-col justify-center')}>
+          {content}
+        </div>
+      )}
       {showUpdates && (
-        <div className="absolute -top-2 right-3">
+        <div className="absolute -top-2 end-3">
           <FirmwareIcon tracker={tracker} device={device} />
         </div>
       )}

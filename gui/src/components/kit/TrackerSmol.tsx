@@ -25,7 +25,8 @@ export function TrackerSmol({ tracker, device, warning }: TrackerPartsProps & { 
   const status = device?.hardwareStatus;
   const disabled = tracker.status === TrackerStatus.DISCONNECTED;
   return (
-    <div className="tracker-smol flex h-[70px] items-center gap-3 px-3">
+    // Too narrow for the name beside the values (a narrow window, large text), the values go under it.
+    <div className="tracker-smol flex min-h-[70px] flex-wrap items-center gap-x-3 gap-y-1 px-3 py-1.5">
       <div
         className={classNames(
           'relative flex shrink-0 rounded-md border-[3px] fill-background-10',
@@ -34,19 +35,19 @@ export function TrackerSmol({ tracker, device, warning }: TrackerPartsProps & { 
       >
         <BodyPartIcon bodyPart={tracker.info?.bodyPart} width={40} />
         {warning && (
-          <span className="absolute -bottom-2 -right-2 text-status-warning" data-testid="tracker-warning">
+          <span className="absolute -bottom-2 -end-2 text-status-warning" data-testid="tracker-warning">
             <WarningIcon width={20} />
           </span>
         )}
       </div>
-      <div className="flex min-w-0 flex-1 flex-col">
-        <Typography variant="section-title" bold truncate replayMask={hasCustomName(tracker)}>
+      <div className="flex min-w-[10em] flex-1 flex-col">
+        <Typography variant="section-title" bold twoLines replayMask={hasCustomName(tracker)}>
           {name}
         </Typography>
         <TrackerStatusIndicator status={tracker.status} />
       </div>
       {status && (
-        <div className="tracker-smol-values flex shrink-0 items-center gap-3">
+        <div className="tracker-smol-values ms-auto flex shrink-0 items-center gap-3">
           {status.batteryPctEstimate != null && (
             <div className="flex shrink-0 flex-col justify-center">
               <TrackerBattery

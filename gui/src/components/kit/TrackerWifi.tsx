@@ -1,4 +1,5 @@
 import { FluentNumber } from '@fluent/bundle';
+import { classNames } from './class-names';
 import { WifiIcon } from './icons/WifiIcon';
 import { Typography } from './Typography';
 
@@ -31,7 +32,8 @@ export function TrackerWifi({
       <div className="flex shrink-0 flex-col justify-center">
         <WifiIcon value={rssi} disabled={disabled} />
       </div>
-      <div className="flex min-w-0 flex-col" data-rssi={rssi ?? undefined}>
+      {/* With the packet counts (the trackers table), the values flow in lines as the column allows. */}
+      <div className={classNames('flex min-w-0', showPacketLoss ? 'flex-wrap gap-x-2' : 'flex-col')} data-rssi={rssi ?? undefined}>
         {ping != null && <Typography color={textColor} whitespace="whitespace-nowrap" id="tracker-wifi-ping" vars={{ ping }} />}
         {rssiShowNumeric && rssi != null && (
           <Typography color={textColor} whitespace="whitespace-nowrap" id="tracker-wifi-rssi" vars={{ rssi }} />

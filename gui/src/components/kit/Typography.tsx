@@ -21,6 +21,8 @@ export interface TypographyProps {
   textAlign?: 'text-center' | 'text-end' | 'text-right';
   whitespace?: TypographyWhitespace;
   truncate?: boolean;
+  /** Wraps onto a second line (breaking a long word where it must) and cuts only after that. */
+  twoLines?: boolean;
   block?: boolean;
   /** Private text: masked in the error-reporting replay. */
   replayMask?: boolean;
@@ -76,6 +78,7 @@ export function Typography({
   textAlign,
   whitespace,
   truncate = false,
+  twoLines = false,
   block = false,
   replayMask = false,
 }: TypographyProps) {
@@ -91,11 +94,17 @@ export function Typography({
         textAlign,
         whitespace,
         (block || truncate) && 'block',
+        // Never wider than the box, even where a flex parent sizes it to its content.
+        (truncate || twoLines) && 'max-w-full',
         truncate && 'truncate',
+        twoLines && 'line-clamp-2 break-words',
         replayMask && replayMaskClass,
       )}
     >
-      {message?.content ?? children}
+      {/* The text takes its direction from its own first letters (an English text standing in for a missing
+          translation reads left to right in a right-to-left page, a name keeps its script's), while the element
+          stands and aligns in the page's direction. */}
+      <bdi>{message?.content ?? children}</bdi>
     </span>
   );
 }

@@ -43,7 +43,7 @@ export function VerticalStepper({ steps, onStepChange }: VerticalStepperProps) {
 
   return (
     <ol className="relative flex flex-col gap-4">
-      <div aria-hidden="true" className="absolute bottom-4 left-[15px] top-4 w-0.5 bg-background-50" />
+      <div aria-hidden="true" className="absolute bottom-4 start-[15px] top-4 w-0.5 bg-background-50" />
       {steps.map((step, index) => {
         const Component = step.component;
         return (

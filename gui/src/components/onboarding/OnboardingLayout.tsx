@@ -22,13 +22,13 @@ export function OnboardingLayout({ children }: { children?: ReactNode }) {
     return <MainLayout isMobile={isMobile}>{page}</MainLayout>;
   }
   return (
-    <div className="grid h-full grid-rows-[auto_minmax(0,1fr)]" data-testid="onboarding-layout" data-progress={state.progress}>
+    <div className="grid h-full grid-cols-[minmax(0,1fr)] grid-rows-[auto_minmax(0,1fr)]" data-testid="onboarding-layout" data-progress={state.progress}>
       <TopBar progress={state.progress} />
       <div className="relative min-h-0">
-        <div className="h-full overflow-y-auto" data-testid="onboarding-content">
+        <div className="h-full overflow-y-auto [--skip-room:4.25rem]" data-testid="onboarding-content">
           {page}
         </div>
-        <div className="absolute right-3 top-2 mobile:right-1 mobile:top-1">
+        <div className="absolute end-3 top-2 mobile:end-1 mobile:top-1">
           <SkipSetupButton visible modalVisible={warning} onClick={() => setWarning(true)} />
         </div>
       </div>

@@ -42,7 +42,7 @@ export function SettingSelectorMobile() {
 
   return (
     <div className="sticky top-0 z-10 -mx-2 bg-background-80 px-2 pb-1 pt-2" data-testid="settings_selector">
-      <Dropdown control={control} name="link" items={items} variant="tertiary" direction="down" display="block" placeholder="" />
+      <Dropdown control={control} name="link" label={getString('settings-sidebar-title')} items={items} variant="tertiary" direction="down" display="block" placeholder="" />
     </div>
   );
 }

@@ -25,9 +25,9 @@ function ShownCell({ children, first, last, wrap }: Omit<CellProps, 'show'>) {
     <div
       role="cell"
       className={classNames(
-        'flex min-h-[56px] min-w-0 items-center bg-background-60 px-3 py-2 transition-colors group-hover:bg-background-50',
-        first && 'rounded-l-lg',
-        last && 'rounded-r-lg',
+        'flex min-h-[56px] min-w-0 items-center bg-background-60 px-2 py-2 transition-colors group-hover:bg-background-50',
+        first && 'rounded-s-lg',
+        last && 'rounded-e-lg',
         wrap && '[&_*]:!whitespace-normal',
       )}
     >

@@ -75,12 +75,14 @@ export function Home() {
   const onOpen = useCallback((tracker: TrackerDataT) => void navigate(trackerPagePath(tracker.trackerId)), [navigate]);
 
   return (
-    <div className="flex flex-col gap-4 p-4" data-testid="home" data-layout={layout}>
+    // On a narrow window the floating buttons stand in a strip of their own beside the list, never over a value.
+    <div className="flex flex-col gap-4 p-4 mobile:pe-[4.5rem]" data-testid="home" data-layout={layout}>
       <Heading id="toolbar-assigned_trackers" count={assigned.length}>
         <button
           type="button"
           className="flex h-8 w-8 items-center justify-center rounded-full fill-background-10 hover:bg-background-60"
           onClick={() => settings[1](true)}
+          aria-label={l10n.getString('home-settings')}
           data-testid="home-layout-button"
         >
           <LayoutIcon size={18} />
@@ -98,12 +100,8 @@ export function Home() {
         </>
       )}
       {isMobile && (
-        // Room after the list, so that its last tracker can be scrolled clear of the buttons.
-        <div className="h-24 shrink-0" aria-hidden />
-      )}
-      {isMobile && (
         // Kept in the lower right corner of the scrolling page, over the list.
-        <div className="pointer-events-none sticky bottom-4 z-10 flex h-0 items-end justify-end">
+        <div className="pointer-events-none sticky bottom-4 z-10 -me-14 flex h-0 items-end justify-end">
           <div className="pointer-events-auto flex flex-col gap-3">
             <RouteButton to="/checklist" className={FLOATING} aria-label={l10n.getString('tracking_checklist')} data-testid="home-checklist-link">
               <Checklist size={24} />

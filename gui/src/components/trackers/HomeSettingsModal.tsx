@@ -7,7 +7,7 @@ import { HomeLayoutSettings } from './HomeLayoutSettings';
 export function HomeSettingsModal({ open: [isOpen, setOpen] }: { open: [boolean, (open: boolean) => void] }) {
   const close = () => setOpen(false);
   return (
-    <BaseModal isOpen={isOpen} onRequestClose={close} appendClasses="w-[min(560px,calc(100vw-2rem))]">
+    <BaseModal labelId="home-settings" isOpen={isOpen} onRequestClose={close} appendClasses="w-[min(560px,calc(100vw-2rem))]">
       <div className="flex flex-col gap-4" data-testid="home-settings-modal">
         <Typography id="home-settings" variant="section-title" />
         <HomeLayoutSettings variant="modal" />

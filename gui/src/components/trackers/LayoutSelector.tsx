@@ -11,7 +11,7 @@ export function LayoutSelector({ name, active = false, onClick, children }: { na
       aria-pressed={active}
       data-testid="layout-tile"
       className={classNames(
-        'group flex aspect-video w-full max-w-[240px] flex-col gap-2 rounded-lg border-2 bg-background-70 p-3 text-left',
+        'group flex aspect-video w-full min-w-0 max-w-[240px] flex-col gap-2 rounded-lg border-2 bg-background-70 p-3 text-start',
         active ? 'border-accent-background-30' : 'border-background-50 hover:border-background-40',
       )}
     >

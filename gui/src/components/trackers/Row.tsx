@@ -127,11 +127,13 @@ export const Row = memo(function Row({ data, highlightedTrackers, clickedTracker
               <StayAlignedInfo color={color} tracker={tracker} />
             </Cell>
             <Cell show={more} last>
-              <Typography color={color} whitespace="whitespace-nowrap">
-                {deviceUrl(data)}
-              </Typography>
+              <span dir="ltr">
+                <Typography color={color} whitespace="whitespace-nowrap">
+                  {deviceUrl(data)}
+                </Typography>
+              </span>
             </Cell>
-            <div className="absolute -left-2 -top-2" onClick={(event) => event.stopPropagation()}>
+            <div className="absolute -start-2 -top-2" onClick={(event) => event.stopPropagation()}>
               <FirmwareIcon tracker={tracker} device={device} />
             </div>
           </div>

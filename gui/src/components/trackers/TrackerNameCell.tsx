@@ -11,7 +11,7 @@ import { Typography } from '../kit/Typography';
 export function TrackerNameCell({ tracker, warning }: { tracker: TrackerDataT; warning: false | TrackingChecklistStepT }) {
   const name = useTracker(tracker).useName();
   return (
-    <div className="flex min-w-0 items-center gap-3">
+    <div className="flex min-w-0 items-center gap-2">
       <div
         className={classNames(
           'relative flex shrink-0 rounded-md border-2 fill-background-10',
@@ -20,17 +20,22 @@ export function TrackerNameCell({ tracker, warning }: { tracker: TrackerDataT; w
       >
         <BodyPartIcon bodyPart={tracker.info?.bodyPart} width={32} />
         {warning && (
-          <span className="absolute -left-2 -top-2 text-status-warning" data-testid="tracker-warning">
+          <span className="absolute -start-2 -top-2 text-status-warning" data-testid="tracker-warning">
             <WarningIcon width={16} />
           </span>
         )}
       </div>
-      <div className="flex min-w-0 flex-col">
-        <Typography bold truncate replayMask={hasCustomName(tracker)}>
+      {/* The row's way in for the keyboard: its click reaches the row, which opens the tracker's page. */}
+      <button
+        type="button"
+        className="flex min-w-0 flex-col items-start rounded text-start outline-none focus-visible:ring-2 focus-visible:ring-accent-background-40"
+        data-testid="tracker-row-open"
+      >
+        <Typography bold twoLines replayMask={hasCustomName(tracker)}>
           {name}
         </Typography>
         <TrackerStatusIndicator status={tracker.status} />
-      </div>
+      </button>
     </div>
   );
 }

@@ -27,7 +27,8 @@ export function TrackersTable({ flatTrackers, clickedTracker }: { flatTrackers: 
   const template = columns.map((column) => column.width).join(' ');
   const { highlightedTrackers } = useTrackingChecklist();
   return (
-    <div className="overflow-x-auto pb-2 pl-2 pt-3" data-testid="trackers-table">
+    // Reaches into the page's end padding, which holds the rows' glow margin without scrolling sideways for it.
+    <div className="-me-4 overflow-x-auto pb-2 pe-4 ps-2 pt-3" data-testid="trackers-table">
       <div role="table" className="flex min-w-fit flex-col gap-2">
         <div role="row" className="grid" style={{ gridTemplateColumns: template }} data-testid="table-headings">
           {columns.map((column, i) => (

@@ -47,7 +47,7 @@ describe('the trackers table', () => {
   });
 
   it.each([
-    [{ moreInfo: false, preciseRotation: false }, 7, '9rem'],
+    [{ moreInfo: false, preciseRotation: false }, 7, '7rem'],
     [{ moreInfo: true, preciseRotation: true }, 11, '11rem'],
   ])('has the columns for %o', (dev, count, rotation) => {
     const columns = tableColumns(dev);

@@ -41,13 +41,14 @@ export interface TableColumn {
 
 export function tableColumns(dev: Pick<DevSettings, 'moreInfo' | 'preciseRotation'>): TableColumn[] {
   const columns: TableColumn[] = [
-    { id: 'tracker-table-column-name', width: 'minmax(15rem, 1.5fr)', extra: false },
-    { id: 'tracker-table-column-type', width: '9rem', extra: false },
-    { id: 'tracker-table-column-battery', width: '9rem', extra: false },
-    { id: 'tracker-table-column-ping', width: '9rem', extra: false },
-    { id: 'tracker-table-column-tps', width: '5rem', extra: false },
-    { id: 'tracker-table-column-rotation', width: dev.preciseRotation ? '11rem' : '9rem', extra: false },
-    { id: 'tracker-table-column-temperature', width: '9rem', extra: false },
+    // The default columns fit the home panel beside the open checklist of a 1300 px window.
+    { id: 'tracker-table-column-name', width: 'minmax(10rem, 1.5fr)', extra: false },
+    { id: 'tracker-table-column-type', width: '4rem', extra: false },
+    { id: 'tracker-table-column-battery', width: '6.5rem', extra: false },
+    { id: 'tracker-table-column-ping', width: '12.5rem', extra: false },
+    { id: 'tracker-table-column-tps', width: '3rem', extra: false },
+    { id: 'tracker-table-column-rotation', width: dev.preciseRotation ? '11rem' : '7rem', extra: false },
+    { id: 'tracker-table-column-temperature', width: '4.5rem', extra: false },
     { id: 'tracker-table-column-linear-acceleration', width: '9rem', extra: true },
     { id: 'tracker-table-column-position', width: '9rem', extra: true },
     { id: 'tracker-table-column-stay_aligned', width: '9rem', extra: true },

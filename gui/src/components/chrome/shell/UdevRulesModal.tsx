@@ -84,7 +84,8 @@ export function UdevRulesModal() {
           </h2>
           <Typography id="install-info_udev-rules_warning" color="secondary" block />
         </div>
-        <div className="relative">
+        {/* A command reads left to right in every language, its copy button at its right. */}
+        <div className="relative" dir="ltr">
           <pre
             data-testid="udev-command"
             className="h-[300px] overflow-y-auto whitespace-pre-wrap break-all rounded-lg bg-background-80 p-4 pr-24 font-mono text-sm text-background-10"

@@ -44,7 +44,7 @@ export function VRModePage() {
         to="/checklist"
         aria-label={l10n.getString('tracking_checklist')}
         data-testid="vr-mode-checklist-link"
-        className="absolute bottom-3 right-3 flex h-12 w-12 items-center justify-center rounded-full bg-accent-background-30 fill-background-10 shadow-lg transition-colors hover:bg-accent-background-20 focus-visible:outline-none focus-visible:ring-4 focus-visible:ring-accent-background-40"
+        className="absolute bottom-3 end-3 flex h-12 w-12 items-center justify-center rounded-full bg-accent-background-30 fill-background-10 shadow-lg transition-colors hover:bg-accent-background-20 focus-visible:outline-none focus-visible:ring-4 focus-visible:ring-accent-background-40"
       >
         <Checklist size={24} />
       </RouteButton>

@@ -2,7 +2,8 @@ import { useConfig } from '../../../config/config-context';
 import { Button } from '../../kit/Button';
 import { Typography } from '../../kit/Typography';
 
-const ELEMS = { b: <b />, h1: <span className="text-section-title block font-bold" /> };
+// A heading stands apart from the paragraph before it, as a new part of the text.
+const ELEMS = { b: <b />, h1: <span className="text-section-title mt-5 block font-bold first:mt-0" /> };
 
 /** Asks whether errors may be reported; either answer continues with the Wi-Fi credentials. */
 export function ErrorCollectingConsentPage() {

@@ -7,6 +7,7 @@ import { classNames } from '../../kit/class-names';
 import { StepperSlider, type StepperSliderStep, type StepperSliderStepProps, type StepperVariant } from '../../kit/StepperSlider';
 import { TipBox } from '../../kit/TipBox';
 import { Typography } from '../../kit/Typography';
+import { SKIP_ROOM } from '../skip-room';
 
 /** Backward buttons of the stepper wizards: quieter on a page of its own. */
 export function backVariant(variant: StepperVariant): ButtonVariant {
@@ -53,12 +54,12 @@ export function StepperWizardPage({ testId, title, description, steps }: { testI
   return (
     <div
       // Its width comes from the window, never from the sliding steps inside it; on the set-up road the room at
-      // the right is the skip button's.
-      className={classNames('mx-auto flex w-full max-w-5xl flex-col gap-4 p-4 [contain:inline-size] xs:p-6', !state.alonePage && 'pr-16 xs:pr-20')}
+      // the end is the skip button's.
+      className={classNames('mx-auto flex w-full max-w-5xl flex-col gap-4 p-4 [contain:inline-size] xs:p-6', !state.alonePage && 'xs:pe-20')}
       data-testid={testId}
       data-variant={variant}
     >
-      <div className="flex flex-col gap-2">
+      <div className={classNames('flex flex-col gap-2', SKIP_ROOM)}>
         <Typography id={title} variant="main-title" color="accent" />
         <Typography id={description} color="secondary" whitespace="whitespace-pre-line" />
       </div>

@@ -18,10 +18,12 @@ export interface RangeProps<T extends FieldValues> {
   max: number;
   step: number;
   values: readonly RangeMark[];
+  /** The slider's name for assistive technology. */
+  label: string;
 }
 
 /** A slider bound to a form field, with a row of equal cells under it naming the marks; the default in green. */
-export function Range<T extends FieldValues>({ control, name, min, max, step, values }: RangeProps<T>) {
+export function Range<T extends FieldValues>({ control, name, min, max, step, values, label }: RangeProps<T>) {
   const { field } = useController({ control, name });
   const list = useId();
   const cells = Math.round((max - min) / step) + 1;
@@ -33,6 +35,7 @@ export function Range<T extends FieldValues>({ control, name, min, max, step, va
       <input
         ref={field.ref}
         type="range"
+        aria-label={label}
         name={field.name}
         min={min}
         max={max}
@@ -41,7 +44,7 @@ export function Range<T extends FieldValues>({ control, name, min, max, step, va
         value={Number(field.value)}
         onChange={(event) => field.onChange(Number(event.target.value))}
         onBlur={field.onBlur}
-        style={{ marginLeft: inset, marginRight: inset, width: `calc(100% - 2 * (${inset}))` }}
+        style={{ marginInline: inset, width: `calc(100% - 2 * (${inset}))` }}
         className={classNames(
           'h-2 cursor-pointer appearance-none rounded-full bg-background-50 outline-none focus-visible:ring-2 focus-visible:ring-accent-background-40',
           '[&::-webkit-slider-thumb]:h-4 [&::-webkit-slider-thumb]:w-4 [&::-webkit-slider-thumb]:appearance-none [&::-webkit-slider-thumb]:rounded-full [&::-webkit-slider-thumb]:bg-accent-background-20 [&::-webkit-slider-thumb]:shadow',

@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useForm, type Control, type FieldPath } from 'react-hook-form';
 import { readConfig } from '../../../config/config-readers';
@@ -70,6 +71,7 @@ export function InterfaceSettings() {
   const host = useHost();
   const trayAvailable = useTrayAvailable();
   const { currentLocales } = useLocaleConfig();
+  const { l10n } = useLocalization();
   const { control, watch, reset, getValues } = useForm<InterfaceForm>({ defaultValues: interfaceFormValues(config) });
 
   const formElement = useRef<HTMLFormElement>(null);
@@ -172,10 +174,11 @@ export function InterfaceSettings() {
             </div>
           </InterfaceSection>
           <InterfaceSection title="settings-interface-appearance-font" description="settings-interface-appearance-font-description">
-            <div className="smol:w-1/2 smol:pr-1.5">
+            <div className="smol:w-1/2 smol:pe-1.5">
               <Dropdown
                 control={control}
                 name="appearance.fonts"
+                label={l10n.getString('settings-interface-appearance-font')}
                 items={fontItems}
                 display="block"
                 direction="down"
@@ -185,10 +188,18 @@ export function InterfaceSettings() {
             </div>
           </InterfaceSection>
           <InterfaceSection title="settings-interface-appearance-font_size" description="settings-interface-appearance-font_size-description">
-            <Range control={control} name="appearance.textSize" min={10} max={15} step={1} values={TEXT_SIZES} />
+            <Range
+              control={control}
+              name="appearance.textSize"
+              label={l10n.getString('settings-interface-appearance-font_size')}
+              min={10}
+              max={15}
+              step={1}
+              values={TEXT_SIZES}
+            />
           </InterfaceSection>
           <InterfaceSection title="settings-general-interface-lang" description="settings-general-interface-lang-description">
-            <div className="smol:w-1/2 smol:pr-1.5">
+            <div className="smol:w-1/2 smol:pe-1.5">
               <LangSelector alignment="left" />
             </div>
           </InterfaceSection>

@@ -259,7 +259,8 @@ export function Serial() {
         data-testid="serial-console"
         data-paused={paused}
       >
-        <div className="select-text whitespace-pre font-mono text-[13px] leading-snug text-background-10" data-testid="serial-console-text">
+        {/* The trackers' output reads left to right in every language. */}
+        <div dir="ltr" className="select-text whitespace-pre text-start font-mono text-[13px] leading-snug text-background-10" data-testid="serial-console-text">
           {device ? consoleText.blocks.map((block) => <ConsoleLines key={block.key} block={block} />) : getString('settings-serial-connection_lost')}
         </div>
       </div>
@@ -302,6 +303,7 @@ export function Serial() {
       <Dropdown
         control={control}
         name="port"
+        label={getString('settings-serial-serial_select')}
         items={items}
         display="block"
         direction="up"

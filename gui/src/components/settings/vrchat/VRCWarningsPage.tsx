@@ -33,7 +33,7 @@ function SettingRow({ row, onToggleMute }: { row: VRCSettingRow; onToggleMute: (
       <td className="py-2 pr-3" data-testid="vrc-row-current" data-highlight={row.highlight}>
         <Typography color={row.highlight ? 'status-warning' : undefined}>{row.current}</Typography>
       </td>
-      <td className="py-2 text-right">
+      <td className="py-2 text-end">
         <Button
           variant="secondary"
           id={row.muted ? 'vrc_config-unmute-btn' : 'vrc_config-mute-btn'}
@@ -48,7 +48,7 @@ function SettingRow({ row, onToggleMute }: { row: VRCSettingRow; onToggleMute: (
 function SettingsTable({ rows, onToggleMute, name }: { rows: VRCSettingRow[]; onToggleMute: (key: string) => void; name: string }) {
   return (
     <div className="overflow-x-auto rounded-lg bg-background-60/40 px-3 xs:px-4">
-      <table className="w-full min-w-[560px] table-fixed border-collapse text-left" data-testid={`vrc-table-${name}`}>
+      <table className="w-full min-w-[560px] table-fixed border-collapse text-start" data-testid={`vrc-table-${name}`}>
         {/* Fixed shares, so that both tables line up. */}
         <colgroup>
           <col className="w-[40%]" />
@@ -60,7 +60,7 @@ function SettingsTable({ rows, onToggleMute, name }: { rows: VRCSettingRow[]; on
           <tr>
             {['vrc_config-setting_name', 'vrc_config-recommended_value', 'vrc_config-current_value', 'vrc_config-mute'].map(
               (id, index) => (
-                <th key={id} className={classNames('py-2 pr-3 font-normal', index === 3 && 'pr-0 text-right')}>
+                <th key={id} className={classNames('py-2 pe-3 font-normal', index === 3 && 'pe-0 text-end')}>
                   <Typography id={id} color="secondary" />
                 </th>
               ),

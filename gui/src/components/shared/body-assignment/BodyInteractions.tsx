@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocalization } from '@fluent/react';
 import { BodyPart } from '@quovix/protocol';
 import { useBreakpoint } from '../../../theme/use-breakpoint';
 import { classNames } from '../../kit/class-names';
@@ -10,6 +11,9 @@ import { cardLine, relativeBox, type AnchorBox } from './anchor-boxes';
 export const CARD_MARK = 'data-part-card';
 
 const LINE_COLOR = '#608AAB';
+/** The narrowest a column of cards gets beside the figure, and the gap on each side of the figure. */
+const MIN_COLUMN = 96;
+const GAP = 8;
 
 export interface BodyInteractionsProps {
   leftControls: ReactNode;
@@ -68,6 +72,7 @@ export function BodyInteractions({
   onSelectRole,
 }: BodyInteractionsProps) {
   const { isMobile } = useBreakpoint('mobile');
+  const { l10n } = useLocalization();
   const layerRef = useRef<HTMLCanvasElement>(null);
   const figureRef = useRef<HTMLDivElement>(null);
   const leftRef = useRef<HTMLDivElement>(null);
@@ -80,11 +85,16 @@ export function BodyInteractions({
   const [figureHeight, setFigureHeight] = useState(minHeight);
 
   // The figure stands as tall as the taller column of cards, so that the groups spread along its whole height.
+  // It never grows so wide that the columns beside it get narrower than their least: on a narrow window the
+  // cards' names wrap, the columns grow taller, and a figure as tall as them would widen the page.
   const fitFigure = useCallback(() => {
     const left = leftRef.current;
     const right = rightRef.current;
-    if (!left || !right) return;
-    const needed = Math.ceil(Math.max(minHeight, contentHeight(left), contentHeight(right)));
+    const area = left?.parentElement;
+    if (!left || !right || !area) return;
+    const room = Math.max(0, area.clientWidth - 2 * (MIN_COLUMN + GAP));
+    const tallest = Math.floor((room * FIGURE_HEIGHT) / FIGURE_WIDTH);
+    const needed = Math.min(tallest, Math.ceil(Math.max(minHeight, contentHeight(left), contentHeight(right))));
     setFigureHeight((current) => (current === needed ? current : needed));
   }, [minHeight]);
 
@@ -160,7 +170,9 @@ export function BodyInteractions({
   const highlighted = new Set(highlightedRoles);
 
   return (
-    <div className="relative flex w-full items-stretch justify-between gap-2" data-body-interactions>
+    // The columns stand beside the figure's own left and right in every language, so the row is laid out left to
+    // right; the cards inside read in the page's direction.
+    <div dir="ltr" className="relative flex w-full items-stretch justify-between" style={{ gap: GAP }} data-body-interactions>
       <div ref={leftRef} className="flex min-w-0 flex-1 flex-col justify-between gap-2 py-1" data-column="left">
         {leftControls}
       </div>
@@ -180,6 +192,7 @@ export function BodyInteractions({
                 data-dot={slot.id}
                 data-assigned={assigned.has(part)}
                 aria-hidden={slot.hidden || undefined}
+                aria-label={l10n.getString(`body_part-${slot.id}`)}
                 tabIndex={slot.hidden ? -1 : 0}
                 onClick={() => onSelectRole(part)}
                 className={classNames(

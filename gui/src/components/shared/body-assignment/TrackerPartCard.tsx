@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { BodyPart } from '@quovix/protocol';
 import type { FlatTracker } from '../../../store/app-store';
+import { useTextDirection } from '../../../i18n/use-text-direction';
 import { useBreakpoint } from '../../../theme/use-breakpoint';
 import { classNames } from '../../kit/class-names';
 import { WarningIcon } from '../../kit/icons/WarningIcon';
@@ -23,6 +24,7 @@ export interface TrackerPartCardProps {
 /** A body part with the trackers on it, glowing as they move. */
 export function TrackerPartCard({ td, role, direction, roleError, onlyAssigned = false, onClick }: TrackerPartCardProps) {
   const { isXs } = useBreakpoint('xs');
+  const dir = useTextDirection();
   const motion = useRef<number[]>([]);
   const trackers = td ?? [];
   if (trackers.length === 0) motion.current = Array.from({ length: MOTION_WINDOW - 1 }, () => 0);
@@ -33,21 +35,17 @@ export function TrackerPartCard({ td, role, direction, roleError, onlyAssigned =
   const towardsRight = direction === 'right';
 
   return (
-    <div
+    <button
+      type="button"
+      dir={dir}
       id={BodyPart[role]}
       {...{ [CARD_MARK]: true }}
-      role="button"
-      tabIndex={0}
       onClick={onClick}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onClick?.();
-        }
-      }}
       className={classNames(
-        'relative flex min-w-0 cursor-pointer flex-col rounded-md bg-background-60 px-3 py-2 outline-none transition-[box-shadow] duration-200 ease-linear hover:bg-background-50 focus-visible:ring-2 focus-visible:ring-accent-background-40',
-        towardsRight ? 'items-end text-right' : 'items-start text-left',
+        'relative flex min-w-0 flex-col rounded-md bg-background-60 px-3 py-2 outline-none transition-[box-shadow] duration-200 ease-linear hover:bg-background-50 focus-visible:ring-2 focus-visible:ring-accent-background-40',
+        // Against the figure's side: the right edge in the left column, whichever way the card reads.
+        towardsRight === (dir === 'rtl') ? 'items-start' : 'items-end',
+        towardsRight ? 'text-right' : 'text-left',
       )}
       style={{ boxShadow: `0 0 ${3 * level}px ${3 * level}px rgb(var(--accent-background-30))` }}
     >
@@ -62,14 +60,14 @@ export function TrackerPartCard({ td, role, direction, roleError, onlyAssigned =
         trackers.map((flat) => <TrackerPartCardItem key={flatTrackerKey(flat)} tracker={flat.tracker} updateVelocity={updateVelocity} />)
       )}
       {roleError !== undefined && (
-        <div
+        <span
           data-role-error
           title={roleError}
           className={classNames('absolute top-1/2 -translate-y-1/2 text-status-warning', towardsRight ? '-right-7' : '-left-7')}
         >
           <WarningIcon width={20} />
-        </div>
+        </span>
       )}
-    </div>
+    </button>
   );
 }

@@ -21,7 +21,7 @@ export function TrackerPartCardItem({
   }, [velocity, updateVelocity]);
   const name = text(tracker.info?.customName) || text(tracker.info?.displayName);
   return name ? (
-    <Typography color="secondary" truncate replayMask>
+    <Typography color="secondary" twoLines replayMask>
       {name}
     </Typography>
   ) : (

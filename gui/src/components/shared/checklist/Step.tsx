@@ -34,6 +34,27 @@ function Marker({ step }: { step: TrackingChecklistStep }) {
   );
 }
 
+function StepHeader({ openable, opened, toggle, children }: { openable: boolean; opened: boolean; toggle: () => void; children: ReactNode }) {
+  if (!openable) {
+    return (
+      <div className="group flex items-center gap-3" data-testid="step-header">
+        {children}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="group flex w-full cursor-pointer items-center gap-3 rounded-md text-start outline-none focus-visible:ring-2 focus-visible:ring-accent-background-40"
+      aria-expanded={opened}
+      onClick={toggle}
+      data-testid="step-header"
+    >
+      {children}
+    </button>
+  );
+}
+
 /** One step of the checklist: its marker, label and, when shown, its content. */
 export function Step({ step, children }: { step: TrackingChecklistStep; children?: ReactNode }) {
   const openable = canOpenStep(step);
@@ -51,11 +72,8 @@ export function Step({ step, children }: { step: TrackingChecklistStep; children
       data-first={step.firstRequired}
       data-open={shown}
     >
-      <div
-        className={classNames('group flex items-center gap-3', openable && 'cursor-pointer')}
-        onClick={openable ? () => setOpened((value) => !value) : undefined}
-        data-testid="step-header"
-      >
+      {/* A step that opens is a button; one that cannot is a plain line. */}
+      <StepHeader openable={openable} opened={opened} toggle={() => setOpened((value) => !value)}>
         <span className="relative z-10 flex shrink-0">
           <Marker step={step} />
         </span>
@@ -72,8 +90,8 @@ export function Step({ step, children }: { step: TrackingChecklistStep; children
             <ArrowDownIcon size={20} />
           </span>
         )}
-      </div>
-      {shown && children && <div className="ml-[37px] rounded-lg bg-background-60 p-3">{children}</div>}
+      </StepHeader>
+      {shown && children && <div className="ms-[37px] rounded-lg bg-background-60 p-3">{children}</div>}
     </li>
   );
 }

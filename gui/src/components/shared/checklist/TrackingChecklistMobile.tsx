@@ -27,7 +27,9 @@ export function TrackingChecklistMobile() {
         </Typography>{' '}
         <Typography id={label} color={incomplete ? 'primary' : 'background-90'} />
       </span>
-      <ArrowRightIcon size={12} />
+      <span className="flex rtl:-scale-x-100">
+        <ArrowRightIcon size={12} />
+      </span>
     </RouteButton>
   );
 }

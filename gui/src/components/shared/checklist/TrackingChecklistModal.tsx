@@ -7,7 +7,7 @@ import { TrackingChecklistSettings } from './TrackingChecklistSettings';
 export function TrackingChecklistModal({ open: [isOpen, setOpen] }: { open: [boolean, (open: boolean) => void] }) {
   const close = () => setOpen(false);
   return (
-    <BaseModal isOpen={isOpen} onRequestClose={close} appendClasses="w-[min(700px,calc(100vw-2rem))] mobile:max-h-[400px]">
+    <BaseModal labelId="tracking_checklist-settings" isOpen={isOpen} onRequestClose={close} appendClasses="w-[min(700px,calc(100vw-2rem))] mobile:max-h-[400px]">
       <div className="flex flex-col gap-4" data-testid="checklist-settings-modal">
         <Typography id="tracking_checklist-settings" variant="section-title" />
         <TrackingChecklistSettings variant="modal" />

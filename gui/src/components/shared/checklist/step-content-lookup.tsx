@@ -29,8 +29,8 @@ function Picture({ src, alt, mark }: { src: string; alt: string; mark?: 'good' |
         <span
           className={
             mark === 'good'
-              ? 'absolute right-1 top-1 flex h-5 w-5 items-center justify-center rounded-full bg-status-success fill-background-90 text-background-90'
-              : 'absolute right-1 top-1 flex h-5 w-5 items-center justify-center rounded-full bg-status-critical fill-background-90 text-background-90'
+              ? 'absolute end-1 top-1 flex h-5 w-5 items-center justify-center rounded-full bg-status-success fill-background-90 text-background-90'
+              : 'absolute end-1 top-1 flex h-5 w-5 items-center justify-center rounded-full bg-status-critical fill-background-90 text-background-90'
           }
         >
           {mark === 'good' ? <CheckIcon size={10} /> : <CrossIcon size={10} />}

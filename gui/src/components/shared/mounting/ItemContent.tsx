@@ -14,7 +14,7 @@ export function ItemContent({ mode, trackersCount }: { mode: AssignMode; tracker
           id="onboarding-assign_trackers-option-amount"
           vars={{ trackersCount }}
           variant="main-title"
-          textAlign="text-right"
+          textAlign="text-end"
         />
       </div>
     </div>

@@ -44,7 +44,8 @@ export function PieSliceOfFeet({
       data-current={current}
       role="button"
       tabIndex={0}
-      aria-label={noText ? undefined : l10n.getString(id)}
+      // Named even where the wedge draws no label: a screen reader still tells the directions apart.
+      aria-label={l10n.getString(id)}
       onClick={() => onDirectionSelected(direction)}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {

@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import { useEffect, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { useForm } from 'react-hook-form';
@@ -19,6 +20,7 @@ export function TrackerAssignOptions({ variant = 'radio' }: { variant?: 'radio' 
   const [initial] = useState(() => config?.assignMode ?? getPreferredSet(connected));
   const { control, watch } = useForm<{ assignMode: AssignMode }>({ defaultValues: { assignMode: initial } });
   const assignMode = watch('assignMode');
+  const { l10n } = useLocalization();
 
   useEffect(() => {
     void setConfig({ assignMode });
@@ -29,6 +31,7 @@ export function TrackerAssignOptions({ variant = 'radio' }: { variant?: 'radio' 
       <Dropdown
         control={control}
         name="assignMode"
+        label={l10n.getString('onboarding-assign_trackers-options')}
         display="block"
         direction="down"
         placeholder=""
@@ -36,10 +39,11 @@ export function TrackerAssignOptions({ variant = 'radio' }: { variant?: 'radio' 
       />
     );
   }
+  // The cards show the choice; their radios stay out of sight but within reach of Tab and the arrow keys.
   return (
     <div className="flex flex-col gap-2" data-assign-options>
       {OPTIONS.map(([mode, count]) => (
-        <Radio key={mode} control={control} name="assignMode" value={mode} className="hidden">
+        <Radio key={mode} control={control} name="assignMode" value={mode} className="sr-only">
           <ItemContent mode={mode} trackersCount={count} />
         </Radio>
       ))}

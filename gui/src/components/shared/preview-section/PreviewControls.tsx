@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useLocalization } from '@fluent/react';
 import { classNames } from '../../kit/class-names';
 import { HumanIcon } from '../../kit/icons/HumanIcon';
 import { PauseIcon } from '../../kit/icons/PauseIcon';
@@ -27,10 +28,12 @@ function BarButton({
   testId: string;
   children: ReactNode;
 }) {
+  const { l10n } = useLocalization();
   return (
     <Tooltip content={<Typography id={hint} />} preferedDirection="top">
       <button
         type="button"
+        aria-label={l10n.getString(hint)}
         onClick={onClick}
         aria-disabled={unavailable || undefined}
         data-testid={testId}
@@ -59,7 +62,7 @@ export function PreviewControls({ open }: { open: boolean }) {
   return (
     <>
       {open && (
-        <div className="absolute left-3 top-3" data-testid="skeleton-height">
+        <div className="absolute start-3 top-3" data-testid="skeleton-height">
           <Tooltip content={<Typography id="onboarding-manual_proportions-estimated_height" />} preferedDirection="bottom">
             <div className="rounded-md px-1">
               <Typography variant="section-title">{heightText}</Typography>

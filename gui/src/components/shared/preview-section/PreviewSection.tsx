@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useLocalization } from '@fluent/react';
 import { readConfig } from '../../../config/config-readers';
 import { useConfig } from '../../../config/config-context';
 import { classNames } from '../../kit/class-names';
@@ -26,6 +27,7 @@ export function PreviewSection({ open }: { open: boolean }) {
   const { config, setConfig } = useConfig();
   const disabled = readConfig(config, 'skeletonPreview') === false;
   const toggleDisabled = useCallback(() => void setConfig({ skeletonPreview: disabled }), [disabled, setConfig]);
+  const { l10n } = useLocalization();
 
   return (
     <section
@@ -37,11 +39,12 @@ export function PreviewSection({ open }: { open: boolean }) {
       data-disabled={disabled}
     >
       <SkeletonVisualizerWidget onInit={sectionInit} disabled={disabled} toggleDisabled={toggleDisabled} />
-      <div className="absolute right-3 top-3">
+      <div className="absolute end-3 top-3">
         <Tooltip content={<Typography id="preview-disable_render" />} preferedDirection="bottom">
           <button
             type="button"
             onClick={toggleDisabled}
+            aria-label={l10n.getString('preview-disable_render')}
             className="flex h-9 w-9 items-center justify-center rounded-full bg-background-60 fill-background-10 hover:bg-background-50"
             data-testid="skeleton-eye"
           >

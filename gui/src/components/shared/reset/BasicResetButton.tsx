@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import { ResetType } from '@quovix/protocol';
 import { resetFraction, type ResetGroup } from '../../../reset/reset-state';
 import { useReset } from '../../../reset/use-reset';
@@ -28,6 +29,7 @@ export interface BasicResetButtonProps {
 export function BasicResetButton({ type, group, customName }: BasicResetButtonProps) {
   const { triggerReset, status, progress, duration, disabled, name, error, timer } = useReset({ type, group });
   const { isMd } = useBreakpoint('md');
+  const { l10n } = useLocalization();
   const caption = customName ?? name;
   const counting = status === 'counting';
   const finished = status === 'finished';
@@ -49,6 +51,8 @@ export function BasicResetButton({ type, group, customName }: BasicResetButtonPr
       <button
         type="button"
         aria-disabled={disabled}
+        // Below 1100 px the tile shows its icon alone; its name is the tooltip's.
+        aria-label={isMd ? undefined : l10n.getString(caption)}
         data-testid="reset-tile"
         data-reset={name}
         data-status={status}

@@ -10,7 +10,7 @@ export function ButtonProgress({ progress, status }: { progress: number; status:
   return (
     <div
       data-testid="reset-progress"
-      className="pointer-events-none absolute inset-y-0 left-0 bg-accent-background-20/50"
+      className="pointer-events-none absolute inset-y-0 start-0 bg-accent-background-20/50"
       style={{
         width: `${fraction * 100}%`,
         transition: status === 'counting' ? COUNTING : 'width 1s linear',

@@ -16,7 +16,7 @@ function Row({ label, children, testId }: { label: string; children: ReactNode; 
   return (
     <div className="flex items-baseline justify-between gap-4" data-imu-row={testId}>
       <Typography id={label} color="secondary" />
-      <div className="min-w-0 text-right font-bold">{children}</div>
+      <div className="min-w-0 text-end font-bold">{children}</div>
     </div>
   );
 }

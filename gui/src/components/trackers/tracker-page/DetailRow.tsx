@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Typography } from '../../kit/Typography';
 
-/** A label on the left and its value on the right. */
+/** A label at the start and its value at the end. */
 export function DetailRow({
   label,
   value,
@@ -16,11 +16,14 @@ export function DetailRow({
   return (
     <div className="flex items-baseline justify-between gap-4" data-detail={label}>
       <Typography id={label} color="secondary" />
-      <div className="min-w-0 break-all text-right" data-value>
+      <div className="min-w-0 break-all text-end" data-value>
         {children ?? (
-          <Typography bold replayMask={replayMask}>
-            {value}
-          </Typography>
+          // Addresses and identifiers keep their own direction whatever the page's.
+          <span dir="auto">
+            <Typography bold replayMask={replayMask}>
+              {value}
+            </Typography>
+          </span>
         )}
       </div>
     </div>

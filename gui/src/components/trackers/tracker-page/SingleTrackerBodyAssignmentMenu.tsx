@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import { BodyPart } from '@quovix/protocol';
 import { useConfig } from '../../../config/config-context';
 import { defaultConfig } from '../../../config/config';
@@ -23,12 +24,13 @@ const OVERLAY = 'fixed inset-0 flex items-start justify-center overflow-y-auto b
 
 /** Where this tracker sits: the body figure with the assign-mode options beside it. */
 export function SingleTrackerBodyAssignmentMenu({ isOpen, onClose, onRoleSelected }: SingleTrackerBodyAssignmentMenuProps) {
+  const { l10n } = useLocalization();
   const { config } = useConfig();
   const { isXs } = useBreakpoint('xs');
   const { tryOpenChokerWarning, closeChokerWarning, shouldShowChokerWarn } = useChokerWarning({ next: onRoleSelected });
 
   return (
-    <BaseModal
+    <BaseModal labelId="body_assignment_menu"
       isOpen={isOpen}
       onRequestClose={onClose}
       overlayClassName={classNames(OVERLAY, LAYER.modal)}
@@ -38,7 +40,8 @@ export function SingleTrackerBodyAssignmentMenu({ isOpen, onClose, onRoleSelecte
       <button
         type="button"
         onClick={onClose}
-        className="absolute right-2 top-2 rounded-full hover:bg-background-50"
+        className="absolute end-2 top-2 rounded-full hover:bg-background-50"
+        aria-label={l10n.getString('body_assignment_menu-close')}
         data-close
       >
         <CloseIcon size={32} className="stroke-background-20" />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { useAtomValue } from 'jotai';
 import { useForm } from 'react-hook-form';
@@ -32,10 +32,8 @@ import { DeviceDetails } from './DeviceDetails';
 import { FirmwareBlock } from './FirmwareBlock';
 import { SingleTrackerBodyAssignmentMenu } from './SingleTrackerBodyAssignmentMenu';
 import { macAddressOf, mountingLabel, text } from './tracker-page-rules';
+import { useFirstKnownName, type NameForm } from './use-first-known-name';
 
-interface NameForm {
-  trackerName: string | null;
-}
 
 function Section({ children, testId, mask = false }: { children: ReactNode; testId: string; mask?: boolean }) {
   return (
@@ -113,11 +111,7 @@ export function TrackerSettingsPage() {
   const watchedName = useRef(trackerName);
   watchedName.current = trackerName;
 
-  // Once, with the name known when the page opened.
-  const initialName = useRef(text(info?.customName) || null);
-  useEffect(() => {
-    setValue('trackerName', initialName.current);
-  }, [setValue]);
+  useFirstKnownName(setValue, watch, flat !== undefined, text(info?.customName) || null);
 
   const updateTrackerSettings = useCallback(() => {
     const current = latest.current?.tracker;

@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Navigate } from 'react-router';
@@ -64,6 +65,7 @@ function Provisioning({ ssid, password, alone }: { ssid: string; password: strin
   );
 
   const view = statusView(status);
+  const { l10n } = useLocalization();
   const publicNetwork = visibleSteps.find((step) => step.id === TrackingChecklistStepId.NETWORK_PROFILE_PUBLIC && !step.valid);
 
   return (
@@ -101,7 +103,7 @@ function Provisioning({ ssid, password, alone }: { ssid: string; password: strin
               <Typography id={view.label} color="secondary" />
             </div>
             <div data-bar={view.bar ?? 'default'}>
-              <ProgressBar progress={view.progress} height={14} animated colorClass={view.bar} />
+              <ProgressBar progress={view.progress} height={14} animated colorClass={view.bar} label={l10n.getString('onboarding-connect_tracker-usb')} />
             </div>
           </div>
         </div>

@@ -19,7 +19,7 @@ export function FullResetPosePictures() {
           <span
             data-mark={good ? 'good' : 'wrong'}
             className={classNames(
-              'absolute right-1.5 top-1.5 flex h-6 w-6 items-center justify-center rounded-full fill-background-90 text-background-90',
+              'absolute end-1.5 top-1.5 flex h-6 w-6 items-center justify-center rounded-full fill-background-90 text-background-90',
               good ? 'bg-status-success' : 'bg-status-critical',
             )}
           >

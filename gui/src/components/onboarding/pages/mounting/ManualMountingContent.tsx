@@ -11,7 +11,9 @@ import { BodyAssignment } from '../../../shared/body-assignment/BodyAssignment';
 import { groupByPart } from '../../../shared/body-assignment/group-by-part';
 import { MountingSelectionMenu } from '../../../shared/mounting/MountingSelectionMenu';
 import { TipBox } from '../../../kit/TipBox';
+import { classNames } from '../../../kit/class-names';
 import { Typography } from '../../../kit/Typography';
+import { SKIP_ROOM } from '../../skip-room';
 import { mountingRequests, sharedMounting } from './manual-mounting';
 
 /** Mounting by hand: a part on the figure, then the way its trackers face; `children` end the text column. */
@@ -36,8 +38,10 @@ export function ManualMountingContent({ children }: { children?: ReactNode }) {
   return (
     <div className="flex flex-col gap-6 md:flex-row md:items-start" data-testid="manual-mounting">
       <div className="flex max-w-2xl flex-col gap-3 md:w-[320px] md:shrink-0">
-        <Typography id="onboarding-manual_mounting" variant="main-title" color="accent" />
-        <Typography id="onboarding-manual_mounting-description" color="secondary" whitespace="whitespace-pre-line" />
+        <div className={classNames('flex flex-col gap-3', SKIP_ROOM)}>
+          <Typography id="onboarding-manual_mounting" variant="main-title" color="accent" />
+          <Typography id="onboarding-manual_mounting-description" color="secondary" whitespace="whitespace-pre-line" />
+        </div>
         <Typography id="tips-find_tracker" color="secondary" />
         <TipBox>
           <Typography id="tips-find_tracker" color="accent-background-10" />

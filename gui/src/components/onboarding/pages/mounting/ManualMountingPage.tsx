@@ -9,7 +9,7 @@ export function ManualMountingPage() {
   const { state } = useOnboarding();
   return (
     <div
-      className={classNames('p-4 xs:p-6', !state.alonePage && 'xs:pr-20')}
+      className={classNames('p-4 xs:p-6', !state.alonePage && 'xs:pe-20')}
       data-testid="manual-mounting-page"
       data-variant={state.alonePage ? 'alone' : 'onboarding'}
     >
@@ -18,7 +18,7 @@ export function ManualMountingPage() {
           {/* Only the mode travels: the onboarding record also holds the Wi-Fi password, which has no place in the history. */}
           <Button variant="secondary" id="onboarding-previous_step" to="/onboarding/mounting/choose" state={{ alonePage: state.alonePage }} />
           {!state.alonePage && (
-            <Button variant="primary" id="onboarding-manual_mounting-next" to="/onboarding/body-proportions/scaled" className="ml-auto" />
+            <Button variant="primary" id="onboarding-manual_mounting-next" to="/onboarding/body-proportions/scaled" className="ms-auto" />
           )}
         </div>
       </ManualMountingContent>

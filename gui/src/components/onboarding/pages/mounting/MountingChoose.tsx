@@ -4,6 +4,7 @@ import { useApplyProgress, useOnboarding } from '../../../../onboarding-state/on
 import { Button } from '../../../kit/Button';
 import { classNames } from '../../../kit/class-names';
 import { Typography } from '../../../kit/Typography';
+import { SKIP_ROOM } from '../../skip-room';
 
 /** Automatic or manual mounting calibration. */
 export function MountingChoose() {
@@ -15,17 +16,17 @@ export function MountingChoose() {
 
   return (
     <div
-      className={classNames('mx-auto flex w-full max-w-4xl flex-col gap-6 p-4 xs:p-6', !alone && 'xs:pr-20')}
+      className={classNames('mx-auto flex w-full max-w-4xl flex-col gap-6 p-4 xs:p-6', !alone && 'xs:pe-20')}
       data-testid="mounting-choose"
       data-variant={alone ? 'alone' : 'onboarding'}
     >
-      <div className="flex flex-col gap-2">
+      <div className={classNames('flex flex-col gap-2', SKIP_ROOM)}>
         <Typography id="onboarding-choose_mounting" variant="main-title" color="accent" />
         <Typography id="onboarding-choose_mounting-description" color="secondary" whitespace="whitespace-pre-line" />
       </div>
       <div className="flex flex-col gap-8 pt-3 xs:flex-row xs:gap-6">
         <div className={card} data-option="auto">
-          <span className="absolute -left-2 -top-3 rounded-md bg-accent-background-30 px-3 py-1 shadow-md">
+          <span className="absolute -start-2 -top-3 rounded-md bg-accent-background-30 px-3 py-1 shadow-md">
             <Typography id="onboarding-choose_mounting-auto_mounting-label-v2" italic bold />
           </span>
           <Typography id="onboarding-choose_mounting-auto_mounting" variant="section-title" bold />
@@ -48,14 +49,14 @@ export function MountingChoose() {
             alt=""
             draggable={false}
             width={100}
-            className={classNames('absolute -right-3 -top-12 w-[100px] select-none', bouncing && 'animate-bounce')}
+            className={classNames('absolute -end-3 -top-12 w-[100px] select-none', bouncing && 'animate-bounce')}
             // One bounce of a second each time the pointer comes.
             style={bouncing ? { animationIterationCount: 1 } : undefined}
             onPointerEnter={() => setBouncing(true)}
             onAnimationEnd={() => setBouncing(false)}
           />
           <Typography id="onboarding-choose_mounting-manual_mounting" variant="section-title" bold />
-          <div className="flex-1 pr-16">
+          <div className="flex-1 pe-16">
             <Typography id="onboarding-choose_mounting-manual_mounting-description" color="secondary" whitespace="whitespace-pre-line" />
           </div>
           <div className="flex justify-end">

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Button } from '../../../kit/Button';
+import { classNames } from '../../../kit/class-names';
 import { Typography } from '../../../kit/Typography';
+import { SKIP_ROOM } from '../../skip-room';
 
 /** The column every question stands in: title, optional description, its sections and the back button. */
 export function QuizPage({
@@ -20,7 +22,7 @@ export function QuizPage({
   return (
     <div className="flex min-h-full justify-center px-6 pb-6 pt-14 mobile:px-4" data-testid={testId}>
       <div className="flex w-full max-w-3xl flex-col gap-6">
-        <div className="flex flex-col gap-2">
+        <div className={classNames('flex flex-col gap-2', SKIP_ROOM)}>
           <Typography variant="main-title" id={title} />
           {description && <Typography id={description} color="secondary" whitespace="whitespace-pre-line" />}
         </div>

@@ -11,6 +11,9 @@ import { WarningBox } from '../../../kit/WarningBox';
 /** The fewest assigned trackers that the relaxed poses can be recorded with. */
 export const MIN_STAY_ALIGNED_TRACKERS = 5;
 const FIGURE_PX = 500;
+// At most 500 px high, and low enough that the step's button stays in the panel below it: the panel's height
+// less the heading, the step's texts and the button (the panel is a size container).
+const FIGURE_WIDTH_CSS = `min(${(FIGURE_PX * FIGURE_WIDTH) / FIGURE_HEIGHT}px, max(4rem, calc((100cqh - 20rem) * ${FIGURE_WIDTH / FIGURE_HEIGHT})))`;
 
 export function PutTrackersOnStep({ nextStep }: VerticalStepperStepProps) {
   const assigned = useAtomValue(assignedTrackersAtom);
@@ -28,7 +31,7 @@ export function PutTrackersOnStep({ nextStep }: VerticalStepperStepProps) {
           </WarningBox>
         </div>
       )}
-      <div className="mx-auto max-w-full" style={{ width: (FIGURE_PX * FIGURE_WIDTH) / FIGURE_HEIGHT }}>
+      <div className="mx-auto max-w-full" style={{ width: FIGURE_WIDTH_CSS }}>
         <BodyDisplay trackers={assigned} dotsSize={15} hideUnassigned />
       </div>
       <div className="flex justify-end">

@@ -3,7 +3,9 @@ import { useBreakpoint } from '../../../../theme/use-breakpoint';
 import { applyFraming, defaultFraming } from '../../../shared/skeleton-preview/framing';
 import type { PreviewContext, PreviewView } from '../../../shared/skeleton-preview/preview-engine';
 import { SkeletonVisualizerWidget } from '../../../shared/skeleton-preview/SkeletonVisualizerWidget';
+import { classNames } from '../../../kit/class-names';
 import { Typography } from '../../../kit/Typography';
+import { SKIP_ROOM } from '../../skip-room';
 import { VerticalStepper, type VerticalStepperStep } from '../../../kit/VerticalStepper';
 import { DoneStep } from './DoneStep';
 import { PreparationStep } from './PreparationStep';
@@ -92,8 +94,9 @@ export function StayAlignedSetup() {
   return (
     <StayAlignedWizardContext.Provider value={wizard}>
       <div className="flex h-full min-h-0 flex-col gap-4 p-4 xs:flex-row xs:p-6" data-testid="stay-aligned-setup">
-        <div className="flex min-h-0 flex-col gap-4 overflow-y-auto mobile:flex-1 xs:w-1/2 xs:max-w-[640px] xs:pr-2">
-          <div className="flex flex-col gap-2">
+        {/* A size container: the first step fits its figure to the panel's height. */}
+        <div className="flex min-h-0 flex-col gap-4 overflow-y-auto [container-type:size] mobile:flex-1 xs:w-1/2 xs:max-w-[640px] xs:pe-2">
+          <div className={classNames('flex flex-col gap-2', SKIP_ROOM)}>
             <Typography id="onboarding-stay_aligned-title" variant="main-title" color="accent" />
             <Typography id="onboarding-stay_aligned-description" color="secondary" />
           </div>

@@ -22,6 +22,7 @@ import { LAYER } from '../../../kit/layers';
 import { TipBox } from '../../../kit/TipBox';
 import { Typography } from '../../../kit/Typography';
 import { WarningBox } from '../../../kit/WarningBox';
+import { SKIP_ROOM } from '../../skip-room';
 import {
   assignRoleRequests,
   roleRequirementGaps,
@@ -104,12 +105,12 @@ export function TrackersAssignPage() {
 
   return (
     <div
-      className={classNames('flex flex-col gap-6 p-4 xs:p-6 md:flex-row md:items-start', !state.alonePage && 'xs:pr-20')}
+      className={classNames('flex flex-col gap-6 p-4 xs:p-6 md:flex-row md:items-start', !state.alonePage && 'xs:pe-20')}
       data-testid="trackers-assign"
       data-variant={state.alonePage ? 'alone' : 'onboarding'}
     >
       <div className="flex flex-col gap-4 md:w-[380px] md:shrink-0">
-        <div className="flex flex-col gap-2">
+        <div className={classNames('flex flex-col gap-2', SKIP_ROOM)}>
           <Typography id="onboarding-assign_trackers-title" variant="main-title" color="accent" />
           <Typography id="onboarding-assign_trackers-description" color="secondary" whitespace="whitespace-pre-line" />
         </div>
@@ -137,14 +138,15 @@ export function TrackersAssignPage() {
             <Button variant="secondary" id="onboarding-assign_trackers-unassign_all" onClick={unassignAll} />
           </div>
         ) : (
-          <div className="flex flex-wrap items-center gap-3">
+          // Held at the window's foot while the column runs below it, so the way on is always in view.
+          <div className="sticky bottom-0 z-10 flex flex-wrap items-center gap-3 bg-background-80 py-3">
             <Button variant="secondary" id="onboarding-previous_step" to={backPath} />
             <Button
               variant="primary"
               id="onboarding-continue"
               to="/onboarding/mounting/choose"
               disabled={cannotContinue}
-              className="ml-auto"
+              className="ms-auto"
             />
           </div>
         )}

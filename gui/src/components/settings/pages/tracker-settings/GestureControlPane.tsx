@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import { BodyPart } from '@quovix/protocol';
 import type { ReactNode } from 'react';
 import { AssignMode } from '../../../../config/config';
@@ -52,6 +53,7 @@ function Cell({ children }: { children: ReactNode }) {
 /** Tap-based resets: for each of the three resets its switch, tracker, delay and tap count. */
 export function GestureControlPane({ control, ready }: PaneProps) {
   const { seconds } = useSettingsNumberFormats();
+  const { l10n } = useLocalization();
   const taps = (value: number) => <Typography bold id="settings-general-gesture_control-taps" vars={{ amount: Math.round(value) }} />;
   const trackers = (value: number) => <Typography bold id="settings-general-gesture_control-trackers" vars={{ amount: Math.round(value) }} />;
   return (
@@ -70,6 +72,7 @@ export function GestureControlPane({ control, ready }: PaneProps) {
                 <Dropdown
                   control={control}
                   name={`tapDetection.${reset}Tracker`}
+                  label={l10n.getString(tracker)}
                   items={TAP_RESET_ITEMS}
                   placeholder=""
                   display="block"

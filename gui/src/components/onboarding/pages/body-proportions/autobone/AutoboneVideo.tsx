@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLocalization } from '@fluent/react';
 import { PlayCircleIcon } from '../../../../kit/icons/PlayCircleIcon';
 
 export interface AutoboneVideoProps {
@@ -15,6 +16,7 @@ const POSTER = '/images/autobone-poster.webp';
 export function AutoboneVideo({ active, playWhenActive = false }: AutoboneVideoProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [paused, setPaused] = useState(true);
+  const { l10n } = useLocalization();
 
   const stop = () => {
     const element = video.current;
@@ -39,7 +41,13 @@ export function AutoboneVideo({ active, playWhenActive = false }: AutoboneVideoP
   }, [paused]);
 
   return (
-    <div className="relative w-48 shrink-0 cursor-pointer overflow-hidden rounded-lg" onClick={() => (video.current?.paused ? play() : stop())}>
+    <button
+      type="button"
+      className="relative block w-48 shrink-0 cursor-pointer overflow-hidden rounded-lg outline-none focus-visible:ring-2 focus-visible:ring-accent-background-40"
+      aria-label={l10n.getString('onboarding-automatic_proportions-video')}
+      aria-pressed={!paused}
+      onClick={() => (video.current?.paused ? play() : stop())}
+    >
       <video
         ref={video}
         src={VIDEO}
@@ -58,6 +66,6 @@ export function AutoboneVideo({ active, playWhenActive = false }: AutoboneVideoP
           <PlayCircleIcon width={100} />
         </div>
       )}
-    </div>
+    </button>
   );
 }

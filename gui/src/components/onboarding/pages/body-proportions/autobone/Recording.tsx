@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import { useEffect, useState } from 'react';
 import { useBreakpoint } from '../../../../../theme/use-breakpoint';
 import { ProgressBar } from '../../../../kit/ProgressBar';
@@ -16,6 +17,7 @@ export function Recording({ nextStep, resetSteps, active }: StepperSliderStepPro
   const { progress, hasRecording, hasCalibration, eta } = useAutobone();
   const { isSmol } = useBreakpoint('smol');
   const [errorOpen, setErrorOpen] = useState(false);
+  const { l10n } = useLocalization();
   const failed = hasRecording === REJECTED || hasCalibration === REJECTED;
   const succeeded = hasRecording === FULFILLED && hasCalibration === FULFILLED;
 
@@ -50,6 +52,7 @@ export function Recording({ nextStep, resetSteps, active }: StepperSliderStepPro
           </TipBox>
           <div className="flex flex-col gap-2" data-testid="autobone-progress" data-progress={progress}>
             <ProgressBar
+              label={l10n.getString('onboarding-automatic_proportions-recording-title')}
               progress={progress}
               height={2}
               animated

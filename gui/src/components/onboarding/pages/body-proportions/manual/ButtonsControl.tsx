@@ -49,7 +49,7 @@ export function ButtonsControl({ control }: { control: ProportionsControl }) {
           <Typography id="onboarding-manual_proportions-fine_tuning_button" />
         </IconButton>
       </div>
-      <div className="ml-auto">
+      <div className="ms-auto">
         <ImportExportButtons />
       </div>
       <ProportionsResetModal

@@ -13,6 +13,7 @@ import { ArrowLink } from '../../../../kit/ArrowLink';
 import { classNames } from '../../../../kit/class-names';
 import { Tooltip } from '../../../../kit/Tooltip';
 import { Typography } from '../../../../kit/Typography';
+import { SKIP_ROOM } from '../../../skip-room';
 import { fullHeightOf } from '../height-rules';
 import { BodyProportions } from './BodyProportions';
 import { ButtonsControl } from './ButtonsControl';
@@ -65,15 +66,17 @@ export function ManualProportionsPage() {
 
   return (
     <div
-      className={classNames('flex h-full min-h-[480px] gap-4 p-4 xs:p-6', !state.alonePage && 'pr-16 xs:pr-20')}
+      className={classNames('flex h-full min-h-[480px] gap-4 p-4 xs:p-6', !state.alonePage && 'xs:pe-20')}
       data-testid="manual-proportions"
       data-variant={state.alonePage ? 'alone' : 'onboarding'}
     >
       <div className="flex min-w-0 flex-1 flex-col gap-3">
-        <ArrowLink to="/onboarding/body-proportions/scaled" state={{ alonePage: state.alonePage }}>
-          <Typography id="onboarding-manual_proportions-back-scaled" />
-        </ArrowLink>
-        <ButtonsControl control={control} />
+        <div className={classNames('flex flex-col gap-3', SKIP_ROOM)}>
+          <ArrowLink to="/onboarding/body-proportions/scaled" state={{ alonePage: state.alonePage }}>
+            <Typography id="onboarding-manual_proportions-back-scaled" />
+          </ArrowLink>
+          <ButtonsControl control={control} />
+        </div>
         <div className="min-h-0 flex-1 overflow-y-auto rounded-lg bg-background-70 p-2 xs:p-3" data-testid="proportions-panel">
           <BodyProportions type={ratio ? 'ratio' : 'linear'} precise={precise} />
         </div>

@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import { useBreakpoint } from '../../../../../theme/use-breakpoint';
 import { classNames } from '../../../../kit/class-names';
 import { ArrowDownIcon } from '../../../../kit/icons/ArrowDownIcon';
@@ -16,6 +17,7 @@ export interface OpenGroupButtonProps {
  */
 export function OpenGroupButton({ part, open, toggleOpen }: OpenGroupButtonProps) {
   const { isXs } = useBreakpoint('xs');
+  const { l10n } = useLocalization();
   const size = isXs ? 50 : 30;
   const group = part.type === 'group';
   const arrow = open ? <ArrowUpIcon size={size} /> : <ArrowDownIcon size={size} />;
@@ -26,6 +28,7 @@ export function OpenGroupButton({ part, open, toggleOpen }: OpenGroupButtonProps
     <button
       type="button"
       aria-expanded={group ? open : undefined}
+      aria-label={l10n.getString(part.label)}
       disabled={!group}
       onClick={group ? toggleOpen : undefined}
       data-testid="open-group"

@@ -14,7 +14,7 @@ export function PreciseToggle({ control }: { control: ProportionsControl }) {
     <IconButton
       className={CONTROL_BUTTON}
       icon={
-        <span className="text-section-title flex h-8 min-w-[2.5rem] items-center justify-center">{field.value ? PRECISE_GLYPH : NORMAL_GLYPH}</span>
+        <span dir="ltr" className="text-section-title flex h-8 min-w-[2.5rem] items-center justify-center">{field.value ? PRECISE_GLYPH : NORMAL_GLYPH}</span>
       }
       onClick={() => field.onChange(!field.value)}
       tooltip={<Typography id={id} />}

@@ -49,23 +49,30 @@ export function ProportionItem({ type, part, precise, onBoneChange }: Proportion
 
   const row = (
     <div
-      className={classNames('flex items-center gap-2 rounded-lg p-2 xs:gap-3 xs:px-4', member ? 'bg-background-60/0' : 'bg-background-70')}
+      // On a narrow window the step buttons go under the name rather than squeezing it.
+      className={classNames('flex flex-wrap items-center gap-2 rounded-lg p-2 xs:gap-3 xs:px-4', member ? 'bg-background-60/0' : 'bg-background-70')}
       data-testid="proportion-row"
       data-label={part.label}
     >
-      <div
-        className={classNames('flex min-w-0 flex-1 items-center gap-2', part.type === 'group' && 'cursor-pointer select-none')}
-        onClick={part.type === 'group' ? toggle : undefined}
-      >
-        {arrowed && !isXs && <OpenGroupButton part={part} open={open} toggleOpen={toggle} />}
-        <Typography variant="section-title" id={part.label} />
+      <div className="flex min-w-[8rem] flex-1 items-center gap-2">
+        {part.type === 'group' ? (
+          <button type="button" className="flex select-none items-center gap-2 text-start" aria-expanded={open} onClick={toggle}>
+            {arrowed && !isXs && <OpenGroupButton part={part} open={open} toggleOpen={toggle} />}
+            <Typography variant="section-title" id={part.label} />
+          </button>
+        ) : (
+          <>
+            {arrowed && !isXs && <OpenGroupButton part={part} open={open} toggleOpen={toggle} />}
+            <Typography variant="section-title" id={part.label} />
+          </>
+        )}
         <Tooltip preferedDirection="bottom" content={<Typography id={`${part.label}-desc`} whitespace="whitespace-pre-line" />}>
           <span className="flex h-5 w-5 shrink-0 cursor-help items-center justify-center rounded-full bg-background-50 text-xs font-bold text-background-20">
             {INFO_MARK}
           </span>
         </Tooltip>
       </div>
-      <div className="flex shrink-0 items-center gap-1 xs:gap-2">
+      <div className="ms-auto flex shrink-0 items-center gap-1 xs:gap-2">
         {steps.slice(0, 2).map(button)}
         <div className="flex w-20 justify-center whitespace-nowrap xs:w-24" data-testid="proportion-value">
           <Value part={part} />

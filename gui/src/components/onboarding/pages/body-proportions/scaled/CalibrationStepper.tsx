@@ -1,3 +1,4 @@
+import { useLocalization } from '@fluent/react';
 import { UserHeightCalibrationStatus as Status } from '@quovix/protocol';
 import { classNames } from '../../../../kit/class-names';
 import { CheckIcon } from '../../../../kit/icons/CheckIcon';
@@ -10,6 +11,7 @@ import { isError, statusMessage, stepNumber, stepProgress } from './calibration-
 export function Stepper({ status }: { status: Status }) {
   const done = status === Status.DONE;
   const error = isError(status);
+  const { l10n } = useLocalization();
   return (
     <div className="flex items-center gap-3" data-testid="calibration-stepper" data-status={Status[status]}>
       <div
@@ -29,6 +31,7 @@ export function Stepper({ status }: { status: Status }) {
           <Typography id={statusMessage(status)} bold />
         )}
         <ProgressBar
+          label={l10n.getString(status === Status.NONE ? 'onboarding-user_height-calibration-NONE' : statusMessage(status))}
           progress={stepProgress(status)}
           height={6}
           animated

@@ -46,9 +46,10 @@ export function HeightSelectionInput({ hmdHeight, setHmdHeight, disabled = false
   };
 
   return (
-    <div className="flex items-center justify-center gap-2 xs:gap-3" data-testid="height-input" data-unit={unit}>
+    // Below 525 px the height stands above its step tiles, which share the line under it.
+    <div className="flex flex-wrap items-center justify-center gap-2 xs:gap-3" data-testid="height-input" data-unit={unit}>
       <div className="flex gap-2">{tiles.decrease.map(tile)}</div>
-      <div className="flex min-w-[9rem] flex-col items-center gap-2 xs:min-w-[12rem]">
+      <div className="flex min-w-[9rem] flex-col items-center gap-2 nsmol:order-first nsmol:basis-full xs:min-w-[12rem]">
         <div className="whitespace-nowrap text-main-title" data-testid="height-value">
           <Typography variant="main-title">{shownHeight(hmdHeight, unit, locales)}</Typography>
         </div>

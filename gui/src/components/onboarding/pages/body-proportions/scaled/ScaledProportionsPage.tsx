@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useAtomValue } from 'jotai';
 import {
   CancelUserHeightCalibrationT,
@@ -21,6 +21,7 @@ import { useDebouncedEffect } from '../../../../../hooks/debounced-effect';
 import { useApplyProgress, useOnboarding } from '../../../../../onboarding-state/onboarding-context';
 import { restartAndPlay, scaledProportionsClick } from '../../../../../sounds/sounds';
 import { serverGuardsAtom } from '../../../../../store/app-store';
+import { useBreakpoint } from '../../../../../theme/use-breakpoint';
 import { ResetButton } from '../../../../shared/reset/ResetButton';
 import { applyFraming } from '../../../../shared/skeleton-preview/framing';
 import type { PreviewContext } from '../../../../shared/skeleton-preview/preview-engine';
@@ -30,6 +31,7 @@ import { classNames } from '../../../../kit/class-names';
 import { TipBox } from '../../../../kit/TipBox';
 import { Tooltip } from '../../../../kit/Tooltip';
 import { Typography } from '../../../../kit/Typography';
+import { SKIP_ROOM } from '../../../skip-room';
 import { ProportionsResetModal } from '../manual/ProportionsResetModal';
 import { CLICK_STATUSES, returnDelay } from './calibration-steps';
 import { HeightSelectionInput } from './HeightSelectionInput';
@@ -48,6 +50,37 @@ function previewInit(context: PreviewContext): void {
   });
 }
 
+/**
+ * How much of the page's foot the height panel covers, and (when `head` is given) how much of its top the tip
+ * column covers, kept current as any of them changes size.
+ */
+function useCoveredEdges(
+  page: RefObject<HTMLElement | null>,
+  panel: RefObject<HTMLElement | null>,
+  head: RefObject<HTMLElement | null> | null,
+): { top: number; bottom: number } {
+  const [covered, setCovered] = useState({ top: 0, bottom: 0 });
+  useLayoutEffect(() => {
+    const outer = page.current;
+    const inner = panel.current;
+    const above = head?.current ?? null;
+    if (!outer || !inner) return;
+    const measure = () => {
+      const box = outer.getBoundingClientRect();
+      const bottom = Math.max(0, Math.round(box.bottom - inner.getBoundingClientRect().top));
+      const top = above ? Math.max(0, Math.round(above.getBoundingClientRect().bottom - box.top)) : 0;
+      setCovered((last) => (last.top === top && last.bottom === bottom ? last : { top, bottom }));
+    };
+    measure();
+    const sizes = new ResizeObserver(measure);
+    sizes.observe(outer);
+    sizes.observe(inner);
+    if (above) sizes.observe(above);
+    return () => sizes.disconnect();
+  }, [page, panel, head]);
+  return covered;
+}
+
 /** The body proportions scaled from the user's height: measured by the server, or set with the height input. */
 export function ScaledProportionsPage() {
   useApplyProgress(0.9);
@@ -57,6 +90,12 @@ export function ScaledProportionsPage() {
   const guards = useAtomValue(serverGuardsAtom);
 
   const [height, setHeight] = useState(0);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const headRef = useRef<HTMLDivElement>(null);
+  // In a narrow window the tip spans the page's width and would hide the skeleton's head.
+  const { isNsmol } = useBreakpoint('nsmol');
+  const covered = useCoveredEdges(pageRef, panelRef, isNsmol ? headRef : null);
   const [pendingHeight, setPendingHeight] = useState(0);
   const [lastUsed, setLastUsed] = useState<Method | null>(null);
   const [status, setStatus] = useState<UserHeightRecordingStatusResponseT | null>(null);
@@ -153,17 +192,18 @@ export function ScaledProportionsPage() {
   const canCalibrate = guards?.canDoUserHeightCalibration === true;
 
   return (
-    <div className="relative h-full min-h-[560px] overflow-hidden" data-testid="scaled-proportions" data-variant={state.alonePage ? 'alone' : 'onboarding'}>
-      <div className="absolute inset-0">
+    <div ref={pageRef} className="relative h-full min-h-[560px] overflow-hidden" data-testid="scaled-proportions" data-variant={state.alonePage ? 'alone' : 'onboarding'}>
+      {/* The skeleton stands above the height panel, whose card would hide its legs. */}
+      <div className="absolute inset-x-0" style={{ top: covered.top, bottom: covered.bottom }}>
         <SkeletonVisualizerWidget onInit={previewInit} />
       </div>
       <div
         className={classNames(
           'pointer-events-none relative flex h-full flex-col justify-between gap-4 p-4 xs:p-6',
-          !state.alonePage && 'pr-16 xs:pr-20',
+          !state.alonePage && 'xs:pe-20',
         )}
       >
-        <div className="flex flex-col gap-3 xs:max-w-md">
+        <div ref={headRef} className={classNames('flex flex-col gap-3 xs:max-w-md', SKIP_ROOM)}>
           {!auto && (
             <div className="pointer-events-auto">
               <TipBox>
@@ -183,6 +223,7 @@ export function ScaledProportionsPage() {
           )}
         </div>
         <div
+          ref={panelRef}
           className="pointer-events-auto mx-auto flex w-full max-w-2xl flex-col items-center gap-4 rounded-xl bg-background-70/95 p-4 shadow-lg xs:p-6"
           data-testid="height-panel"
         >

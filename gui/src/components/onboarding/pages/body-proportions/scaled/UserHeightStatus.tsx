@@ -40,7 +40,7 @@ export function UserHeightStatus({ status }: { status: Status }) {
             <div key={row.id} className="flex items-center gap-3">
               <div className="relative shrink-0">
                 <Picture src={row.image} className="h-16 w-24" />
-                <span className="absolute -right-2 -top-2">
+                <span className="absolute -end-2 -top-2">
                   <Mark ok={row.ok} />
                 </span>
               </div>
@@ -54,7 +54,7 @@ export function UserHeightStatus({ status }: { status: Status }) {
           {CONTROLLER_TILES.map((tile) => (
             <div key={tile.image} className="relative">
               <Picture src={tile.image} className="aspect-square w-full" />
-              <span className="absolute right-1 top-1">
+              <span className="absolute end-1 top-1">
                 <Mark ok={tile.ok} />
               </span>
             </div>

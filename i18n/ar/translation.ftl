@@ -221,6 +221,8 @@ body_assignment_menu = أين يوجد جهاز التتبّع هذا؟
 body_assignment_menu-description = اختر جزء الجسم الذي يوضع عليه جهاز التتبّع هذا. واختر أدناه عدد أجهزة التتبّع التي تستخدمها: فيعرض المجسّم الأجزاء التي تحتاجها هذه المجموعة.
 body_assignment_menu-manage_trackers = إدارة كل أجهزة التتبّع
 body_assignment_menu-unassign_tracker = إلغاء تعيين جهاز التتبّع هذا
+body_assignment_menu-close = إغلاق
+onboarding-assign_trackers-options = أجزاء الجسم المراد تعيينها
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -561,6 +563,8 @@ tracker-table-column-url = العنوان
 tracking_checklist = قائمة التحقّق من التتبّع
 tracking_checklist-settings = إعدادات قائمة التحقّق
 tracking_checklist-settings-close = إغلاق
+tracking_checklist-collapse = طيّ قائمة التحقّق
+tracking_checklist-expand = توسيع قائمة التحقّق
 tracking_checklist-status-incomplete = لست جاهزًا لاستخدام أجهزة التتبّع بعد
 tracking_checklist-status-partial =
     { $count ->
@@ -1510,6 +1514,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = أبقِ كعبيك في مكانهما أثناء التسجيل!
 onboarding-automatic_proportions-start_recording-next = بدء التسجيل
 onboarding-automatic_proportions-recording-title = تسجيل
+onboarding-automatic_proportions-video = تشغيل مقطع الحركات أو إيقافه
 onboarding-automatic_proportions-recording-description-p0 = جارٍ التسجيل...
 onboarding-automatic_proportions-recording-description-p1 = أدِّ الحركات الموضّحة أدناه:
 onboarding-automatic_proportions-recording-timer =

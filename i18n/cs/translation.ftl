@@ -222,6 +222,8 @@ body_assignment_menu = Kde je tento tracker?
 body_assignment_menu-description = Vyberte část těla, na které tento tracker sedí. Níže zvolte, kolik trackerů používáte: postava pak nabídne části, které taková sada potřebuje.
 body_assignment_menu-manage_trackers = Spravovat všechny trackery
 body_assignment_menu-unassign_tracker = Zrušit přiřazení tohoto trackeru
+body_assignment_menu-close = Zavřít
+onboarding-assign_trackers-options = Části těla k přiřazení
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -556,6 +558,8 @@ tracker-table-column-url = URL
 tracking_checklist = Kontrolní seznam sledování
 tracking_checklist-settings = Nastavení kontrolního seznamu
 tracking_checklist-settings-close = Zavřít
+tracking_checklist-collapse = Sbalit kontrolní seznam
+tracking_checklist-expand = Rozbalit kontrolní seznam
 tracking_checklist-status-incomplete = Trackery zatím nejsou připravené k použití
 tracking_checklist-status-partial =
     { $count ->
@@ -1493,6 +1497,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Během nahrávání nehýbejte patami!
 onboarding-automatic_proportions-start_recording-next = Spustit nahrávání
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Přehrát nebo zastavit klip s pohyby
 onboarding-automatic_proportions-recording-description-p0 = Probíhá nahrávání...
 onboarding-automatic_proportions-recording-description-p1 = Dělejte pohyby uvedené níže:
 onboarding-automatic_proportions-recording-timer =

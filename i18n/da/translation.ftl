@@ -223,6 +223,8 @@ body_assignment_menu = Hvor sidder denne tracker?
 body_assignment_menu-description = Vælg den kropsdel, som trackeren sidder på. Vælg nedenfor, hvor mange trackere du bruger: Figuren viser så de kropsdele, som sættet skal bruge.
 body_assignment_menu-manage_trackers = Administrer alle trackere
 body_assignment_menu-unassign_tracker = Fjern tildelingen af trackeren
+body_assignment_menu-close = Luk
+onboarding-assign_trackers-options = Kropsdele, der skal tildeles
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -551,6 +553,8 @@ tracker-table-column-url = URL
 tracking_checklist = Tjekliste for tracking
 tracking_checklist-settings = Indstillinger for tjeklisten
 tracking_checklist-settings-close = Luk
+tracking_checklist-collapse = Fold tjeklisten sammen
+tracking_checklist-expand = Fold tjeklisten ud
 tracking_checklist-status-incomplete = Du er endnu ikke klar til at bruge trackerne
 tracking_checklist-status-partial =
     { $count ->
@@ -1476,6 +1480,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Hold hælene på plads, mens du optager!
 onboarding-automatic_proportions-start_recording-next = Start optagelse
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Afspil eller stop klippet med bevægelserne
 onboarding-automatic_proportions-recording-description-p0 = Optagelse i gang...
 onboarding-automatic_proportions-recording-description-p1 = Lav bevægelserne vist nedenfor:
 onboarding-automatic_proportions-recording-timer =

@@ -221,6 +221,8 @@ body_assignment_menu = Wo sitzt dieser Tracker?
 body_assignment_menu-description = Wähle den Körperteil, an dem dieser Tracker sitzt. Wähle darunter, wie viele Tracker du nutzt: Die Figur bietet dann die Körperteile an, die dieses Set braucht.
 body_assignment_menu-manage_trackers = Alle Tracker verwalten
 body_assignment_menu-unassign_tracker = Zuweisung dieses Trackers aufheben
+body_assignment_menu-close = Schließen
+onboarding-assign_trackers-options = Zuzuweisende Körperteile
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -549,6 +551,8 @@ tracker-table-column-url = URL
 tracking_checklist = Tracking-Checkliste
 tracking_checklist-settings = Einstellungen der Checkliste
 tracking_checklist-settings-close = Schließen
+tracking_checklist-collapse = Checkliste einklappen
+tracking_checklist-expand = Checkliste ausklappen
 tracking_checklist-status-incomplete = Du bist noch nicht bereit, die Tracker zu nutzen
 tracking_checklist-status-partial =
     { $count ->
@@ -1474,6 +1478,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Lass deine Fersen während der Aufnahme an ihrem Platz!
 onboarding-automatic_proportions-start_recording-next = Aufnahme starten
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Clip der Bewegungen abspielen oder stoppen
 onboarding-automatic_proportions-recording-description-p0 = Aufnahme läuft…
 onboarding-automatic_proportions-recording-description-p1 = Mach die unten gezeigten Bewegungen:
 onboarding-automatic_proportions-recording-timer =

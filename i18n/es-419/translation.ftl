@@ -222,6 +222,8 @@ body_assignment_menu = ¿Dónde está este tracker?
 body_assignment_menu-description = Elige la parte del cuerpo en la que va este tracker. Abajo, elige cuántos trackers usas: la figura te ofrecerá las partes que necesita ese conjunto.
 body_assignment_menu-manage_trackers = Administrar todos los trackers
 body_assignment_menu-unassign_tracker = Quitar la asignación de este tracker
+body_assignment_menu-close = Cerrar
+onboarding-assign_trackers-options = Partes del cuerpo por asignar
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -550,6 +552,8 @@ tracker-table-column-url = URL
 tracking_checklist = Lista de verificación
 tracking_checklist-settings = Configuración de la lista de verificación
 tracking_checklist-settings-close = Cerrar
+tracking_checklist-collapse = Contraer la lista de verificación
+tracking_checklist-expand = Expandir la lista de verificación
 tracking_checklist-status-incomplete = Todavía no está todo listo para usar los trackers
 tracking_checklist-status-partial =
     { $count ->
@@ -1475,6 +1479,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = ¡No muevas los talones mientras grabas!
 onboarding-automatic_proportions-start_recording-next = Empezar a grabar
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Reproducir o detener el video de los movimientos
 onboarding-automatic_proportions-recording-description-p0 = Grabando…
 onboarding-automatic_proportions-recording-description-p1 = Haz los movimientos que se muestran abajo:
 onboarding-automatic_proportions-recording-timer =

@@ -221,6 +221,8 @@ body_assignment_menu = Kus see jälgur asub?
 body_assignment_menu-description = Vali kehaosa, millel see jälgur asub. All vali, mitu jälgurit kasutad: kehakuju pakub siis kehaosi, mida see komplekt vajab.
 body_assignment_menu-manage_trackers = Halda kõiki jälgureid
 body_assignment_menu-unassign_tracker = Tühista selle jälguri määramine
+body_assignment_menu-close = Sulge
+onboarding-assign_trackers-options = Määratavad kehaosad
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -549,6 +551,8 @@ tracker-table-column-url = URL
 tracking_checklist = Jälgimise kontrollnimekiri
 tracking_checklist-settings = Kontrollnimekirja sätted
 tracking_checklist-settings-close = Sulge
+tracking_checklist-collapse = Ahenda kontrollnimekiri
+tracking_checklist-expand = Laienda kontrollnimekiri
 tracking_checklist-status-incomplete = Sa pole veel valmis jälgureid kasutama
 tracking_checklist-status-partial =
     { $count ->
@@ -1474,6 +1478,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Hoia salvestamise ajal kannad paigal!
 onboarding-automatic_proportions-start_recording-next = Alusta salvestamist
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Esita või peata liigutuste video
 onboarding-automatic_proportions-recording-description-p0 = Salvestamine käib...
 onboarding-automatic_proportions-recording-description-p1 = Tee allpool näidatud liigutusi:
 onboarding-automatic_proportions-recording-timer =

@@ -221,6 +221,8 @@ body_assignment_menu = Missä tämä seurain on?
 body_assignment_menu-description = Valitse kehonosa, jossa tämä seurain on. Valitse alta, montako seurainta käytät: hahmo tarjoaa silloin ne kehonosat, joita kyseinen sarja tarvitsee.
 body_assignment_menu-manage_trackers = Hallitse kaikkia seuraimia
 body_assignment_menu-unassign_tracker = Poista tämän seuraimen määritys
+body_assignment_menu-close = Sulje
+onboarding-assign_trackers-options = Määritettävät kehonosat
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -549,6 +551,8 @@ tracker-table-column-url = URL
 tracking_checklist = Seurannan tarkistuslista
 tracking_checklist-settings = Tarkistuslistan asetukset
 tracking_checklist-settings-close = Sulje
+tracking_checklist-collapse = Tiivistä tarkistuslista
+tracking_checklist-expand = Laajenna tarkistuslista
 tracking_checklist-status-incomplete = Et ole vielä valmis käyttämään seuraimia
 tracking_checklist-status-partial =
     { $count ->
@@ -1474,6 +1478,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Pidä kantapääsi paikallaan tallennuksen aikana!
 onboarding-automatic_proportions-start_recording-next = Aloita tallennus
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Toista tai pysäytä liikkeiden video
 onboarding-automatic_proportions-recording-description-p0 = Tallennus käynnissä...
 onboarding-automatic_proportions-recording-description-p1 = Tee alla näytetyt liikkeet:
 onboarding-automatic_proportions-recording-timer =

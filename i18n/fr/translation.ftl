@@ -218,6 +218,8 @@ body_assignment_menu = Où se trouve ce tracker ?
 body_assignment_menu-description = Choisissez la partie du corps sur laquelle se trouve ce tracker. Plus bas, choisissez combien de trackers vous utilisez : la silhouette propose alors les parties dont cet ensemble a besoin.
 body_assignment_menu-manage_trackers = Gérer tous les trackers
 body_assignment_menu-unassign_tracker = Désassigner ce tracker
+body_assignment_menu-close = Fermer
+onboarding-assign_trackers-options = Parties du corps à assigner
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -546,6 +548,8 @@ tracker-table-column-url = URL
 tracking_checklist = Liste de contrôle du suivi
 tracking_checklist-settings = Paramètres de la liste de contrôle
 tracking_checklist-settings-close = Fermer
+tracking_checklist-collapse = Replier la liste de contrôle
+tracking_checklist-expand = Déplier la liste de contrôle
 tracking_checklist-status-incomplete = Tout n'est pas encore prêt pour utiliser les trackers
 tracking_checklist-status-partial =
     { $count ->
@@ -1471,6 +1475,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Gardez les talons en place pendant l'enregistrement !
 onboarding-automatic_proportions-start_recording-next = Lancer l'enregistrement
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Lire ou arrêter la vidéo des mouvements
 onboarding-automatic_proportions-recording-description-p0 = Enregistrement en cours...
 onboarding-automatic_proportions-recording-description-p1 = Faites les mouvements indiqués ci-dessous :
 onboarding-automatic_proportions-recording-timer =

@@ -220,6 +220,8 @@ body_assignment_menu = Dove si trova questo tracker?
 body_assignment_menu-description = Scegli la parte del corpo su cui si trova questo tracker. Qui sotto, scegli quanti tracker usi: la sagoma propone allora le parti che servono a quel set.
 body_assignment_menu-manage_trackers = Gestisci tutti i tracker
 body_assignment_menu-unassign_tracker = Rimuovi l'assegnazione di questo tracker
+body_assignment_menu-close = Chiudi
+onboarding-assign_trackers-options = Parti del corpo da assegnare
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -548,6 +550,8 @@ tracker-table-column-url = URL
 tracking_checklist = Checklist del tracciamento
 tracking_checklist-settings = Impostazioni della checklist
 tracking_checklist-settings-close = Chiudi
+tracking_checklist-collapse = Comprimi la checklist
+tracking_checklist-expand = Espandi la checklist
 tracking_checklist-status-incomplete = Non è ancora tutto pronto per usare i tracker
 tracking_checklist-status-partial =
     { $count ->
@@ -1473,6 +1477,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Tieni fermi i talloni durante la registrazione!
 onboarding-automatic_proportions-start_recording-next = Avvia la registrazione
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Riproduci o interrompi il video dei movimenti
 onboarding-automatic_proportions-recording-description-p0 = Registrazione in corso...
 onboarding-automatic_proportions-recording-description-p1 = Fai i movimenti mostrati qui sotto:
 onboarding-automatic_proportions-recording-timer =

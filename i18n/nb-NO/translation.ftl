@@ -223,6 +223,8 @@ body_assignment_menu = Hvor sitter denne trackeren?
 body_assignment_menu-description = Velg kroppsdelen denne trackeren sitter på. Velg nedenfor hvor mange trackere du bruker: Figuren viser da kroppsdelene som settet trenger.
 body_assignment_menu-manage_trackers = Administrer alle trackere
 body_assignment_menu-unassign_tracker = Fjern tilordningen av denne trackeren
+body_assignment_menu-close = Lukk
+onboarding-assign_trackers-options = Kroppsdeler som skal tilordnes
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -551,6 +553,8 @@ tracker-table-column-url = URL
 tracking_checklist = Sjekkliste for sporing
 tracking_checklist-settings = Innstillinger for sjekklisten
 tracking_checklist-settings-close = Lukk
+tracking_checklist-collapse = Fold sammen sjekklisten
+tracking_checklist-expand = Fold ut sjekklisten
 tracking_checklist-status-incomplete = Du er ikke klar til å bruke trackerne ennå
 tracking_checklist-status-partial =
     { $count ->
@@ -1476,6 +1480,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Hold hælene på plass mens du tar opp!
 onboarding-automatic_proportions-start_recording-next = Start opptak
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Spill av eller stopp klippet med bevegelsene
 onboarding-automatic_proportions-recording-description-p0 = Opptak pågår...
 onboarding-automatic_proportions-recording-description-p1 = Gjør bevegelsene som vises nedenfor:
 onboarding-automatic_proportions-recording-timer =

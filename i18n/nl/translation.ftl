@@ -221,6 +221,8 @@ body_assignment_menu = Waar zit deze tracker?
 body_assignment_menu-description = Kies het lichaamsdeel waarop deze tracker zit. Kies daaronder hoeveel trackers je gebruikt: de figuur toont dan de lichaamsdelen die die set nodig heeft.
 body_assignment_menu-manage_trackers = Alle trackers beheren
 body_assignment_menu-unassign_tracker = Toewijzing van deze tracker opheffen
+body_assignment_menu-close = Sluiten
+onboarding-assign_trackers-options = Toe te wijzen lichaamsdelen
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -549,6 +551,8 @@ tracker-table-column-url = URL
 tracking_checklist = Trackingchecklist
 tracking_checklist-settings = Instellingen van de checklist
 tracking_checklist-settings-close = Sluiten
+tracking_checklist-collapse = Checklist inklappen
+tracking_checklist-expand = Checklist uitklappen
 tracking_checklist-status-incomplete = Je bent nog niet klaar om de trackers te gebruiken
 tracking_checklist-status-partial =
     { $count ->
@@ -1474,6 +1478,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Houd je hielen op hun plek tijdens de opname!
 onboarding-automatic_proportions-start_recording-next = Opname starten
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Clip van de bewegingen afspelen of stoppen
 onboarding-automatic_proportions-recording-description-p0 = Bezig met opnemen…
 onboarding-automatic_proportions-recording-description-p1 = Maak de bewegingen hieronder:
 onboarding-automatic_proportions-recording-timer =

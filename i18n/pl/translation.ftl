@@ -222,6 +222,8 @@ body_assignment_menu = Gdzie jest ten tracker?
 body_assignment_menu-description = Wybierz część ciała, na której znajduje się ten tracker. Poniżej wybierz, ilu trackerów używasz: sylwetka pokaże wtedy części potrzebne w takim zestawie.
 body_assignment_menu-manage_trackers = Zarządzaj wszystkimi trackerami
 body_assignment_menu-unassign_tracker = Usuń przypisanie tego trackera
+body_assignment_menu-close = Zamknij
+onboarding-assign_trackers-options = Części ciała do przypisania
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -556,6 +558,8 @@ tracker-table-column-url = URL
 tracking_checklist = Lista kontrolna śledzenia
 tracking_checklist-settings = Ustawienia listy kontrolnej
 tracking_checklist-settings-close = Zamknij
+tracking_checklist-collapse = Zwiń listę kontrolną
+tracking_checklist-expand = Rozwiń listę kontrolną
 tracking_checklist-status-incomplete = Nie możesz jeszcze korzystać z trackerów
 tracking_checklist-status-partial =
     { $count ->
@@ -1493,6 +1497,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Podczas nagrywania nie odrywaj pięt od podłogi!
 onboarding-automatic_proportions-start_recording-next = Rozpocznij nagrywanie
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Odtwórz lub zatrzymaj klip z ruchami
 onboarding-automatic_proportions-recording-description-p0 = Trwa nagrywanie...
 onboarding-automatic_proportions-recording-description-p1 = Wykonaj ruchy pokazane poniżej:
 onboarding-automatic_proportions-recording-timer =

@@ -223,6 +223,8 @@ body_assignment_menu = Onde fica este tracker?
 body_assignment_menu-description = Escolha a parte do corpo em que este tracker fica. Abaixo, escolha quantos trackers você usa: a figura então oferece as partes de que esse conjunto precisa.
 body_assignment_menu-manage_trackers = Gerenciar todos os trackers
 body_assignment_menu-unassign_tracker = Remover a atribuição deste tracker
+body_assignment_menu-close = Fechar
+onboarding-assign_trackers-options = Partes do corpo a atribuir
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -551,6 +553,8 @@ tracker-table-column-url = URL
 tracking_checklist = Lista de verificação
 tracking_checklist-settings = Configurações da lista de verificação
 tracking_checklist-settings-close = Fechar
+tracking_checklist-collapse = Recolher a lista de verificação
+tracking_checklist-expand = Expandir a lista de verificação
 tracking_checklist-status-incomplete = Ainda falta algo para usar os trackers
 tracking_checklist-status-partial =
     { $count ->
@@ -1476,6 +1480,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Mantenha os calcanhares no lugar durante a gravação!
 onboarding-automatic_proportions-start_recording-next = Começar a gravar
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Reproduzir ou parar o vídeo dos movimentos
 onboarding-automatic_proportions-recording-description-p0 = Gravando…
 onboarding-automatic_proportions-recording-description-p1 = Faça os movimentos mostrados abaixo:
 onboarding-automatic_proportions-recording-timer =

@@ -226,6 +226,8 @@ body_assignment_menu = Где находится этот трекер?
 body_assignment_menu-description = Выберите часть тела, на которой находится этот трекер. Ниже выберите, сколько трекеров вы используете: фигура предложит части тела, нужные для этого набора.
 body_assignment_menu-manage_trackers = Управление всеми трекерами
 body_assignment_menu-unassign_tracker = Снять назначение трекера
+body_assignment_menu-close = Закрыть
+onboarding-assign_trackers-options = Части тела для назначения
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -560,6 +562,8 @@ tracker-table-column-url = URL
 tracking_checklist = Чек-лист трекинга
 tracking_checklist-settings = Настройки чек-листа
 tracking_checklist-settings-close = Закрыть
+tracking_checklist-collapse = Свернуть чек-лист
+tracking_checklist-expand = Развернуть чек-лист
 tracking_checklist-status-incomplete = Вы пока не готовы использовать трекеры
 tracking_checklist-status-partial =
     { $count ->
@@ -1497,6 +1501,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Не сдвигайте пятки во время записи!
 onboarding-automatic_proportions-start_recording-next = Начать запись
 onboarding-automatic_proportions-recording-title = ЗАПИСЬ
+onboarding-automatic_proportions-video = Воспроизвести или остановить ролик с движениями
 onboarding-automatic_proportions-recording-description-p0 = Идёт запись...
 onboarding-automatic_proportions-recording-description-p1 = Выполняйте движения, показанные ниже:
 onboarding-automatic_proportions-recording-timer =

@@ -223,6 +223,8 @@ body_assignment_menu = Var sitter den här spåraren?
 body_assignment_menu-description = Välj kroppsdelen som spåraren sitter på. Välj nedan hur många spårare du använder: figuren visar då de kroppsdelar som uppsättningen behöver.
 body_assignment_menu-manage_trackers = Hantera alla spårare
 body_assignment_menu-unassign_tracker = Ta bort tilldelningen av spåraren
+body_assignment_menu-close = Stäng
+onboarding-assign_trackers-options = Kroppsdelar att tilldela
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -551,6 +553,8 @@ tracker-table-column-url = URL
 tracking_checklist = Checklista för spårning
 tracking_checklist-settings = Inställningar för checklistan
 tracking_checklist-settings-close = Stäng
+tracking_checklist-collapse = Fäll ihop checklistan
+tracking_checklist-expand = Fäll ut checklistan
 tracking_checklist-status-incomplete = Du är inte redo att använda spårarna än
 tracking_checklist-status-partial =
     { $count ->
@@ -1476,6 +1480,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Håll hälarna på plats medan du spelar in!
 onboarding-automatic_proportions-start_recording-next = Starta inspelningen
 onboarding-automatic_proportions-recording-title = REC
+onboarding-automatic_proportions-video = Spela upp eller stoppa klippet med rörelserna
 onboarding-automatic_proportions-recording-description-p0 = Inspelning pågår...
 onboarding-automatic_proportions-recording-description-p1 = Gör rörelserna som visas nedan:
 onboarding-automatic_proportions-recording-timer =

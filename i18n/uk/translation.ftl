@@ -227,6 +227,8 @@ body_assignment_menu = Де розташований цей трекер?
 body_assignment_menu-description = Виберіть частину тіла, на якій розташований цей трекер. Нижче виберіть, скільки трекерів ви використовуєте: фігура запропонує частини тіла, потрібні для цього набору.
 body_assignment_menu-manage_trackers = Керування всіма трекерами
 body_assignment_menu-unassign_tracker = Скасувати призначення трекера
+body_assignment_menu-close = Закрити
+onboarding-assign_trackers-options = Частини тіла для призначення
 onboarding-assign_trackers-option-amount = x{ $trackersCount }
 onboarding-assign_trackers-option-label =
     { $mode ->
@@ -561,6 +563,8 @@ tracker-table-column-url = URL
 tracking_checklist = Чек-лист трекінгу
 tracking_checklist-settings = Налаштування чек-листа
 tracking_checklist-settings-close = Закрити
+tracking_checklist-collapse = Згорнути чек-лист
+tracking_checklist-expand = Розгорнути чек-лист
 tracking_checklist-status-incomplete = Ви ще не готові використовувати трекери
 tracking_checklist-status-partial =
     { $count ->
@@ -1498,6 +1502,7 @@ onboarding-automatic_proportions-recording-steps =
 tips-do_not_move_heels = Не зсувайте п'яти під час запису!
 onboarding-automatic_proportions-start_recording-next = Почати запис
 onboarding-automatic_proportions-recording-title = ЗАПИС
+onboarding-automatic_proportions-video = Відтворити або зупинити ролик із рухами
 onboarding-automatic_proportions-recording-description-p0 = Триває запис...
 onboarding-automatic_proportions-recording-description-p1 = Виконуйте рухи, показані нижче:
 onboarding-automatic_proportions-recording-timer =

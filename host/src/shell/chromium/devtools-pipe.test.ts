@@ -67,6 +67,17 @@ describe('DevToolsPipe', () => {
     expect(p.forDriver).toEqual(['{"id":1,"result":{"product":"x"}}']);
   });
 
+  it("answers the driver's focus emulation itself, so that a minimised window's page can go hidden", async () => {
+    const p = makePipe();
+    const write = p.connect();
+    write('{"id":4,"method":"Emulation.setFocusEmulationEnabled","params":{"enabled":true},"sessionId":"S"}');
+    // Other commands pass unread, also one that merely names it.
+    write('{"id":5,"method":"Runtime.evaluate","params":{"expression":"\'Emulation.setFocusEmulationEnabled\'"}}');
+    await p.settle();
+    expect(p.forDriver.map((text) => JSON.parse(text) as unknown)).toEqual([{ id: 4, result: {}, sessionId: 'S' }]);
+    expect(p.written().map((m) => m.id)).toEqual([5]);
+  });
+
   it('forwards nothing from before the driver connected', async () => {
     const p = makePipe();
     await p.browserSays({ method: 'Target.targetCreated', params: {} });

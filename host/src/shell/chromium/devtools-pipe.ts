@@ -30,6 +30,27 @@ const NUL = Buffer.from([0]);
 // Target events about a session carry it in their parameters, not at the top level.
 const SESSION_EVENTS = new Set(['Target.attachedToTarget', 'Target.detachedFromTarget']);
 
+// The driver asks the browser to treat its page as focused, which also holds the page visible: a minimised or
+// hidden window would go on drawing every frame. The window has the focus its desktop gives it, so the pipe
+// answers that command itself and the browser never sees it.
+const FOCUS_EMULATION = 'Emulation.setFocusEmulationEnabled';
+
+/** The answer to a driver's focus-emulation command, or null for any other message. */
+export function focusEmulationAnswer(data: Buffer | string): string | null {
+  const text = typeof data === 'string' ? data : data.toString('utf8');
+  if (!text.includes(FOCUS_EMULATION)) return null;
+  let message: DevToolsMessage;
+  try {
+    message = JSON.parse(text) as DevToolsMessage;
+  } catch {
+    return null;
+  }
+  if (message.method !== FOCUS_EMULATION || typeof message.id !== 'number') return null;
+  const answer: DevToolsMessage = { id: message.id, result: {} };
+  if (message.sessionId !== undefined) answer.sessionId = message.sessionId;
+  return JSON.stringify(answer);
+}
+
 /** Splits a byte stream at NUL bytes into whole messages; a message may come in pieces or several to a chunk. */
 export class NulSplitter {
   private pending: Buffer[] = [];
@@ -116,7 +137,11 @@ export class DevToolsPipe {
   /** The driver from now on: it gets every message that is not ours, and writes its own commands. */
   connectDriver(deliver: (text: string) => void): (data: Buffer | string) => void {
     this.driver = deliver;
-    return (data) => this.write(data);
+    return (data) => {
+      const answer = focusEmulationAnswer(data);
+      if (answer) deliver(answer);
+      else this.write(data);
+    };
   }
 
   disconnectDriver(): void {

@@ -163,6 +163,7 @@ export class ChromiumWindow implements ShellWindow {
     if (!this.open) return;
     const wasVisible = this.visible;
     if (this.x11 && !this.visible) {
+      await this.x11.clearHidden();
       await this.x11.show();
       await this.x11.sync();
       // The window manager places a window that comes back as if new: put it back where it was, once the
@@ -218,6 +219,8 @@ export class ChromiumWindow implements ShellWindow {
       }
       this.x11.hide();
       await this.x11.sync();
+      // The page learns it is hidden, stops drawing and slows its feeds.
+      await this.x11.markHidden();
     } else {
       await this.setBounds({ windowState: 'minimized' });
     }

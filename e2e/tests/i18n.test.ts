@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { freePort, startHarness, waitForState, type Harness } from '../harness/browser.ts';
 import { hostCalls, installFakeHost, type FakeHostOptions } from '../harness/fake-host.ts';
+import { messageText } from '../harness/messages.ts';
 
 let harness: Harness;
 let port: number;
@@ -32,6 +33,8 @@ async function open(locale: string, options: { host?: FakeHostOptions; prepare?:
   return page;
 }
 
+const connecting = (locale: string) => messageText(locale, 'websocket-connecting');
+
 const title = (page: Page) => page.textContent('[data-testid="connection-state"]');
 
 // Runs in the page before its code: every text the connection title shows, in order.
@@ -51,27 +54,27 @@ const config = (fields: Record<string, unknown>) => ({ settings: { 'config.json'
 describe('window languages', () => {
   it('first start on a German system with English configured: German first, then English', async () => {
     const page = await open('de-DE', { host: config({ lang: 'en' }), prepare: (p) => p.addInitScript(recordTitles) });
-    await expect.poll(() => titles(page)).toEqual(['Wird geladen...', 'Loading...']);
+    await expect.poll(() => titles(page)).toEqual([connecting('de'), 'Loading...']);
     expect(await storedTag(page)).toEqual(['en', 'en']);
   });
 
   it.each([
-    ['fr', 'Chargement...', 'fr'],
-    ['de-AT', 'Wird geladen...', 'de'],
-    ['ja', '読み込み中...', 'ja'],
+    ['fr', 'fr'],
+    ['de-AT', 'de'],
+    ['ja', 'ja'],
     // Shipped but not offered: English.
-    ['el', 'Loading...', 'en'],
-  ])('configured language %s shows "%s"', async (lang, text, tag) => {
+    ['el', 'en'],
+  ])('configured language %s shows the texts of %s', async (lang, tag) => {
     const page = await open('en-US', { host: config({ lang }) });
     await expect.poll(() => storedTag(page)).toEqual([tag, tag]);
     await waitForState(page, 'connecting');
-    expect(await title(page)).toBe(text);
+    expect(await title(page)).toBe(connecting(tag));
   });
 
   it('without the host, the system language decides the first texts', async () => {
     const page = await open('fr-CA', { prepare: (p) => p.addInitScript(recordTitles) });
     await waitForState(page, 'connecting');
-    expect((await titles(page))[0]).toBe('Chargement...');
+    expect((await titles(page))[0]).toBe(connecting('fr'));
   });
 
   it('the host override file replaces the chosen file; the tray texts go to the host', async () => {
@@ -94,6 +97,6 @@ describe('window languages', () => {
     failing = false;
     await page.click('[role="alert"] button');
     await expect.poll(() => storedTag(page)).toEqual(['de', 'de']);
-    expect(await title(page)).toBe('Wird geladen...');
+    expect(await title(page)).toBe(connecting('de'));
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { FakeServer } from '@quovix/fake-server';
 import type { ChangeSettingsRequestT } from '@quovix/protocol';
 import { browserSuite } from '../harness/suite.ts';
+import { messageText } from '../harness/messages.ts';
 
 const suite = browserSuite();
 // A loaded machine may take seconds for what takes milliseconds alone.
@@ -362,7 +363,7 @@ describe('tracker settings page', () => {
           });
         },
       });
-      await page.getByRole('button', { name: 'Copy settings to clipboard' }).click();
+      await page.getByRole('button', { name: messageText('de', 'settings-stay_aligned-debug-copy-label') }).click();
       const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
       expect(copied).toHaveLength(1);
       const lines = copied[0]!.split('\n');

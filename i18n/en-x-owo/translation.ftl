@@ -1041,7 +1041,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } taps
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Twackews ovew thweshowd
-settings-general-gesture_control-numberTrackersOverThreshold-description = How many twackews must feew a tap befowe it counts. Waise it onwy when taps go unwecognyised: highew vawues bwing mowe fawse detections.
+settings-general-gesture_control-numberTrackersOverThreshold-description = How many twackews may feew a jowt at the same moment fow it stiww to count as a tap. Waise it onwy when taps go unwecognyised: highew vawues bwing mowe fawse detections.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] 1 twackew

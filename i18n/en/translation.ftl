@@ -1045,7 +1045,7 @@ settings-general-gesture_control-taps =
        *[other] { $amount } taps
     }
 settings-general-gesture_control-numberTrackersOverThreshold = Trackers over threshold
-settings-general-gesture_control-numberTrackersOverThreshold-description = How many trackers must feel a tap before it counts. Raise it only when taps go unrecognised: higher values bring more false detections.
+settings-general-gesture_control-numberTrackersOverThreshold-description = How many trackers may feel a jolt at the same moment for it still to count as a tap. Raise it only when taps go unrecognised: higher values bring more false detections.
 settings-general-gesture_control-trackers =
     { $amount ->
         [one] 1 tracker

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import {
   FluentParser,
   FunctionReference,
+  Identifier,
   Junk,
   Message,
   MessageReference,
@@ -53,7 +54,7 @@ function walkExpression(expression: Expression, shape: Shape): void {
   }
   if (expression instanceof SelectExpression) {
     walkExpression(expression.selector as Expression, shape);
-    const keys = expression.variants.map((variant) => ('name' in variant.key ? variant.key.name : variant.key.value));
+    const keys = expression.variants.map((variant) => (variant.key instanceof Identifier ? variant.key.name : variant.key.value));
     const defaultKey = keys[expression.variants.findIndex((variant) => variant.default)];
     shape.selects.push({ keys, defaultKey });
     for (const variant of expression.variants) walkPattern(variant.value, shape);

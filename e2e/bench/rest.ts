@@ -29,8 +29,10 @@ type Slot = 'shown' | 'hidden' | 'floor';
 interface Usage {
   /** All of the processes, in % of one core. */
   all: number;
-  /** The renderers alone. */
+  /** By kind of process: the renderers, the GPU process, the browser's own, the rest (network, storage...). */
   renderer: number;
+  gpu: number;
+  browser: number;
   /** How many of the machine's cores were busy on average, and its load average at the end. */
   machineBusy: number;
   load: number;
@@ -50,8 +52,23 @@ function stillScenario(): Scenario {
   };
 }
 
-function processTable(): Map<number, { ppid: number; ticks: number; renderer: boolean }> {
-  const table = new Map<number, { ppid: number; ticks: number; renderer: boolean }>();
+type Kind = 'renderer' | 'gpu' | 'browser' | 'other';
+
+interface ProcessTicks {
+  ticks: number;
+  kind: Kind;
+}
+
+function kindOf(cmdline: string): Kind {
+  const type = /--type=([\w-]+)/.exec(cmdline)?.[1];
+  if (type === undefined) return 'browser';
+  if (type === 'renderer') return 'renderer';
+  if (type === 'gpu-process') return 'gpu';
+  return 'other';
+}
+
+function processTable(): Map<number, ProcessTicks & { ppid: number }> {
+  const table = new Map<number, ProcessTicks & { ppid: number }>();
   for (const name of readdirSync('/proc')) {
     if (!/^\d+$/.test(name)) continue;
     try {
@@ -60,7 +77,7 @@ function processTable(): Map<number, { ppid: number; ticks: number; renderer: bo
       const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
       const ticks = Number(fields[11]) + Number(fields[12]);
       const cmdline = readFileSync(`/proc/${name}/cmdline`, 'utf8');
-      table.set(Number(name), { ppid: Number(fields[1]), ticks, renderer: cmdline.includes('--type=renderer') });
+      table.set(Number(name), { ppid: Number(fields[1]), ticks, kind: kindOf(cmdline) });
     } catch {
       // gone meanwhile
     }
@@ -69,9 +86,9 @@ function processTable(): Map<number, { ppid: number; ticks: number; renderer: bo
 }
 
 /** The CPU ticks of every process below `root` (not `root` itself unless asked), by pid. */
-function treeTicks(root: number, withRoot: boolean): Map<number, { ticks: number; renderer: boolean }> {
+function treeTicks(root: number, withRoot: boolean): Map<number, ProcessTicks> {
   const table = processTable();
-  const out = new Map<number, { ticks: number; renderer: boolean }>();
+  const out = new Map<number, ProcessTicks>();
   const below = new Set([root]);
   // Parents come before children in no guaranteed order: repeat until nothing is added.
   for (let grew = true; grew; ) {
@@ -85,7 +102,7 @@ function treeTicks(root: number, withRoot: boolean): Map<number, { ticks: number
   }
   for (const pid of below) {
     const info = table.get(pid);
-    if (info && (withRoot || pid !== root)) out.set(pid, { ticks: info.ticks, renderer: info.renderer });
+    if (info && (withRoot || pid !== root)) out.set(pid, { ticks: info.ticks, kind: info.kind });
   }
   return out;
 }
@@ -106,19 +123,17 @@ async function measureTree(root: number, withRoot: boolean, seconds: number): Pr
   const after = treeTicks(root, withRoot);
   const machineAfter = machineTicks();
   const elapsed = (performance.now() - started) / 1000;
-  let all = 0;
-  let renderer = 0;
-  for (const [pid, now] of after) {
-    const used = now.ticks - (before.get(pid)?.ticks ?? 0);
-    all += used;
-    if (now.renderer) renderer += used;
-  }
+  const used: Record<Kind, number> = { renderer: 0, gpu: 0, browser: 0, other: 0 };
+  for (const [pid, now] of after) used[now.kind] += now.ticks - (before.get(pid)?.ticks ?? 0);
+  const all = used.renderer + used.gpu + used.browser + used.other;
   const share = (ticks: number) => (ticks / CLOCK_TICKS / elapsed) * 100;
   const machine = machineAfter.total - machineBefore.total;
   const cores = readFileSync('/proc/cpuinfo', 'utf8').split('\n').filter((line) => line.startsWith('processor')).length;
   return {
     all: share(all),
-    renderer: share(renderer),
+    renderer: share(used.renderer),
+    gpu: share(used.gpu),
+    browser: share(used.browser),
     machineBusy: machine > 0 ? ((machineAfter.busy - machineBefore.busy) / machine) * cores : 0,
     load: Number(readFileSync('/proc/loadavg', 'utf8').split(' ')[0]),
     processes: after.size,
@@ -223,7 +238,8 @@ async function measureFloor(executable: string, profile: string, url: string, ru
 }
 
 function usageText(u: Usage): string {
-  return `${u.all.toFixed(1)} % (renderer ${u.renderer.toFixed(1)} %, ${u.processes} processes); machine: ${u.machineBusy.toFixed(1)} cores busy, load ${u.load.toFixed(1)}`;
+  const parts = `renderer ${u.renderer.toFixed(1)}, GPU ${u.gpu.toFixed(1)}, browser ${u.browser.toFixed(1)} %`;
+  return `${u.all.toFixed(1)} % (${parts}; ${u.processes} processes); machine: ${u.machineBusy.toFixed(1)} cores busy, load ${u.load.toFixed(1)}`;
 }
 
 const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vec3fT } from '@quovix/protocol';
+import type * as Three from 'three';
 import { fullBones } from './bones-fixture';
 import { initializePreview, type PreviewContext } from './preview-engine';
 import { BoneKind, createChildren } from './skeleton-model';
@@ -8,7 +9,7 @@ import { BoneKind, createChildren } from './skeleton-model';
 // This environment has no WebGL: a renderer that counts what it is asked to draw stands in.
 const drawn = vi.hoisted(() => ({ count: 0 }));
 vi.mock('three', async (original) => {
-  const three = await original<typeof import('three')>();
+  const three = await original<typeof Three>();
   class CountingRenderer {
     setClearColor() {}
     setPixelRatio() {}

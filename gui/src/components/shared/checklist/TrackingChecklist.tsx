@@ -29,8 +29,8 @@ const STATUS_TEXT = {
 } as const;
 
 const DOT = {
-  incomplete: 'bg-status-critical pulse-masked',
-  partial: 'bg-status-warning pulse-masked',
+  incomplete: 'bg-status-critical pulse-few',
+  partial: 'bg-status-warning pulse-few',
   complete: 'bg-status-success',
 } as const;
 

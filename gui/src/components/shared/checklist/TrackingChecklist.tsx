@@ -20,6 +20,9 @@ export interface TrackingChecklistProps {
   toggleClosed: () => void;
 }
 
+// How long the checklist's mascot plays when it appears or changes its mood.
+const MASCOT_PLAYS_MS = 6000;
+
 const ROUND = 'flex h-8 w-8 items-center justify-center rounded-full bg-background-60 fill-background-10 hover:bg-background-50';
 
 const STATUS_TEXT = {
@@ -107,10 +110,10 @@ export function TrackingChecklist({ closable = true, closed, closing, toggleClos
           <ProgressBar progress={progress} height={6} colorClass={BAR[completion]} animated />
         </div>
       )}
-      {/* The mascot peeks out of the lower right corner. */}
+      {/* The mascot peeks out of the lower right corner; it plays a while, then holds still until its mood changes. */}
       <div className={classNames('pointer-events-none absolute bottom-0 right-0 w-20 overflow-hidden', closed ? 'h-11' : 'h-20')}>
         <div className={classNames('absolute -right-4 -rotate-45', closed ? '-bottom-12' : '-bottom-4')}>
-          <LoaderIcon morbelState={MorbelState[checklistMood(completion)]} />
+          <LoaderIcon morbelState={MorbelState[checklistMood(completion)]} holdAfterMs={MASCOT_PLAYS_MS} />
         </div>
       </div>
       <TrackingChecklistModal open={modal} />

@@ -1,5 +1,5 @@
 // Feed frames arrive faster than the window draws; this decides which of them are worth decoding.
-import { feedIndexOfFrame } from '@quovix/protocol';
+import { feedIndexOfFrame } from '@quovix/protocol/frame-index';
 import { cancelFrameTask, inNextFrame } from '../live/frame';
 
 /** How a receiver waits for the next drawn frame. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTrackingChecklist } from '../../../checklist/tracking-checklist';
 import { classNames } from '../../kit/class-names';
 import { ArrowDownIcon } from '../../kit/icons/ArrowDownIcon';
@@ -11,7 +11,6 @@ import { Typography } from '../../kit/Typography';
 import { checklistMood } from './checklist-rules';
 import { Step } from './Step';
 import { stepContentLookup } from './step-content-lookup';
-import { TrackingChecklistModal } from './TrackingChecklistModal';
 
 export interface TrackingChecklistProps {
   closable?: boolean;
@@ -19,6 +18,11 @@ export interface TrackingChecklistProps {
   closing: boolean;
   toggleClosed: () => void;
 }
+
+// The checklist's settings load when first opened, not with the home screen.
+const TrackingChecklistModal = lazy(() =>
+  import('./TrackingChecklistModal').then((m) => ({ default: m.TrackingChecklistModal })),
+);
 
 // How long the checklist's mascot plays when it appears or changes its mood.
 const MASCOT_PLAYS_MS = 6000;
@@ -116,7 +120,11 @@ export function TrackingChecklist({ closable = true, closed, closing, toggleClos
           <LoaderIcon morbelState={MorbelState[checklistMood(completion)]} holdAfterMs={MASCOT_PLAYS_MS} />
         </div>
       </div>
-      <TrackingChecklistModal open={modal} />
+      {modal[0] && (
+        <Suspense>
+          <TrackingChecklistModal open={modal} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -132,7 +132,7 @@ describe.skipIf(missing.length > 0)('what the browser shows and leaves', () => {
     expect(stores.length).toBeGreaterThan(0);
     for (const name of stores) {
       const bytes = await readFile(path.join(profile(), 'Default', name));
-      expect(bytes.includes('QuovixHomeNet'), name).toBe(false);
+      expect([bytes.includes('QuovixHomeNet'), bytes.includes('not-for-the-browser')], name).toEqual([false, false]);
     }
   });
 
@@ -149,7 +149,7 @@ describe.skipIf(missing.length > 0)('what the browser shows and leaves', () => {
     }
     // A little growth of the browser's own records from run to run, never a cache's.
     const slack = 512 * 1024;
-    expect(sizes.map((size) => size <= sizes[0] + slack)).toEqual([true, true, true, true]);
+    expect(sizes.map((size) => size <= sizes[0] + slack), `profile sizes in bytes: ${sizes.join(', ')}`).toEqual([true, true, true, true]);
     expect(existsSync(path.join(fx.home, '.config', 'chromium'))).toBe(false);
     const data = '.local/share/dev.quovix.server';
     expect(await entries(fx.home, [`${data}/browser-profile`, `${data}/compile-cache`, `${data}/logs`])).toEqual([

@@ -40,7 +40,8 @@ MockWatcher.configureMembers({
 export async function serveWatcher(busAddress: string | undefined): Promise<{ bus: dbus.MessageBus; watcher: MockWatcher }> {
   const bus = dbus.sessionBus({ busAddress });
   const watcher = new MockWatcher();
-  await bus.requestName(WATCHER, 0);
+  // Served before the name is taken: an item that sees the name appear asks the object at once.
   bus.export('/StatusNotifierWatcher', watcher);
+  await bus.requestName(WATCHER, 0);
   return { bus, watcher };
 }

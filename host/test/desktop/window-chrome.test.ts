@@ -1,6 +1,7 @@
 // The window's own top bar in the real host on a private X display under openbox: it is the frameless window's
 // title bar, so dragging it moves the window; its close button hides the window to the tray only where there is
-// one; and a second start shows the running window.
+// one; and a second start shows and raises the running window.
+import { spawn, type ChildProcess } from 'node:child_process';
 import type dbus from 'dbus-next';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -31,6 +32,7 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
   let fx: Fixture;
   let host: HostProcess | undefined;
   let bus: dbus.MessageBus | undefined;
+  let cover: ChildProcess | undefined;
 
   beforeAll(async () => {
     buildWindow();
@@ -47,10 +49,14 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
     host = undefined;
     bus?.disconnect();
     bus = undefined;
+    cover?.kill();
+    cover = undefined;
     await fx.cleanup();
   });
 
   const pointer = (...args: string[]) => desk.run('xdotool', args);
+  const activeWindow = async () =>
+    Number(/window id # (0x[0-9a-f]+)/.exec(await desk.run('xprop', ['-root', '_NET_ACTIVE_WINDOW']).catch(() => ''))?.[1]);
   // Where the host puts a first window: centred on the 1920 x 1080 display (the browser starts elsewhere).
   const placed = (id: string) =>
     waitFor(async () => {
@@ -145,9 +151,9 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
   });
 
   it.each([
-    ['on the screen', false],
+    ['behind another window', false],
     ['hidden in the tray', true],
-  ])('a second start while the window is %s shows it, says so in one line and ends with 0', async (_name, hidden) => {
+  ])('a second start while the window is %s shows and raises it, says so in one line and ends with 0', async (_name, hidden) => {
     const tray = await serveWatcher(desk.busAddress);
     bus = tray.bus;
     await storeConfig(fx, { doneOnboarding: true, useTray: true });
@@ -160,11 +166,19 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
         () => pressClose(at),
         async () => ((await geometry(desk, id)).mapped ? null : true),
       );
+    } else {
+      // Another application's window, over ours and with the focus.
+      cover = spawn('xmessage', ['-geometry', `${at.width}x${at.height}+${at.x}+${at.y}`, 'in front'], {
+        env: { ...process.env, DISPLAY: desk.display },
+        stdio: 'ignore',
+      });
+      await waitFor(async () => ((await activeWindow()) !== Number(id) ? true : null), 10_000);
     }
     const second = startHost(desk, fx);
     expect(await second.exited).toBe(0);
     expect(second.output().trim().split('\n')).toEqual([expect.stringMatching(/Quovix is already running: its window is shown/)]);
     await waitFor(async () => ((await geometry(desk, id)).mapped ? true : null), 10_000);
+    await waitFor(async () => ((await activeWindow()) === Number(id) ? true : null), 10_000);
     // One window, the first one's: the browser opened none of its own.
     const windows = await desk.run('xdotool', ['search', '--onlyvisible', '--class', 'Quovix']).catch(() => '');
     expect(windows.split('\n').filter(Boolean)).toEqual([id]);

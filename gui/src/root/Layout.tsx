@@ -8,11 +8,13 @@ import { useDiscordPresence } from '../components/chrome/shell/use-discord-prese
 import { VersionUpdateModal } from '../components/chrome/shell/VersionUpdateModal';
 import { TopBar } from '../components/chrome/TopBar';
 import { Home } from '../components/trackers/Home';
+import { OnboardingLayout } from '../components/onboarding/OnboardingLayout';
 import { SerialDetectionModal } from '../components/onboarding/pages/wifi/SerialDetectionModal';
 import { RouteInstrumentation } from '../error-reporting/RouteInstrumentation';
 import { useBreakpoint } from '../theme/use-breakpoint';
 
-// Only the home screen and its frame are in the entry script: every other page, with its forms, loads when shown.
+// Only the home screen, the frames and the onboarding frame are in the entry script: every other page, with its
+// forms, loads when shown.
 const ChecklistPage = lazy(() => import('../components/trackers/ChecklistPage').then((m) => ({ default: m.ChecklistPage })));
 const VRModePage = lazy(() => import('../components/chrome/shell/VRModePage').then((m) => ({ default: m.VRModePage })));
 const TrackerSettingsPage = lazy(() =>
@@ -22,9 +24,6 @@ const HomeScreenSettings = lazy(() =>
   import('../components/trackers/HomeScreenSettings').then((m) => ({ default: m.HomeScreenSettings })),
 );
 const SettingsLayout = lazy(() => import('../components/settings/SettingsLayout').then((m) => ({ default: m.SettingsLayout })));
-const OnboardingLayout = lazy(() =>
-  import('../components/onboarding/OnboardingLayout').then((m) => ({ default: m.OnboardingLayout })),
-);
 const GeneralSettings = lazy(() =>
   import('../components/settings/pages/tracker-settings/GeneralSettings').then((m) => ({ default: m.GeneralSettings })),
 );
@@ -199,14 +198,7 @@ export function Layout() {
           </MainLayout>
         }
       />
-      <Route
-        path="/onboarding"
-        element={
-          <Suspense>
-            <OnboardingLayout />
-          </Suspense>
-        }
-      >
+      <Route path="/onboarding" element={<OnboardingLayout />}>
         <Route path="wifi-creds" element={<WifiCredsPage />} />
         <Route path="dongle" element={<DonglePage />} />
         <Route path="connect-trackers" element={<ConnectTrackersPage />} />

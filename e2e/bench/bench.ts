@@ -1,28 +1,36 @@
-// Browser benchmarks: npm run bench -w e2e [-- case ...] [--seconds N]
+// Browser benchmarks: npm run bench -w e2e [-- case ...] [--seconds N] [--rounds N]
 // Builds the window when stale, prints its script sizes, then measures every case (or those named) at normal
-// speed and at 4x CPU throttling, and then what each hostile input costs the window ("hostile" names them all).
+// speed and at 4x CPU throttling, then what each hostile input costs the window ("hostile" names them all); the
+// case `rest` (the host's window shown, hidden and the floor, rest.ts) measures whole processes instead, 30 s
+// each unless --seconds says otherwise.
 import { buildIfStale, GUI_OUTPUT, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from '../../tools/build-if-stale.mjs';
 import { startHarness } from '../harness/browser.ts';
 import { GUI_DIST } from '../harness/static-server.ts';
 import { scriptSizes, kb } from './build-sizes.ts';
-import { measure, registeredCases } from './framework.ts';
+import { measure, registeredCases, type BenchCase } from './framework.ts';
 import { decodeBundle } from '@quovix/protocol';
 import { FEED_LIMITS } from '../../gui/src/datafeed/feed-limits.ts';
-import { hostileCases, runHostile } from './hostile.ts';
+import { hostileCases, runHostile, type HostileCase } from './hostile.ts';
+import { runRest } from './rest.ts';
 import './cases/home.ts';
 import './cases/preview.ts';
 
 const INITIAL_BUDGET_GZIP = 350 * 1024;
 const THROTTLES = [1, 4];
 
-function parseArgs(argv: string[]): { names: string[]; seconds: number } {
+const REST = 'rest';
+const REST_SECONDS = 30;
+
+function parseArgs(argv: string[]): { names: string[]; seconds?: number; rounds: number } {
   const names: string[] = [];
-  let seconds = 10;
+  let seconds: number | undefined;
+  let rounds = 2;
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--seconds') seconds = Number(argv[++i]);
+    else if (argv[i] === '--rounds') rounds = Number(argv[++i]);
     else names.push(argv[i]!);
   }
-  return { names, seconds };
+  return { names, seconds, rounds };
 }
 
 function printSizes(): void {
@@ -38,7 +46,8 @@ function printSizes(): void {
 }
 
 async function main(): Promise<void> {
-  const { names, seconds } = parseArgs(process.argv.slice(2));
+  const { names, seconds: given, rounds } = parseArgs(process.argv.slice(2));
+  const seconds = given ?? 10;
   buildIfStale('protocol', PROTOCOL_SOURCES, PROTOCOL_OUTPUT);
   buildIfStale('gui', GUI_PAGE_SOURCES, GUI_OUTPUT);
   printSizes();
@@ -53,7 +62,13 @@ async function main(): Promise<void> {
     }
   };
   const hostile = hostileCases(accepts).filter((c) => names.length === 0 || names.includes(c.name) || names.includes('hostile'));
-  if (cases.length === 0 && hostile.length === 0) throw new Error(`no such case: ${names.join(', ')}`);
+  const rest = names.length === 0 || names.includes(REST);
+  if (cases.length === 0 && hostile.length === 0 && !rest) throw new Error(`no such case: ${names.join(', ')}`);
+  if (cases.length > 0 || hostile.length > 0) await runCases(cases, hostile, seconds);
+  if (rest) await runRest({ seconds: given ?? REST_SECONDS, rounds });
+}
+
+async function runCases(cases: readonly BenchCase[], hostile: readonly HostileCase[], seconds: number): Promise<void> {
   const harness = await startHarness();
   try {
     for (const benchCase of cases) {

@@ -97,18 +97,14 @@ describe('kit gallery: art', () => {
     await expect(glyph(page, 'RIGHT_FOOT').getAttribute('data-flipped')).resolves.toBe('true');
   });
 
-  it('loads all four mascot pictures, hidden ones too, and switches between them at once', async () => {
+  it('holds only the mascot picture that shows, loaded, and swaps it at a change of mood', async () => {
     const page = await openGallery();
     const loader = page.locator('[data-testid="loader-switch"] img');
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="loader-switch"] img')).every((img) => img.complete),
-    );
-    await expect(loader.evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth))).resolves.toEqual([
-      240, 240, 240, 240,
-    ]);
-    const visible = () => loader.evaluateAll((images) => images.filter((img) => img.checkVisibility()).map((img) => img.getAttribute('alt')));
-    await expect(visible()).resolves.toEqual(['Morbel jumping']);
+    await page.waitForFunction(() => document.querySelector<HTMLImageElement>('[data-testid="loader-switch"] img')?.complete);
+    const pictures = () => loader.evaluateAll((images) => images.map((img) => [img.getAttribute('alt'), (img as HTMLImageElement).naturalWidth]));
+    await expect(pictures()).resolves.toEqual([['Morbel jumping', 240]]);
     await page.click('[data-testid="loader-mood-SAD"]');
-    await expect(visible()).resolves.toEqual(['Sad morbel']);
+    await page.waitForFunction(() => document.querySelector<HTMLImageElement>('[data-testid="loader-switch"] img[alt="Sad morbel"]')?.complete);
+    await expect(pictures()).resolves.toEqual([['Sad morbel', 240]]);
   });
 });

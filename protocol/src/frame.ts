@@ -77,31 +77,7 @@ function unpackLimited(bundle: MessageBundle, options: DecodeOptions, feedCuts: 
   return new MessageBundleT(feeds, rpc, pubSub);
 }
 
-/**
- * The feed index of a frame that carries data-feed updates only, all of one feed; null for any other frame
- * (RPC or pub-sub messages, other data-feed messages, several feeds, nothing, or bytes that do not read as a
- * bundle). Reads a few fields, not the frame's records, so a receiver can tell which frames it may skip.
- */
-export function feedIndexOfFrame(bytes: Uint8Array): number | null {
-  try {
-    const bundle = MessageBundle.getRootAsMessageBundle(new CheckedByteBuffer(bytes));
-    if (bundle.rpcMsgsLength() !== 0 || bundle.pubSubMsgsLength() !== 0) return null;
-    const count = bundle.dataFeedMsgsLength();
-    let index: number | null = null;
-    for (let i = 0; i < count; i++) {
-      const header = bundle.dataFeedMsgs(i);
-      if (!header || header.messageType() !== DataFeedMessage.DataFeedUpdate) return null;
-      const update = header.message(new DataFeedUpdate()) as DataFeedUpdate | null;
-      if (!update) return null;
-      const next = update.index();
-      if (index !== null && next !== index) return null;
-      index = next;
-    }
-    return index;
-  } catch {
-    return null;
-  }
-}
+export { feedIndexOfFrame } from './frame-index.js';
 
 /** Encodes a bundle with a fresh builder, no file identifier and no size prefix. */
 export function encodeBundle(bundle: MessageBundleT): Uint8Array<ArrayBuffer> {

@@ -6,7 +6,8 @@ import { bonesAtom, datafeedAtom, datafeedUpdatesAtom } from '../store/app-store
 import { useConfig } from '../config/config-context';
 import type { FirmwareRelease } from '../firmware-release/firmware-release';
 import { useCurrentFirmwareRelease } from '../firmware-release/use-current-firmware-release';
-import { useBonesDataFeedConfig, useDataFeedConfig } from '../datafeed/datafeed-config';
+import { dataFeedsFor, useBonesDataFeedConfig, useDataFeedConfig } from '../datafeed/datafeed-config';
+import { usePageHidden } from '../hooks/page-visibility';
 import { routeDataFeedUpdate } from '../datafeed/datafeed-routing';
 import { useErrorReportingSync } from '../error-reporting/use-error-reporting-sync';
 import { useResetSounds } from '../sounds/use-reset-sounds';
@@ -34,13 +35,15 @@ export function useProvideAppContext(): AppContext {
 
   const debug = readConfig(config, 'debug') === true;
   const fastDataFeed = readDevFlag(config, 'fastDataFeed');
+  const hidden = usePageHidden();
 
-  // Every new connection starts both feeds; so does a change of the settings the feeds follow.
+  // Every new connection starts both feeds; so does a change of the settings the feeds follow. A hidden window
+  // asks only for what it still needs, and for both feeds again the moment it shows.
   useEffect(() => {
     if (!isConnected) return;
     const { dataFeedConfig: main, bonesConfig: bones, sendDataFeedPacket: send } = latest.current;
-    send(DataFeedMessage.StartDataFeed, new StartDataFeedT([main, bones]));
-  }, [isConnected, debug, fastDataFeed]);
+    send(DataFeedMessage.StartDataFeed, new StartDataFeedT(dataFeedsFor(hidden, main, bones)));
+  }, [isConnected, debug, fastDataFeed, hidden]);
 
   const onUpdate = useCallback(
     (update: DataFeedUpdateT, updates: number) =>

@@ -75,6 +75,44 @@ describe('data-feed start and routing', () => {
     expect(starts(sent)).toHaveLength(3);
   });
 
+  it('a hidden window asks for one slow feed of what the tray still uses; shown again, both feeds at once', () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    const setVisibility = (state: DocumentVisibilityState) =>
+      act(() => {
+        visibility = state;
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    try {
+      const { sent } = setup({ ...defaultConfig });
+      const shown = starts(sent)[0][1] as StartDataFeedT;
+
+      setVisibility('hidden');
+      expect(starts(sent)).toHaveLength(2);
+      const hidden = (starts(sent)[1][1] as StartDataFeedT).dataFeeds;
+      expect(hidden).toHaveLength(1);
+      const [feed] = hidden;
+      // At most one update a second, and nothing that only a drawn view or a button reads.
+      expect(feed.minimumTimeSinceLast).toBeGreaterThanOrEqual(1000);
+      expect(feed.boneMask).toBe(false);
+      expect(feed.syntheticTrackersMask).toBeNull();
+      expect(feed.serverGuardsMask).toBe(false);
+      const mask = feed.dataMask?.trackerData;
+      expect({ info: mask?.info, status: mask?.status, rotation: mask?.rotation, position: mask?.position }).toEqual({
+        info: true,
+        status: true,
+        rotation: false,
+        position: false,
+      });
+
+      setVisibility('visible');
+      expect(starts(sent)).toHaveLength(3);
+      expect((starts(sent)[2][1] as StartDataFeedT).dataFeeds).toEqual(shown.dataFeeds);
+    } finally {
+      Reflect.deleteProperty(document, 'visibilityState');
+    }
+  });
+
   it('survives a stored devSettings of the wrong type', () => {
     const { sent } = setup({ ...defaultConfig, devSettings: null as unknown as Config['devSettings'] });
     expect(starts(sent)).toHaveLength(1);

@@ -388,4 +388,33 @@ describe('frames received faster than the window draws', () => {
     expect(log).toEqual(['feed 0:3 x1']);
     expect(errors).toHaveBeenCalledTimes(1);
   });
+  it('drops a feed\'s repeats of its last frame once they have lasted a while; a changed frame comes with their count', () => {
+    const { log, frames, receiver } = receiving();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const step = (ms: number) => {
+      vi.advanceTimersByTime(ms);
+      frames.draw();
+    };
+    receiver.receive(feedFrame(0, 1));
+    step(500);
+    // Repeats are still taken while the run is young: what follows the feed sees the rest begin.
+    receiver.receive(feedFrame(0, 1));
+    step(600);
+    expect(log).toEqual(['feed 0:1 x1', 'feed 0:1 x1']);
+    // A feed of its own repeats on its own clock; these here are dropped.
+    receiver.receive(feedFrame(1, 2));
+    for (let i = 0; i < 3; i++) {
+      receiver.receive(feedFrame(0, 1));
+      step(50);
+    }
+    expect(log.slice(2)).toEqual(['feed 1:2 x1']);
+    expect(receiver.pending).toBe(0);
+    receiver.receive(feedFrame(0, 5));
+    step(0);
+    expect(log.slice(3)).toEqual(['feed 0:5 x4']);
+    // After a change the same holds again only once its own run has lasted.
+    receiver.receive(feedFrame(0, 5));
+    step(0);
+    expect(log.slice(4)).toEqual(['feed 0:5 x1']);
+  });
 });

@@ -1,5 +1,5 @@
 // Feed frames arrive faster than the window draws; this decides which of them are worth decoding.
-import { feedIndexOfFrame } from '@quovix/protocol';
+import { feedIndexOfFrame } from '@quovix/protocol/frame-index';
 import { cancelFrameTask, inNextFrame } from '../live/frame';
 
 /** How a receiver waits for the next drawn frame. */
@@ -16,6 +16,19 @@ export const drawnFrames: FrameWait = { request: inNextFrame, cancel: cancelFram
  * what follows them in the background keeps going.
  */
 export const UNDRAWN_FEED_MS = 250;
+
+/**
+ * A feed at rest repeats its last frame byte for byte. Once it has for this long (longer than anything that follows
+ * the feed looks back, such as the motion glow's half second), the repeats are dropped unread, so a window at rest
+ * wakes for nothing; their count goes with the next frame that differs.
+ */
+export const REPEATS_DROPPED_AFTER_MS = 1000;
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
 
 export interface FrameReceiver {
   /**
@@ -42,8 +55,12 @@ export function createFrameReceiver(
     wait,
     feedOf = feedIndexOfFrame,
     undrawnMs = UNDRAWN_FEED_MS,
-  }: { wait: FrameWait; feedOf?: (bytes: Uint8Array) => number | null; undrawnMs?: number },
+    repeatsMs = REPEATS_DROPPED_AFTER_MS,
+  }: { wait: FrameWait; feedOf?: (bytes: Uint8Array) => number | null; undrawnMs?: number; repeatsMs?: number },
 ): FrameReceiver {
+  // By feed index: a copy of its last frame (the original may be handed on and gone), since when it repeats, and
+  // the updates of the repeats dropped.
+  const lastOfFeed = new Map<number, { bytes: Uint8Array; since: number; dropped: number }>();
   // By feed index, in the order of their newest frame.
   const waiting = new Map<number, { bytes: Uint8Array; updates: number }>();
   // The pace for a window that draws no frames. One timer stays armed across drawn frames instead of one made
@@ -71,11 +88,23 @@ export function createFrameReceiver(
   }
 
   return {
-    receive(bytes, updates = 1, feed = feedOf(bytes)) {
+    receive(bytes, givenUpdates = 1, feed = feedOf(bytes)) {
       if (feed === null) {
         flush();
-        handle(bytes, updates);
+        handle(bytes, givenUpdates);
         return;
+      }
+      let updates = givenUpdates;
+      const now = performance.now();
+      const last = lastOfFeed.get(feed);
+      if (last && sameBytes(last.bytes, bytes)) {
+        if (now - last.since >= repeatsMs) {
+          last.dropped += updates;
+          return;
+        }
+      } else {
+        lastOfFeed.set(feed, { bytes: bytes.slice(), since: now, dropped: 0 });
+        updates += last?.dropped ?? 0;
       }
       const earlier = waiting.get(feed);
       if (earlier) {
@@ -94,6 +123,7 @@ export function createFrameReceiver(
     },
     close() {
       wait.cancel(flush);
+      lastOfFeed.clear();
       if (timer !== null) clearTimeout(timer);
       timer = null;
       waiting.clear();

@@ -1,6 +1,6 @@
 // The worker side of the server's socket (worker-socket.ts): takes in every frame, hands on feed frames at most
 // once per frame time (the newest of each feed, with the count of those it skipped), every other frame at once.
-import { feedIndexOfFrame } from '@quovix/protocol';
+import { feedIndexOfFrame } from '@quovix/protocol/frame-index';
 import { createFrameReceiver, type FrameWait } from './frame-receiver';
 import type { FromWorker, ToWorker, WorkerFrame } from './worker-socket';
 

@@ -6,6 +6,7 @@ import { useConfig } from '../config/config-context';
 const NORMAL_INTERVAL_MS = 50;
 const FAST_INTERVAL_MS = 10;
 const BONES_INTERVAL_MS = 50;
+const HIDDEN_INTERVAL_MS = 1000;
 
 function trackerMask(): TrackerDataMaskT {
   const mask = new TrackerDataMaskT();
@@ -34,6 +35,23 @@ export function mainDataFeedConfig(fast: boolean): { dataFeedConfig: DataFeedCon
 
 export function bonesDataFeedConfig(): DataFeedConfigT {
   return new DataFeedConfigT(BONES_INTERVAL_MS, null, null, true, false, false);
+}
+
+/**
+ * The one feed of a hidden window (in the tray or minimised). Nothing shows the trackers or the skeleton then; what
+ * still reads the feed, the chat-service presence's count of trackers on, needs only each tracker's description and
+ * status, once a second. The checklist and the reset sounds come by their own messages, not by the feed.
+ */
+export function hiddenDataFeedConfig(): DataFeedConfigT {
+  const trackers = new TrackerDataMaskT();
+  trackers.info = true;
+  trackers.status = true;
+  return new DataFeedConfigT(HIDDEN_INTERVAL_MS, new DeviceDataMaskT(trackers, false), null, false, false, false);
+}
+
+/** The feeds to start, in their order: the main feed and the bones feed, or the hidden window's one feed. */
+export function dataFeedsFor(hidden: boolean, main: DataFeedConfigT, bones: DataFeedConfigT): DataFeedConfigT[] {
+  return hidden ? [hiddenDataFeedConfig()] : [main, bones];
 }
 
 export function useDataFeedConfig(): { dataFeedConfig: DataFeedConfigT; feedMaxTps: number } {

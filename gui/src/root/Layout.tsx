@@ -7,18 +7,24 @@ import { UdevRulesModal } from '../components/chrome/shell/UdevRulesModal';
 import { UnknownDeviceModal } from '../components/chrome/shell/UnknownDeviceModal';
 import { useDiscordPresence } from '../components/chrome/shell/use-discord-presence';
 import { VersionUpdateModal } from '../components/chrome/shell/VersionUpdateModal';
-import { VRModePage } from '../components/chrome/shell/VRModePage';
 import { TopBar } from '../components/chrome/TopBar';
-import { ChecklistPage } from '../components/trackers/ChecklistPage';
 import { Home } from '../components/trackers/Home';
-import { TrackerSettingsPage } from '../components/trackers/tracker-page/TrackerSettingsPage';
-import { HomeScreenSettings } from '../components/trackers/HomeScreenSettings';
 import { OnboardingLayout } from '../components/onboarding/OnboardingLayout';
 import { SerialDetectionModal } from '../components/onboarding/pages/wifi/SerialDetectionModal';
-import { SettingsLayout } from '../components/settings/SettingsLayout';
 import { RouteInstrumentation } from '../error-reporting/RouteInstrumentation';
 import { useBreakpoint } from '../theme/use-breakpoint';
 
+// Only the home screen, the frames and the onboarding frame are in the entry script: every other page, with its
+// forms, loads when shown.
+const ChecklistPage = lazy(() => import('../components/trackers/ChecklistPage').then((m) => ({ default: m.ChecklistPage })));
+const VRModePage = lazy(() => import('../components/chrome/shell/VRModePage').then((m) => ({ default: m.VRModePage })));
+const TrackerSettingsPage = lazy(() =>
+  import('../components/trackers/tracker-page/TrackerSettingsPage').then((m) => ({ default: m.TrackerSettingsPage })),
+);
+const HomeScreenSettings = lazy(() =>
+  import('../components/trackers/HomeScreenSettings').then((m) => ({ default: m.HomeScreenSettings })),
+);
+const SettingsLayout = lazy(() => import('../components/settings/SettingsLayout').then((m) => ({ default: m.SettingsLayout })));
 const GeneralSettings = lazy(() =>
   import('../components/settings/pages/tracker-settings/GeneralSettings').then((m) => ({ default: m.GeneralSettings })),
 );
@@ -114,7 +120,9 @@ export function Layout() {
         path="/checklist"
         element={
           <MainLayout isMobile={isMobile}>
-            <ChecklistPage />
+            <Suspense>
+              <ChecklistPage />
+            </Suspense>
           </MainLayout>
         }
       />
@@ -122,7 +130,9 @@ export function Layout() {
         path="/vr-mode"
         element={
           <MainLayout full isMobile={isMobile}>
-            <VRModePage />
+            <Suspense>
+              <VRModePage />
+            </Suspense>
           </MainLayout>
         }
       />
@@ -149,11 +159,13 @@ export function Layout() {
       <Route
         path="/settings"
         element={
-          <SettingsLayout>
-            <Suspense>
-              <Outlet />
-            </Suspense>
-          </SettingsLayout>
+          <Suspense>
+            <SettingsLayout>
+              <Suspense>
+                <Outlet />
+              </Suspense>
+            </SettingsLayout>
+          </Suspense>
         }
       >
         {/* The stand-ins give way to the pages as they land. */}
@@ -181,7 +193,9 @@ export function Layout() {
         path="/tracker/:trackernum/:deviceid"
         element={
           <MainLayout background={false} isMobile={isMobile}>
-            <TrackerSettingsPage />
+            <Suspense>
+              <TrackerSettingsPage />
+            </Suspense>
           </MainLayout>
         }
       />

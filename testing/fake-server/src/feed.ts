@@ -18,9 +18,13 @@ import type { ServerState, TrackerState } from './state.js';
 
 const GRAVITY = 9.81;
 
+function bodyYaw(state: ServerState, t: number): number {
+  return state.options.bodyTurn ? bodyYawAt(t) : 0;
+}
+
 /** Bone heads and rotations of the standing skeleton at time `t`, keyed by body part. */
 export function bonesAt(state: ServerState, t: number): BoneT[] {
-  const yaw = bodyYawAt(t);
+  const yaw = bodyYaw(state, t);
   const turn = quatFromEuler(yaw, 0, 0);
   return state.bones.map((bone) => {
     const r = bone.rotationG;
@@ -52,7 +56,7 @@ export function trackerAt(state: ServerState, tracker: TrackerState, mask: Track
   if (mask.info) out.info = tracker.info;
   if (mask.status) out.status = tracker.status;
   const moving = mask.rotation || mask.rotationReferenceAdjusted || mask.rotationIdentityAdjusted || mask.rawAngularVelocity;
-  const yaw = bodyYawAt(t);
+  const yaw = bodyYaw(state, t);
   if (moving) {
     const { rotation: sway, yawVelocity } = swayAt(tracker.sway, t);
     const rotation = quatMul(quatFromEuler(yaw, 0, 0), quatMul(sway, tracker.rest));
@@ -67,9 +71,11 @@ export function trackerAt(state: ServerState, tracker: TrackerState, mask: Track
     out.position = new Vec3fT(p[0], p[1], p[2]);
   }
   if (mask.linearAcceleration || mask.rawAcceleration) {
+    // A still tracker does not accelerate.
     const phase = tracker.sway.pitchPhase;
-    const ax = 0.2 * Math.sin(t * 1.7 + phase);
-    const az = 0.15 * Math.cos(t * 1.3 + phase);
+    const still = tracker.sway.amplitude === 0;
+    const ax = still ? 0 : 0.2 * Math.sin(t * 1.7 + phase);
+    const az = still ? 0 : 0.15 * Math.cos(t * 1.3 + phase);
     if (mask.linearAcceleration) out.linearAcceleration = new Vec3fT(ax, 0, az);
     if (mask.rawAcceleration) out.rawAcceleration = new Vec3fT(ax, GRAVITY, az);
   }

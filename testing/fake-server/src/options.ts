@@ -22,6 +22,7 @@ export interface Options {
   wifiSequence: SequenceStep[] | null;
   firmwareSequences: Record<string, SequenceStep[]>;
   autoBoneOutcome: AutoBoneOutcome;
+  bodyTurn: boolean;
 }
 
 export const DEFAULT_OPTIONS: Options = {
@@ -38,6 +39,7 @@ export const DEFAULT_OPTIONS: Options = {
   wifiSequence: null,
   firmwareSequences: {},
   autoBoneOutcome: 'success',
+  bodyTurn: true,
 };
 
 /** The built-in pace of each sequence, for steps that give no `afterMs`. */
@@ -98,6 +100,7 @@ const READERS: { [K in keyof Options]: (value: unknown, path: string) => Options
     if (!OUTCOMES.includes(v as AutoBoneOutcome)) throw new Error(`${path}: expected one of ${OUTCOMES.join(', ')}`);
     return v as AutoBoneOutcome;
   },
+  bodyTurn: flag,
 };
 
 /** The options over `current` (the defaults at first), each member checked. */

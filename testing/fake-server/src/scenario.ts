@@ -26,7 +26,7 @@ export interface ScenarioTracker {
   /** Sensor temperature in degrees Celsius. */
   temp?: number;
   tps?: number;
-  /** Peak of the simulated sway in degrees; 0 keeps the tracker still. Default 12. */
+  /** Peak of the simulated sway in degrees; 0 keeps the tracker still (no sway, no acceleration). Default 12. */
   motion?: number;
   /** A `StayAlignedTracker` record as JSON. */
   stayAligned?: Record<string, unknown>;
@@ -71,6 +71,8 @@ export interface ScenarioOptions {
   firmwareSequences?: Record<string, SequenceJson>;
   /** How AutoBone ends: `success`, `record-failure` (the recording and the processing fail) or `process-failure`. */
   autoBoneOutcome?: AutoBoneOutcome;
+  /** Whether the whole body turns gently about the vertical axis; false keeps it facing one way. Default true. */
+  bodyTurn?: boolean;
 }
 
 export type AutoBoneOutcome = 'success' | 'record-failure' | 'process-failure';

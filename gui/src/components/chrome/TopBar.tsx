@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useLocalization } from '@fluent/react';
 import { DOCS_SITE, GH_REPO } from '../../root/constants';
@@ -21,10 +21,12 @@ import { QuovixIcon } from '../kit/icons/QuovixIcon';
 import { PRODUCT_NAME, UNKNOWN_LOCAL_IP } from './chrome-labels';
 import { SETTINGS_ENTRY } from './settings-entry';
 import { TrackersStillOnModal } from './TrackersStillOnModal';
-import { TrayOrExitModal } from './TrayOrExitModal';
 import { useCloseFlow } from './use-close-flow';
 import { useLocalIp } from './use-local-ip';
 import { useWindowDrag } from './use-window-drag';
+
+// The question and its form load when first asked.
+const TrayOrExitModal = lazy(() => import('./TrayOrExitModal').then((m) => ({ default: m.TrayOrExitModal })));
 import { VersionTag } from './VersionTag';
 
 
@@ -162,8 +164,10 @@ export function TopBar({ progress }: { progress?: number }) {
           <ProgressBar progress={progress} parts={3} height={3} label={l10n.getString('navbar-onboarding')} />
         </div>
       )}
-      {api && (
-        <TrayOrExitModal isOpen={close.trayQuestionOpen} accept={close.acceptTray} cancel={close.cancelTray} />
+      {api && close.trayQuestionOpen && (
+        <Suspense>
+          <TrayOrExitModal isOpen accept={close.acceptTray} cancel={close.cancelTray} />
+        </Suspense>
       )}
       <TrackersStillOnModal isOpen={close.warningOpen} accept={close.confirmWarning} cancel={close.cancelWarning} />
     </header>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { useLocalization } from '@fluent/react';
 import { useNavigate } from 'react-router';
 import type { TrackerDataT } from '@quovix/protocol';
@@ -17,9 +17,11 @@ import { RouteButton } from '../kit/RouteButton';
 import { SMOL_CARD_HEIGHT } from '../kit/TrackerCard';
 import { Typography } from '../kit/Typography';
 import { trackerPagePath, trackerWarning } from './highlight';
-import { HomeSettingsModal } from './HomeSettingsModal';
 import { HomeTrackerCard } from './HomeTrackerCard';
 import { NearScreen } from '../kit/NearScreen';
+
+// The modal and its form load when first opened, not with the home screen.
+const HomeSettingsModal = lazy(() => import('./HomeSettingsModal').then((m) => ({ default: m.HomeSettingsModal })));
 import { TrackersTable } from './TrackersTable';
 
 function Heading({ id, count, children }: { id: string; count: number; children?: React.ReactNode }) {
@@ -113,7 +115,11 @@ export function Home() {
         </div>
       )}
       <span hidden data-testid="tracker-count" data-count={assigned.length + unassigned.length} />
-      <HomeSettingsModal open={settings} />
+      {settings[0] && (
+        <Suspense>
+          <HomeSettingsModal open={settings} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -44,6 +44,8 @@ export class ChromiumWindow implements ShellWindow {
   private visible = true;
   private x11: X11Window | null;
   private contextMenu: readonly ContextMenuItem[] = [];
+  /** Whether the bounds are followed; a window hidden to the tray cannot move, so they are not read meanwhile. */
+  private tracking = false;
   private hiddenAt: CdpBounds | null = null;
   /** The same place as the X server had it. */
   private hiddenAtScreen: { x: number; y: number } | null = null;
@@ -126,10 +128,12 @@ export class ChromiumWindow implements ShellWindow {
   }
 
   startTracking(): void {
-    this.poller.start();
+    this.tracking = true;
+    if (this.visible || !this.x11) this.poller.start();
   }
 
   stopTracking(): void {
+    this.tracking = false;
     this.poller.stop();
   }
 
@@ -163,6 +167,7 @@ export class ChromiumWindow implements ShellWindow {
     if (!this.open) return;
     const wasVisible = this.visible;
     if (this.x11 && !this.visible) {
+      await this.x11.clearHidden();
       await this.x11.show();
       await this.x11.sync();
       // The window manager places a window that comes back as if new: put it back where it was, once the
@@ -196,6 +201,7 @@ export class ChromiumWindow implements ShellWindow {
     this.hiddenAt = null;
     this.hiddenAtScreen = null;
     this.visible = true;
+    if (this.tracking) this.poller.start();
     const b = await this.readBounds();
     if (b.windowState === 'minimized') await this.setBounds({ windowState: 'normal' });
     await this.page.bringToFront().catch(() => undefined);
@@ -218,10 +224,16 @@ export class ChromiumWindow implements ShellWindow {
       }
       this.x11.hide();
       await this.x11.sync();
+      // The page learns it is hidden, stops drawing and slows its feeds.
+      await this.x11.markHidden();
     } else {
       await this.setBounds({ windowState: 'minimized' });
     }
     this.visible = false;
+    // The followers learn it is hidden from one last read. A minimised window (without X11) can be brought back
+    // from the task bar, so it is followed on.
+    if (this.x11 && this.tracking) await this.poller.readOnce();
+    if (this.x11) this.poller.stop();
   }
 
   async minimize(): Promise<void> {

@@ -67,6 +67,40 @@ describe('DevToolsPipe', () => {
     expect(p.forDriver).toEqual(['{"id":1,"result":{"product":"x"}}']);
   });
 
+  it("answers the driver's focus emulation itself, so that a minimised window's page can go hidden", async () => {
+    const p = makePipe();
+    const write = p.connect();
+    write('{"id":4,"method":"Emulation.setFocusEmulationEnabled","params":{"enabled":true},"sessionId":"S"}');
+    // Other commands pass unread, also one that merely names it.
+    write('{"id":5,"method":"Runtime.evaluate","params":{"expression":"\'Emulation.setFocusEmulationEnabled\'"}}');
+    await p.settle();
+    expect(p.forDriver.map((text) => JSON.parse(text) as unknown)).toEqual([{ id: 4, result: {}, sessionId: 'S' }]);
+    expect(p.written().map((m) => m.id)).toEqual([5]);
+  });
+
+  it("answers the driver's network tracking of a worker itself, and only a worker's, while it is attached", async () => {
+    const p = makePipe();
+    const write = p.connect();
+    const attached = (sessionId: string, type: string) => ({
+      method: 'Target.attachedToTarget',
+      params: { sessionId, targetInfo: { targetId: `T-${sessionId}`, type }, waitingForDebugger: false },
+      sessionId: 'PAGE',
+    });
+    await p.browserSays(attached('W', 'worker'), attached('F', 'iframe'));
+    write('{"id":7,"method":"Network.enable","params":{},"sessionId":"W"}');
+    write('{"id":8,"method":"Network.enable","params":{},"sessionId":"F"}');
+    write('{"id":9,"method":"Network.enable","params":{},"sessionId":"PAGE"}');
+    write('{"id":10,"method":"Runtime.enable","params":{},"sessionId":"W"}');
+    await p.settle();
+    expect(p.forDriver.slice(2).map((text) => JSON.parse(text) as unknown)).toEqual([{ id: 7, result: {}, sessionId: 'W' }]);
+    expect(p.written().map((m) => m.id)).toEqual([8, 9, 10]);
+    // A session id used again after its worker went is tracked as asked.
+    await p.browserSays({ method: 'Target.detachedFromTarget', params: { sessionId: 'W' }, sessionId: 'PAGE' });
+    write('{"id":11,"method":"Network.enable","params":{},"sessionId":"W"}');
+    await p.settle();
+    expect(p.written().map((m) => m.id)).toEqual([8, 9, 10, 11]);
+  });
+
   it('forwards nothing from before the driver connected', async () => {
     const p = makePipe();
     await p.browserSays({ method: 'Target.targetCreated', params: {} });

@@ -30,6 +30,41 @@ const NUL = Buffer.from([0]);
 // Target events about a session carry it in their parameters, not at the top level.
 const SESSION_EVENTS = new Set(['Target.attachedToTarget', 'Target.detachedFromTarget']);
 
+// The driver asks the browser to treat its page as focused, which also holds the page visible: a minimised or
+// hidden window would go on drawing every frame. The window has the focus its desktop gives it, so the pipe
+// answers that command itself and the browser never sees it.
+const FOCUS_EMULATION = 'Emulation.setFocusEmulationEnabled';
+
+// The driver tracks the network of every worker too. The window's socket lives in a worker, and with tracking on
+// the browser copies every frame of the data feeds into an event for the driver (twice the feed's bytes again, in
+// the browser and here, for nothing the driver uses). The pipe answers that command itself for workers.
+const NETWORK_ENABLE = 'Network.enable';
+
+/** The message's command, parsed, when its text names one of `methods`; null otherwise. */
+function commandOf(text: string, methods: readonly string[]): DevToolsMessage | null {
+  if (!methods.some((method) => text.includes(method))) return null;
+  let message: DevToolsMessage;
+  try {
+    message = JSON.parse(text) as DevToolsMessage;
+  } catch {
+    return null;
+  }
+  if (typeof message.id !== 'number' || !message.method || !methods.includes(message.method)) return null;
+  return message;
+}
+
+function emptyAnswer(message: DevToolsMessage): string {
+  const answer: DevToolsMessage = { id: message.id, result: {} };
+  if (message.sessionId !== undefined) answer.sessionId = message.sessionId;
+  return JSON.stringify(answer);
+}
+
+/** The answer to a driver's focus-emulation command, or null for any other message. */
+export function focusEmulationAnswer(data: Buffer | string): string | null {
+  const message = commandOf(typeof data === 'string' ? data : data.toString('utf8'), [FOCUS_EMULATION]);
+  return message ? emptyAnswer(message) : null;
+}
+
 /** Splits a byte stream at NUL bytes into whole messages; a message may come in pieces or several to a chunk. */
 export class NulSplitter {
   private pending: Buffer[] = [];
@@ -60,6 +95,8 @@ export class DevToolsPipe {
   private held: string[] | null = null;
   private holders = 0;
   private closedWith: Error | null = null;
+  /** The driver's sessions on workers, whose network it is not given to track. */
+  private readonly workerSessions = new Set<string>();
 
   constructor(
     private readonly toBrowser: Writable,
@@ -116,7 +153,36 @@ export class DevToolsPipe {
   /** The driver from now on: it gets every message that is not ours, and writes its own commands. */
   connectDriver(deliver: (text: string) => void): (data: Buffer | string) => void {
     this.driver = deliver;
-    return (data) => this.write(data);
+    return (data) => {
+      const answer = focusEmulationAnswer(data) ?? this.workerNetworkAnswer(data);
+      if (answer) deliver(answer);
+      else this.write(data);
+    };
+  }
+
+  private workerNetworkAnswer(data: Buffer | string): string | null {
+    if (this.workerSessions.size === 0) return null;
+    const message = commandOf(typeof data === 'string' ? data : data.toString('utf8'), [NETWORK_ENABLE]);
+    return message?.sessionId !== undefined && this.workerSessions.has(message.sessionId) ? emptyAnswer(message) : null;
+  }
+
+  /** Notes the driver's sessions on workers as the browser announces them. */
+  private noteWorkers(text: string): void {
+    const attached = text.includes('Target.attachedToTarget');
+    if (!attached && !text.includes('Target.detachedFromTarget')) return;
+    let message: DevToolsMessage;
+    try {
+      message = JSON.parse(text) as DevToolsMessage;
+    } catch {
+      return;
+    }
+    const sessionId = message.params?.sessionId;
+    if (typeof sessionId !== 'string') return;
+    if (message.method === 'Target.detachedFromTarget') this.workerSessions.delete(sessionId);
+    else if (message.method === 'Target.attachedToTarget') {
+      const info = message.params?.targetInfo as { type?: string } | undefined;
+      if (info?.type === 'worker') this.workerSessions.add(sessionId);
+    }
   }
 
   disconnectDriver(): void {
@@ -150,7 +216,10 @@ export class DevToolsPipe {
       return;
     }
     if (this.held) this.held.push(text);
-    else this.driver?.(text);
+    else {
+      this.noteWorkers(text);
+      this.driver?.(text);
+    }
   }
 
   /** Our message, parsed, or null for the driver's; only messages that could be ours are parsed. */

@@ -45,6 +45,11 @@ export class WindowPoller {
     this.timer = null;
   }
 
+  /** One read now, outside the interval (a poll already on its way is not waited for). */
+  async readOnce(): Promise<void> {
+    await this.poll().catch(() => undefined);
+  }
+
   private async tick(): Promise<void> {
     this.timer = null;
     if (!this.running) return;

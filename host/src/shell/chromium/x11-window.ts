@@ -1,6 +1,8 @@
-// X11 window hints the browser cannot set for us: no frame, our minimum size, and hiding without minimising.
+// X11 window hints the browser cannot set for us: no frame, our minimum size, and hiding without minimising
+// (with the mark that makes the browser take the hidden page for hidden).
 import { createClient, type XClient, type XDisplay } from 'x11';
 
+const ATOM_ATOM = 4;
 const ATOM_WINDOW = 33;
 const ATOM_CARDINAL = 6;
 const ATOM_STRING = 31;
@@ -12,6 +14,8 @@ const MAP_STATE_VIEWABLE = 2;
 const P_MIN_SIZE = 1 << 4;
 const SUBSTRUCTURE_NOTIFY = 1 << 19;
 const SUBSTRUCTURE_REDIRECT = 1 << 20;
+const WITHDRAWN_STATE = 0;
+const WITHDRAW_WAIT_MS = 2000;
 
 export class X11Window {
   private readonly atoms = new Map<string, number>();
@@ -164,6 +168,30 @@ export class X11Window {
     event.writeUInt32LE(this.root, 4);
     event.writeUInt32LE(this.id, 8);
     this.client.SendEvent(this.root, false, SUBSTRUCTURE_NOTIFY | SUBSTRUCTURE_REDIRECT, event);
+  }
+
+  /**
+   * Marks the withdrawn window hidden, the way a window manager marks a minimised one. The browser then takes its
+   * page for hidden and stops drawing it, which an unmapped window alone does not make it do. Set once the manager
+   * has let the window go: letting go clears the mark.
+   */
+  async markHidden(): Promise<void> {
+    const deadline = Date.now() + WITHDRAW_WAIT_MS;
+    while (!(await this.isWithdrawn()) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+    const state = await this.atom('_NET_WM_STATE');
+    this.client.ChangeProperty(PROP_REPLACE, this.id, state, ATOM_ATOM, 32, [await this.atom('_NET_WM_STATE_HIDDEN')]);
+    await this.sync();
+  }
+
+  /** Takes the mark away, before the window is mapped again, so that the browser draws the page again. */
+  async clearHidden(): Promise<void> {
+    this.client.DeleteProperty(this.id, await this.atom('_NET_WM_STATE'));
+    await this.sync();
+  }
+
+  private async isWithdrawn(): Promise<boolean> {
+    const data = await this.property(this.id, await this.atom('WM_STATE'), 0, 2).catch(() => null);
+    return !data || data.length < 4 || data.readUInt32LE(0) === WITHDRAWN_STATE;
   }
 
   async show(): Promise<void> {

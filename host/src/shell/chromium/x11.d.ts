@@ -12,6 +12,7 @@ declare module 'x11' {
       cb: (err: Error | null, prop: { type: number; format: number; data: Buffer }) => void,
     ): void;
     ChangeProperty(mode: number, wid: number, prop: number, type: number, format: number, data: Buffer | number[]): void;
+    DeleteProperty(wid: number, prop: number): void;
     QueryTree(wid: number, cb: (err: Error | null, tree: { root: number; parent: number; children: number[] }) => void): void;
     GetWindowAttributes(wid: number, cb: (err: Error | null, attrs: { mapState: number }) => void): void;
     TranslateCoordinates(

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ConfigContextC, type ConfigContext } from '../../../config/config-context';
 import { defaultConfig } from '../../../config/config';
 import { CloseIcon } from './CloseIcon';
@@ -28,22 +28,14 @@ const svgOf = (element: ReactElement) => render(element).container.querySelector
 
 describe('LoaderIcon', () => {
   const shown = (container: HTMLElement) =>
-    [...container.querySelectorAll('img')].filter((img) => !img.classList.contains('hidden')).map((img) => img.alt);
+    [...container.querySelectorAll('img, canvas')].filter((el) => !el.classList.contains('hidden')).map((el) => el.getAttribute('alt') ?? el.getAttribute('aria-label'));
 
-  it('keeps all four moods loaded and shows only the chosen one, switching at once', () => {
+  it('puts only the chosen mood in the page, so only its picture is fetched; a change of mood swaps it', () => {
     const { container, rerender } = render(<LoaderIcon morbelState={MorbelState.JUMPY} />);
-    const pictures = [...container.querySelectorAll('img')];
-    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
-      '/images/happy-morbel.gif',
-      '/images/sad-morbel.gif',
-      '/images/jumping-morbel.gif',
-      '/images/curious-morbel.gif',
-    ]);
-    expect(shown(container)).toEqual(['Morbel jumping']);
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['/images/jumping-morbel.gif']);
     rerender(<LoaderIcon morbelState={MorbelState.SAD} />);
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['/images/sad-morbel.gif']);
     expect(shown(container)).toEqual(['Sad morbel']);
-    // The same elements: nothing is loaded anew.
-    expect([...container.querySelectorAll('img')]).toEqual(pictures);
   });
 
   it.each([
@@ -52,7 +44,39 @@ describe('LoaderIcon', () => {
   ])('with %s shows %j', (_, morbelState, alts) => {
     const { container } = render(<LoaderIcon morbelState={morbelState} size={200} />);
     expect(shown(container)).toEqual(alts);
-    expect(container.querySelector('img')!.getAttribute('width')).toBe('200');
+    for (const img of container.querySelectorAll('img')) expect(img.getAttribute('width')).toBe('200');
+  });
+
+  it('told to hold, plays a while after loading, then shows the frame it was at as a still; a new mood plays again', () => {
+    vi.useFakeTimers();
+    const drawImage = vi.fn();
+    const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage } as never);
+    try {
+      const { container, rerender } = render(<LoaderIcon morbelState={MorbelState.CURIOUS} holdAfterMs={5000} />);
+      const load = () => {
+        const img = container.querySelector('img')!;
+        Object.defineProperty(img, 'naturalWidth', { value: 240 });
+        Object.defineProperty(img, 'naturalHeight', { value: 240 });
+        fireEvent.load(img);
+      };
+      // The time counts from the load: a slow fetch still plays its while.
+      act(() => vi.advanceTimersByTime(10_000));
+      expect(shown(container)).toEqual(['Morbel looking for something']);
+      expect(container.querySelector('img:not(.hidden)')).not.toBeNull();
+      load();
+      act(() => vi.advanceTimersByTime(4900));
+      expect(container.querySelector('img:not(.hidden)')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(200));
+      expect(container.querySelector('img:not(.hidden)')).toBeNull();
+      expect(shown(container)).toEqual(['Morbel looking for something']);
+      expect(drawImage).toHaveBeenCalledTimes(1);
+
+      rerender(<LoaderIcon morbelState={MorbelState.HAPPY} holdAfterMs={5000} />);
+      expect(container.querySelector('img:not(.hidden)')?.getAttribute('src')).toBe('/images/happy-morbel.gif');
+    } finally {
+      getContext.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -27,7 +27,7 @@ function Marker({ step }: { step: TrackingChecklistStep }) {
       <span
         className={classNames(
           'h-3 w-3 rounded-full',
-          step.optional ? 'bg-background-30' : 'pulse-masked bg-accent-background-20',
+          step.optional ? 'bg-background-30' : 'pulse-few bg-accent-background-20',
         )}
       />
     </span>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useLocalization } from '@fluent/react';
 import { useTrackingChecklist } from '../../../checklist/tracking-checklist';
 import { classNames } from '../../kit/class-names';
@@ -12,7 +12,6 @@ import { Typography } from '../../kit/Typography';
 import { checklistMood } from './checklist-rules';
 import { Step } from './Step';
 import { stepContentLookup } from './step-content-lookup';
-import { TrackingChecklistModal } from './TrackingChecklistModal';
 
 export interface TrackingChecklistProps {
   closable?: boolean;
@@ -20,6 +19,14 @@ export interface TrackingChecklistProps {
   closing: boolean;
   toggleClosed: () => void;
 }
+
+// The checklist's settings load when first opened, not with the home screen.
+const TrackingChecklistModal = lazy(() =>
+  import('./TrackingChecklistModal').then((m) => ({ default: m.TrackingChecklistModal })),
+);
+
+// How long the checklist's mascot plays when it appears or changes its mood.
+const MASCOT_PLAYS_MS = 6000;
 
 const ROUND = 'flex h-8 w-8 items-center justify-center rounded-full bg-background-60 fill-background-10 hover:bg-background-50';
 
@@ -30,8 +37,8 @@ const STATUS_TEXT = {
 } as const;
 
 const DOT = {
-  incomplete: 'bg-status-critical pulse-masked',
-  partial: 'bg-status-warning pulse-masked',
+  incomplete: 'bg-status-critical pulse-few',
+  partial: 'bg-status-warning pulse-few',
   complete: 'bg-status-success',
 } as const;
 
@@ -141,13 +148,17 @@ export function TrackingChecklist({ closable = true, closed, closing, toggleClos
           </div>
         )}
       </div>
-      {/* The mascot peeks out of the lower right corner. */}
+      {/* The mascot peeks out of the lower right corner; it plays a while, then holds still until its mood changes. */}
       <div className={classNames('pointer-events-none absolute bottom-0 end-0 w-20 overflow-hidden', closed ? 'h-11' : 'h-20')}>
         <div className={classNames('absolute -end-4 -rotate-45 rtl:rotate-45', closed ? '-bottom-12' : '-bottom-4')}>
-          <LoaderIcon morbelState={MorbelState[checklistMood(completion)]} />
+          <LoaderIcon morbelState={MorbelState[checklistMood(completion)]} holdAfterMs={MASCOT_PLAYS_MS} />
         </div>
       </div>
-      <TrackingChecklistModal open={modal} />
+      {modal[0] && (
+        <Suspense>
+          <TrackingChecklistModal open={modal} />
+        </Suspense>
+      )}
     </div>
   );
 }

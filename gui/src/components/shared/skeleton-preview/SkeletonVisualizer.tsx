@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'jotai';
-import type { BodyPart, BoneT } from '@quovix/protocol';
+import { recordsEqual, type BodyPart, type BoneT } from '@quovix/protocol';
 import { readDevFlag } from '../../../config/config-readers';
 import { useConfig } from '../../../config/config-context';
 import { bonesAtom } from '../../../store/app-store';
@@ -50,7 +50,8 @@ export function SkeletonVisualizer({ onInit, disabled = false }: SkeletonVisuali
     container.append(canvas);
     const cleanups: Array<() => void> = [() => canvas.remove()];
     try {
-      let bones = bonesMapOf(store.get(bonesAtom));
+      let list = store.get(bonesAtom);
+      let bones = bonesMapOf(list);
       const preview = initializePreview(canvas, createChildren(bones, BoneKind.root), {
         onFailure: (error) => setFailure({ error }),
         onFrameDrawn: frameProbe(),
@@ -83,7 +84,11 @@ export function SkeletonVisualizer({ onInit, disabled = false }: SkeletonVisuali
       };
       apply(bones, true);
       const unsubscribe = store.sub(bonesAtom, () => {
-        const next = bonesMapOf(store.get(bonesAtom));
+        const nextList = store.get(bonesAtom);
+        // A feed at rest repeats the same bones: nothing moved, so nothing is drawn.
+        if (recordsEqual(nextList, list)) return;
+        list = nextList;
+        const next = bonesMapOf(nextList);
         const sizeChanged = next.size !== bones.size;
         bones = next;
         try {

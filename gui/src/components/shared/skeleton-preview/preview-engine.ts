@@ -3,6 +3,7 @@ import { OrbitControls } from 'three/addons/controls/OrbitControls.js';
 import { Group as TweenGroup, Tween } from '@tweenjs/tween.js';
 import { BodyPart } from '@quovix/protocol';
 import { isIdentity, QuaternionFromQuatT } from '../../../maths/quaternion';
+import { onDemandFrames } from '../../../utils/on-demand-frames';
 import { figureHeight } from './figure-height';
 import { BasedSkeletonHelper, BoneKind, type BonesMap } from './skeleton-model';
 import { createRendererOrFail } from '../../../utils/webgl';
@@ -68,6 +69,86 @@ export function frameDue(now: number, last: number, interval: number): number | 
   return interval > 0 ? now - (elapsed % interval) : now;
 }
 
+/** Frames are drawn at most this much apart while nothing asks for more (the interval rules), in ms. */
+const IDLE_INTERVAL_MS = 1000 / LOW_FRAMERATE;
+
+// A view's rectangle and visibility are fields its owner sets at any time; each change asks for a frame.
+class View implements PreviewView {
+  #left: number;
+  #bottom: number;
+  #width: number;
+  #height: number;
+  #hidden: boolean;
+
+  constructor(
+    readonly camera: PerspectiveCamera,
+    readonly controls: OrbitControls,
+    readonly tween: Tween<Vector3>,
+    options: ViewOptions,
+    readonly onHeightChange: (view: PreviewView, height: number) => void,
+    private readonly changed: () => void,
+  ) {
+    this.#left = options.left;
+    this.#bottom = options.bottom;
+    this.#width = options.width;
+    this.#height = options.height;
+    this.#hidden = options.hidden ?? false;
+  }
+
+  get left() {
+    return this.#left;
+  }
+  set left(value: number) {
+    this.#left = value;
+    this.changed();
+  }
+  get bottom() {
+    return this.#bottom;
+  }
+  set bottom(value: number) {
+    this.#bottom = value;
+    this.changed();
+  }
+  get width() {
+    return this.#width;
+  }
+  set width(value: number) {
+    this.#width = value;
+    this.changed();
+  }
+  get height() {
+    return this.#height;
+  }
+  set height(value: number) {
+    this.#height = value;
+    this.changed();
+  }
+  get hidden() {
+    return this.#hidden;
+  }
+  set hidden(value: boolean) {
+    this.#hidden = value;
+    this.changed();
+  }
+}
+
+/** A camera tween whose start asks for the frames that play it. */
+class ViewTween extends Tween<Vector3> {
+  constructor(
+    position: Vector3,
+    group: TweenGroup,
+    private readonly started: () => void,
+  ) {
+    super(position, group);
+  }
+
+  override start(time?: number, overrideStartingValues?: boolean): this {
+    super.start(time, overrideStartingValues);
+    this.started();
+    return this;
+  }
+}
+
 export function initializePreview(
   canvas: HTMLCanvasElement,
   skeleton: Bone[],
@@ -93,16 +174,16 @@ export function initializePreview(
   group.add(lines);
   scene.add(root);
 
-  const views: PreviewView[] = [];
-  const layouts = new WeakMap<PreviewView, string>();
+  const views: View[] = [];
   const tweens = new TweenGroup();
   let frameInterval = 0;
   let lastFrame = 0;
   let lastHeight = 0;
   let lastLift = 0;
-  // Drawing is on demand: a frame is drawn only when something in it changed.
+  // Drawing is on demand: a change asks for a frame, and a frame is drawn only when something in it changed and
+  // the canvas shows on screen.
   let dirty = true;
-  let frameRequest = 0;
+  let onScreen = true;
 
   const fail = (error: unknown) => {
     destroy();
@@ -115,7 +196,7 @@ export function initializePreview(
   };
   canvas.addEventListener('webglcontextlost', onContextLost);
 
-  const drawView = (view: PreviewView, time: number) => {
+  const drawView = (view: View, time: number) => {
     if (view.hidden || !live) return;
     const x = Math.floor(resolution.x * view.left);
     const y = Math.floor(resolution.y * view.bottom);
@@ -124,29 +205,34 @@ export function initializePreview(
     live.setViewport(x, y, width, height);
     live.setScissor(x, y, width, height);
     live.setScissorTest(true);
-    view.tween.update(time);
+    // Only a started tween: an update would start one that never was.
+    if (view.tween.isPlaying()) view.tween.update(time);
     view.camera.aspect = height > 0 ? width / height : 1;
     view.camera.updateProjectionMatrix();
     live.render(scene, view.camera);
   };
 
+  const shows = () => onScreen && resolution.x > 0 && resolution.y > 0;
+
   const frame = (time: number) => {
-    frameRequest = requestAnimationFrame(frame);
+    if (!live || !shows()) return;
     const next = frameDue(time, lastFrame, frameInterval);
-    if (next === null) return;
-    lastFrame = next;
+    if (next === null) {
+      frames.requestIn(frameInterval - (time - lastFrame));
+      return;
+    }
     try {
+      // Damping and camera moves go on over the frames after a change: each asks for the next one.
+      let moving = false;
       for (const view of views) {
-        // Owners may change a view's fields at any time; a change is drawn like any other.
-        const layout = `${view.left} ${view.bottom} ${view.width} ${view.height} ${view.hidden} ${view.camera.zoom}`;
-        if (layouts.get(view) !== layout) dirty = true;
-        layouts.set(view, layout);
         if (view.hidden) continue;
-        if (view.controls.update()) dirty = true;
-        if (view.tween.isPlaying()) dirty = true;
+        if (view.controls.update()) moving = true;
+        if (view.tween.isPlaying()) moving = true;
       }
-      if (!dirty) return;
+      if (moving) frames.request();
+      if (!dirty && !moving) return;
       dirty = false;
+      lastFrame = next;
       const started = performance.now();
       for (const view of views) drawView(view, time);
       options.onFrameDrawn?.(performance.now() - started);
@@ -154,7 +240,24 @@ export function initializePreview(
       fail(error);
     }
   };
-  frameRequest = requestAnimationFrame(frame);
+  const frames = onDemandFrames(frame);
+  const changed = () => {
+    dirty = true;
+    frames.request();
+  };
+  changed();
+
+  // A canvas scrolled or folded out of sight draws nothing until it shows again.
+  const sight =
+    typeof IntersectionObserver === 'function'
+      ? new IntersectionObserver((entries) => {
+          const entry = entries.at(-1);
+          if (!entry) return;
+          onScreen = entry.isIntersecting;
+          if (onScreen) frames.request();
+        })
+      : null;
+  sight?.observe(canvas);
 
   const onPointerMove = (event: PointerEvent) => {
     const x = event.offsetX / canvas.clientWidth;
@@ -168,7 +271,8 @@ export function initializePreview(
 
   function destroy() {
     if (!live) return;
-    cancelAnimationFrame(frameRequest);
+    frames.dispose();
+    sight?.disconnect();
     canvas.removeEventListener('pointermove', onPointerMove);
     canvas.removeEventListener('webglcontextlost', onContextLost);
     tweens.removeAll();
@@ -186,8 +290,8 @@ export function initializePreview(
     resize(width, height) {
       resolution.set(width, height);
       lines.resolution = resolution;
-      dirty = true;
       live?.setSize(width, height, false);
+      changed();
     },
     setFrameInterval(ms) {
       frameInterval = ms;
@@ -203,11 +307,10 @@ export function initializePreview(
       group.add(lines);
       scene.add(root);
       group.quaternion.copy(figureTurn(bones));
-      dirty = true;
+      changed();
     },
     updatesBones(bones) {
       for (const bone of bonesList) if (bone instanceof BoneKind) bone.updateData(bones);
-      dirty = true;
       const { height, lift } = figureHeight(bones);
       if (height !== lastHeight) {
         lastHeight = height;
@@ -217,10 +320,12 @@ export function initializePreview(
         lastLift = lift;
         group.position.set(0, lift, 0);
       }
+      changed();
     },
     destroy,
-    addView({ left, bottom, width, height, position, hidden = false, onHeightChange }) {
+    addView(viewOptions) {
       if (!live) return undefined;
+      const { position } = viewOptions;
       const camera = new PerspectiveCamera(20, resolution.y > 0 ? resolution.x / resolution.y : 1, 0.1, 1000);
       const start = new Vector3(position.x, position.y, position.z);
       camera.position.copy(start);
@@ -228,20 +333,18 @@ export function initializePreview(
       controls.enableDamping = true;
       controls.dampingFactor = 0.2;
       controls.maxDistance = 20;
-      controls.addEventListener('change', () => {
-        dirty = true;
-      });
-      const tween = new Tween(start, tweens)
+      controls.addEventListener('change', changed);
+      const tween = new ViewTween(start, tweens, changed)
         .onUpdate(() => camera.position.copy(start))
         .onStart(() => {
           frameInterval = 0;
         })
         .onComplete(() => {
-          frameInterval = 1000 / LOW_FRAMERATE;
+          frameInterval = IDLE_INTERVAL_MS;
         });
-      const view: PreviewView = { camera, left, bottom, width, height, controls, tween, hidden, onHeightChange };
+      const view = new View(camera, controls, tween, viewOptions, viewOptions.onHeightChange, changed);
       views.push(view);
-      dirty = true;
+      changed();
       return view;
     },
   };

@@ -16,6 +16,7 @@ import {
 } from 'three';
 import { GLTFLoader } from 'three/addons/loaders/GLTFLoader.js';
 import { createRendererOrFail } from '../../../utils/webgl';
+import { onDemandFrames } from '../../../utils/on-demand-frames';
 
 export const CANVAS_HEIGHT = 200;
 export const MODEL_SCALE = 6.5;
@@ -152,22 +153,18 @@ export async function initializeIMUVisualizer(
   }
   const imu = createIMUScene(model);
 
-  // Drawn on demand: only a frame after a change.
-  let dirty = true;
+  // Drawn on demand: one frame after a change, none while the page is hidden or the canvas has no pixels.
   let live = true;
-  let frameRequest = 0;
-  const frame = () => {
-    frameRequest = requestAnimationFrame(frame);
-    if (!dirty) return;
-    dirty = false;
+  const frames = onDemandFrames(() => {
+    if (!live || width <= 0) return;
     try {
       renderer.render(imu.scene, camera);
     } catch (error) {
       context.dispose();
       onFailure?.(error);
     }
-  };
-  frameRequest = requestAnimationFrame(frame);
+  });
+  frames.request();
 
   const onContextLost = (event: Event) => {
     event.preventDefault();
@@ -182,7 +179,7 @@ export async function initializeIMUVisualizer(
     renderer,
     update(quat, vec, mag) {
       imu.update(quat, vec, mag);
-      dirty = true;
+      frames.request();
     },
     resize(newWidth) {
       if (!live || newWidth === width) return;
@@ -190,12 +187,12 @@ export async function initializeIMUVisualizer(
       camera.aspect = width / CANVAS_HEIGHT;
       camera.updateProjectionMatrix();
       renderer.setSize(width, CANVAS_HEIGHT, false);
-      dirty = true;
+      frames.request();
     },
     dispose() {
       if (!live) return;
       live = false;
-      cancelAnimationFrame(frameRequest);
+      frames.dispose();
       canvas.removeEventListener('webglcontextlost', onContextLost);
       disposeTree(imu.scene);
       imu.scene.clear();

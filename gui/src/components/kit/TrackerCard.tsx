@@ -1,15 +1,13 @@
 import type { RefObject } from 'react';
 import type { DeviceDataT, TrackerDataT, TrackingChecklistStepT } from '@quovix/protocol';
-import { trackingchecklistIdtoLabel } from '../../checklist/checklist-state';
 import { trackerKey } from '../../live/tracker-key';
 import { useGlowSlot, useGlowTarget } from '../../live/use-live';
 import { classNames } from './class-names';
 import { FirmwareIcon } from './FirmwareIcon';
-import { WarningIcon } from './icons/WarningIcon';
 import { Tooltip } from './Tooltip';
 import { TrackerBig } from './TrackerBig';
 import { TrackerSmol } from './TrackerSmol';
-import { Typography } from './Typography';
+import { TrackerWarningTip } from './TrackerWarningTip';
 
 /** The height of the compact card (TrackerSmol's h-[70px]), which a list keeps for a card it has not drawn yet. */
 export const SMOL_CARD_HEIGHT = 70;
@@ -57,14 +55,7 @@ export function TrackerCard({
       preferedDirection="top"
       spacing={5}
       disabled={!warning}
-      content={
-        warning ? (
-          <span className="flex items-center gap-2 text-status-warning">
-            <WarningIcon width={20} />
-            <Typography id={trackingchecklistIdtoLabel(warning.id)} color="status-warning" />
-          </span>
-        ) : null
-      }
+      content={<TrackerWarningTip warning={warning} />}
     >
       <div>
         <TrackerSmol tracker={tracker} device={device} warning={warning} />

@@ -1,16 +1,15 @@
 import { memo } from 'react';
 import { TrackerStatus, type TrackerDataT } from '@quovix/protocol';
 import type { HighlightedTrackers } from '../../checklist/checklist-state';
-import { trackingchecklistIdtoLabel } from '../../checklist/checklist-state';
 import { useConfig } from '../../config/config-context';
 import { defaultDevSettings } from '../../config/config';
 import { trackerKey } from '../../live/tracker-key';
 import { useGlowSlot, useGlowTarget } from '../../live/use-live';
 import type { FlatTracker } from '../../store/app-store';
 import { FirmwareIcon } from '../kit/FirmwareIcon';
-import { WarningIcon } from '../kit/icons/WarningIcon';
 import { Tooltip } from '../kit/Tooltip';
 import { TrackerBattery } from '../kit/TrackerBattery';
+import { TrackerWarningTip } from '../kit/TrackerWarningTip';
 import { TrackerWifi } from '../kit/TrackerWifi';
 import { Typography } from '../kit/Typography';
 import { Cell } from './Cell';
@@ -53,14 +52,7 @@ export const Row = memo(function Row({ data, highlightedTrackers, clickedTracker
           disabled={!warning}
           preferedDirection="top"
           spacing={-5}
-          content={
-            warning ? (
-              <span className="flex items-center gap-2 text-status-warning">
-                <WarningIcon width={20} />
-                <Typography id={trackingchecklistIdtoLabel(warning.id)} color="status-warning" />
-              </span>
-            ) : null
-          }
+          content={<TrackerWarningTip warning={warning} />}
         >
           <div
             ref={glowRef}

@@ -70,24 +70,34 @@ describe('the keyboard on the assignment page', () => {
 });
 
 describe('the accessibility engine over the tour', () => {
-  it.each([799, 1300])('finds no serious or critical fault on any route at %i px', async (width) => {
+  it.each([799, 1300])('finds no serious or critical fault, nor an id given twice, on any route at %i px', async (width) => {
     const page = await openTour(width);
     const found: Record<string, Violation[]> = {};
+    const twice: Record<string, string[]> = {};
     for (const route of TOUR_ROUTES) {
       await visitRoute(page, route, 500);
       const violations = await seriousViolations(page);
       if (violations.length > 0) found[route] = violations;
+      // The engine checks only the ids that labels point at; a card and its figure point once shared one.
+      const ids = await page.$$eval('[id]', (elements) => {
+        const counts = new Map<string, number>();
+        for (const element of elements) counts.set(element.id, (counts.get(element.id) ?? 0) + 1);
+        return [...counts].filter(([, count]) => count > 1).map(([id]) => id);
+      });
+      if (ids.length > 0) twice[route] = ids;
     }
-    expect(found).toEqual({});
+    expect({ found, twice }).toEqual({ found: {}, twice: {} });
   });
 
-  it('finds none in the dialogs of the main paths either', async () => {
+  it('finds none in the dialogs either, each named by its title or warning', async () => {
     const page = await openTour(1300);
     const dialogs: [string, string, string][] = [
       ['/', 'the close question', 'button[aria-label="Close"]'],
       ['/onboarding/trackers-assign', 'the tracker menu of a body part', 'button#LEFT_HAND'],
       ['/onboarding/mounting/manual', 'the mounting menu', '[data-body-interactions] [data-column] button'],
       ['/tracker/0/0', "the tracker page's assignment menu", 'text=Change assignment'],
+      ['/onboarding/body-proportions/manual', 'the proportions reset', 'button:has-text("Reset all proportions")'],
+      ['/settings/trackers', 'the hands warning', 'label:has(input[name="trackers.rightHand"])'],
     ];
     const found: Record<string, Violation[]> = {};
     for (const [route, name, opener] of dialogs) {

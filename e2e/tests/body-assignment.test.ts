@@ -37,13 +37,14 @@ function figureState(page: Page, testId: string): Promise<FigureState> {
     const pixels = layer.getContext('2d')!;
     const lineAt: Record<string, boolean> = {};
     const anchors: Record<string, { x: number; y: number }> = {};
-    for (const anchor of Array.from(root.querySelectorAll('[data-anchor]'))) {
+    for (const anchor of Array.from(root.querySelectorAll<SVGElement>('[data-anchor]'))) {
+      const part = anchor.dataset.anchor!;
       const box = anchor.getBoundingClientRect();
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-      anchors[anchor.id] = { x: (x - figure.left) / figure.width, y: (y - figure.top) / figure.height };
+      anchors[part] = { x: (x - figure.left) / figure.width, y: (y - figure.top) / figure.height };
       // A 5 × 5 px square around the centre: the line ends there.
       const data = pixels.getImageData(Math.round((x - origin.left) * ratio) - 2, Math.round((y - origin.top) * ratio) - 2, 5, 5).data;
-      lineAt[anchor.id] = data.some((value, i) => i % 4 === 3 && value > 0);
+      lineAt[part] = data.some((value, i) => i % 4 === 3 && value > 0);
     }
     return {
       cards: { left: ids('left'), right: ids('right') },

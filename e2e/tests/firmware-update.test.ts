@@ -159,3 +159,21 @@ describe('the firmware update page', () => {
     expect(await page.evaluate(() => [(window as { __clicked?: boolean }).__clicked, location.hash])).toEqual([undefined, '#/firmware-update']);
   });
 });
+
+describe('the update badges of the home cards', () => {
+  it.each([799, 1100, 1300])('stay clear of the battery and signal values at %i px', async (width) => {
+    const { page } = await openWindow(release());
+    await page.setViewportSize({ width, height: 800 });
+    await poll(() => page.locator('[data-testid="update-badge"]').count()).toBeGreaterThan(0);
+    const overlaps = await page.$$eval('[data-testid="tracker-card"]:has([data-testid="update-badge"])', (cards) =>
+      cards.flatMap((card) => {
+        const badge = card.querySelector('[data-testid="update-badge"]')!.getBoundingClientRect();
+        return Array.from(card.querySelectorAll('.tracker-smol-values > *'))
+          .map((value) => value.getBoundingClientRect())
+          .filter((value) => value.left < badge.right && badge.left < value.right && value.top < badge.bottom && badge.top < value.bottom)
+          .map(() => card.getAttribute('data-tracker'));
+      }),
+    );
+    expect(overlaps).toEqual([]);
+  });
+});

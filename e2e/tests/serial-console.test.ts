@@ -174,6 +174,8 @@ describe('serial console', () => {
     await page.fill(field, 'get config');
     await button(page, 'Send').click();
     expect(await page.textContent(warning)).toContain('Running serial commands can lead to data loss or brick the trackers.');
+    // Named by the warning it shows, not by the warning's message id.
+    expect(await page.getByRole('dialog', { name: /Running serial commands can lead to data loss/ }).count()).toBe(1);
     await page.click(`${warning} [data-choice="cancel"]`);
     await page.press(field, 'Enter');
     await page.click(`${warning} [data-choice="ok"]`);

@@ -50,11 +50,11 @@ function ButtonsSection() {
           id="kit_gallery-confirm-open"
           confirmLabel="kit_gallery-confirm-yes"
           cancelLabel="kit_gallery-confirm-no"
+          title="kit_gallery-confirm-title"
           onConfirm={cb('ButtonConfirmModal.onConfirm')}
           onCancel={cb('ButtonConfirmModal.onCancel')}
           data-testid="confirm-open"
         >
-          <Typography variant="main-title" id="kit_gallery-confirm-title" />
           <Typography id="kit_gallery-confirm-body" />
         </ButtonConfirmModal>
       </Case>

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { BaseModal } from './BaseModal';
 import { Button, type ButtonProps } from './Button';
+import { Typography } from './Typography';
 
 export type ConfirmCancelReason = 'backdrop' | 'cancel';
 
@@ -10,13 +11,16 @@ export interface ButtonConfirmModalProps extends ButtonProps {
   /** Message ids of the two buttons. */
   confirmLabel: string;
   cancelLabel: string;
-  /** The dialog's body; the opening button's text is its message `id`. */
+  /** Message id of the dialog's title, also its name. */
+  title: string;
+  /** The dialog's body under the title; the opening button's text is its message `id`. */
   children?: ReactNode;
 }
 
 /** A button that asks before it acts: the dialog closes before either callback runs. */
-export function ButtonConfirmModal({ onConfirm, onCancel, confirmLabel, cancelLabel, children, onClick, ...button }: ButtonConfirmModalProps) {
+export function ButtonConfirmModal({ onConfirm, onCancel, confirmLabel, cancelLabel, title, children, onClick, ...button }: ButtonConfirmModalProps) {
   const [open, setOpen] = useState(false);
+  const titleId = useId();
   const close = (then: () => void) => {
     setOpen(false);
     then();
@@ -30,9 +34,14 @@ export function ButtonConfirmModal({ onConfirm, onCancel, confirmLabel, cancelLa
           setOpen(true);
         }}
       />
-      <BaseModal isOpen={open} onRequestClose={() => close(() => onCancel('backdrop'))} appendClasses="w-full max-w-lg">
+      <BaseModal isOpen={open} onRequestClose={() => close(() => onCancel('backdrop'))} appendClasses="w-full max-w-lg" aria={{ labelledby: titleId }}>
         <div className="flex flex-col gap-6">
-          <div className="flex flex-col gap-3">{children}</div>
+          <div className="flex flex-col gap-3">
+            <h2 id={titleId}>
+              <Typography variant="main-title" id={title} />
+            </h2>
+            {children}
+          </div>
           <div className="flex flex-col gap-3 xs:flex-row xs:justify-between">
             <Button variant="tertiary" id={cancelLabel} onClick={() => close(() => onCancel('cancel'))} />
             <Button variant="primary" id={confirmLabel} onClick={() => close(onConfirm)} />

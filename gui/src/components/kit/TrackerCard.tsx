@@ -66,7 +66,7 @@ export function TrackerCard({
   );
   return (
     // As tall as the others of its grid row, whether its values stand beside its name or under it.
-    <div className="relative flex flex-col" data-testid="tracker-card" data-tracker={trackerKey(tracker.trackerId)}>
+    <div className="tracker-card relative flex flex-col" data-testid="tracker-card" data-tracker={trackerKey(tracker.trackerId)}>
       {/* A card that does something is a button, reached by Tab and pressed with Enter or Space. */}
       {onClick ? (
         <button
@@ -83,7 +83,7 @@ export function TrackerCard({
         </div>
       )}
       {showUpdates && (
-        <div className="absolute -top-2 end-3">
+        <div className="absolute -top-2 end-3" data-firmware-badge>
           <FirmwareIcon tracker={tracker} device={device} />
         </div>
       )}

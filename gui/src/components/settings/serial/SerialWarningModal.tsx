@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { BaseModal } from '../../kit/BaseModal';
 import { Button } from '../../kit/Button';
 import { Typography } from '../../kit/Typography';
@@ -17,11 +18,14 @@ export interface SerialWarningModalProps {
 
 /** A warning before a serial action that can lose the device's data. */
 export function SerialWarningModal({ isOpen, warningId, cancelId, okId, onCancel, onOk }: SerialWarningModalProps) {
+  const textId = useId();
   return (
-    <BaseModal isOpen={isOpen} onRequestClose={onCancel} appendClasses="w-full max-w-md" contentLabel={warningId}>
+    <BaseModal isOpen={isOpen} onRequestClose={onCancel} appendClasses="w-full max-w-md" aria={{ labelledby: textId }}>
       <div className="flex flex-col gap-4" data-testid="serial-warning" data-warning={warningId}>
         <WarningBox>
-          <Typography id={warningId} elems={BOLD} color="text-background-60" />
+          <span id={textId}>
+            <Typography id={warningId} elems={BOLD} color="text-background-60" />
+          </span>
         </WarningBox>
         <div className="flex flex-wrap justify-end gap-2">
           <Button variant="tertiary" id={cancelId} onClick={onCancel} data-choice="cancel" />

@@ -25,7 +25,7 @@ export function BodyDisplay({ trackers, dotsSize = 20, hideUnassigned = false }:
     setAnchors(
       Array.from(figure.querySelectorAll<SVGElement>('[data-anchor]')).map((anchor) => ({
         ...relativeBox(anchor.getBoundingClientRect(), origin),
-        id: anchor.id,
+        id: anchor.dataset.anchor ?? '',
       })),
     );
   }, []);

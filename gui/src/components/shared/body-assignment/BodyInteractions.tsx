@@ -127,14 +127,15 @@ export function BodyInteractions({
     context.beginPath();
     const boxes = anchors.map((anchor): AnchorBox => {
       const box = relativeBox(anchor.getBoundingClientRect(), origin);
-      const matching = byId.get(anchor.id) ?? [];
+      const part = anchor.dataset.anchor ?? '';
+      const matching = byId.get(part) ?? [];
       for (const card of matching) {
         const [start, bend, end] = cardLine(relativeBox(card.getBoundingClientRect(), origin), box, breakWidth);
         context.moveTo(...start);
         context.lineTo(...bend);
         context.lineTo(...end);
       }
-      return { ...box, id: anchor.id, hidden: matching.length === 0, offset };
+      return { ...box, id: part, hidden: matching.length === 0, offset };
     });
     context.stroke();
     // The same boxes again (a card only changed its glow) leave the dots as they are.

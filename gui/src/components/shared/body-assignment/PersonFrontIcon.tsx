@@ -2,7 +2,8 @@ import { BodyPart } from '@quovix/protocol';
 import { ASSIGNMENT_POSE_PICTURE, FIGURE_HEIGHT, FIGURE_WIDTH, figureAnchors } from './anchors';
 
 /**
- * The body seen from the front, with one invisible anchor per choosable part (its id the part's name).
+ * The body seen from the front, with one invisible anchor per choosable part (`data-anchor` the part's name;
+ * no id, which the part's card carries).
  * Mirrored, the user's left side is drawn on the screen's left. It takes its box's width, or its height.
  */
 export function PersonFrontIcon({ mirror = true, fill = 'width' }: { mirror?: boolean; fill?: 'width' | 'height' }) {
@@ -16,7 +17,7 @@ export function PersonFrontIcon({ mirror = true, fill = 'width' }: { mirror?: bo
     >
       <image href={ASSIGNMENT_POSE_PICTURE} x="0" y="0" width={FIGURE_WIDTH} height={FIGURE_HEIGHT} />
       {figureAnchors(mirror).map(({ part, x, y }) => (
-        <circle key={part} id={BodyPart[part]} data-anchor cx={x} cy={y} r="0.0001" fill="none" />
+        <circle key={part} data-anchor={BodyPart[part]} cx={x} cy={y} r="0.0001" fill="none" />
       ))}
     </svg>
   );

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { BaseModal } from '../../kit/BaseModal';
 import { Button } from '../../kit/Button';
 import { Typography } from '../../kit/Typography';
@@ -18,6 +19,7 @@ export interface NeckWarningModalProps {
 
 /** Asks the user to confirm a neck tracker: a strap too tight around the neck is dangerous. */
 export function NeckWarningModal({ isOpen = true, onClose, accept, className, overlayClassName }: NeckWarningModalProps) {
+  const textId = useId();
   return (
     <BaseModal
       isOpen={isOpen}
@@ -26,12 +28,15 @@ export function NeckWarningModal({ isOpen = true, onClose, accept, className, ov
       overlayClassName={overlayClassName}
       appendClasses="flex w-full max-w-md flex-col gap-4"
       testId="neck-warning"
+      aria={{ labelledby: textId }}
     >
       <WarningBox>
-        <Typography id="tracker_selection_menu-neck_warning" color="background-60" elems={{ b: <b /> }}>
-          <b>{FALLBACK_LEAD}</b>
-          {FALLBACK_TEXT}
-        </Typography>
+        <span id={textId}>
+          <Typography id="tracker_selection_menu-neck_warning" color="background-60" elems={{ b: <b /> }}>
+            <b>{FALLBACK_LEAD}</b>
+            {FALLBACK_TEXT}
+          </Typography>
+        </span>
       </WarningBox>
       <div className="flex justify-end gap-3">
         <Button variant="secondary" id="tracker_selection_menu-neck_warning-cancel" onClick={onClose} />

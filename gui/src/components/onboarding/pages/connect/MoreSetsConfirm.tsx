@@ -12,13 +12,13 @@ export function MoreSetsConfirm() {
         id="onboarding-connect_tracker-next"
         confirmLabel="onboarding-quiz-more_sets_modal-confirm"
         cancelLabel="onboarding-quiz-more_sets_modal-cancel"
+        title="onboarding-quiz-more_sets_modal-title"
         onConfirm={() => void navigate('/onboarding/trackers-assign')}
         // Only the button leads back; the overlay and Escape just close the dialog.
         onCancel={(reason) => {
           if (reason === 'cancel') void navigate('/onboarding/quiz/morbel-set');
         }}
       >
-        <Typography variant="main-title" id="onboarding-quiz-more_sets_modal-title" />
         <Typography id="onboarding-quiz-more_sets_modal-desc" />
       </ButtonConfirmModal>
     </div>

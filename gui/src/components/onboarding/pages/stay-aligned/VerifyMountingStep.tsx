@@ -36,6 +36,7 @@ export function VerifyMountingStep({ nextStep, prevStep, isActive }: VerticalSte
         onRequestClose={() => setManualOpen(false)}
         appendClasses="w-full max-w-[1100px]"
         testId="stay-aligned-manual-mounting"
+        labelId="onboarding-manual_mounting"
       >
         <ManualMountingPageStayAligned>
           <div className="mt-2 flex justify-end">

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { SerialDeviceT } from '@quovix/protocol';
 import { useOnboarding } from '../../../../onboarding-state/onboarding-context';
@@ -20,10 +20,11 @@ export function SerialDetectionDialog({ device, onClose }: { device: SerialDevic
   const { control, handleSubmit, formState } = useWifiForm();
   const [wifiView, setWifiView] = useState(false);
   const close = onClose;
+  const titleId = useId();
 
   const name = text(device.name) || 'unknown';
   return (
-    <BaseModal isOpen onRequestClose={close} appendClasses="w-full max-w-md">
+    <BaseModal isOpen onRequestClose={close} appendClasses="w-full max-w-md" aria={{ labelledby: titleId }}>
       {wifiView ? (
         <form
           className="flex flex-col gap-4"
@@ -36,7 +37,9 @@ export function SerialDetectionDialog({ device, onClose }: { device: SerialDevic
         >
           <div className="flex flex-col items-center gap-3 text-center fill-background-10">
             <BulbIcon />
-            <Typography variant="main-title" id="serial_detection-new_device-p0" />
+            <h2 id={titleId}>
+              <Typography variant="main-title" id="serial_detection-new_device-p0" />
+            </h2>
             <Typography id="serial_detection-new_device-p1" color="secondary" />
           </div>
           <WifiFields control={control} passwordRule={false} variant="secondary" />
@@ -49,7 +52,9 @@ export function SerialDetectionDialog({ device, onClose }: { device: SerialDevic
         <div className="flex flex-col gap-4" data-testid="serial-detection" data-port={text(device.port)}>
           <div className="flex flex-col items-center gap-3 text-center fill-background-10">
             <USBIcon size={48} />
-            <Typography variant="main-title" id="serial_detection-new_device-p0" />
+            <h2 id={titleId}>
+              <Typography variant="main-title" id="serial_detection-new_device-p0" />
+            </h2>
             <Typography variant="section-title" id="serial_detection-device_name" vars={{ name }} />
             <Typography id="serial_detection-new_device-p2" color="secondary" />
           </div>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { BaseModal } from '../../../kit/BaseModal';
 import { Button } from '../../../kit/Button';
 import { Typography } from '../../../kit/Typography';
@@ -9,14 +10,17 @@ const FALLBACK_TEXT = " Please don't use hands if you have controllers!";
 
 /** Asks before SteamVR hand trackers take over from the controllers. */
 export function HandsWarningModal({ isOpen, onCancel, onAccept }: { isOpen: boolean; onCancel: () => void; onAccept: () => void }) {
+  const textId = useId();
   return (
-    <BaseModal isOpen={isOpen} onRequestClose={onCancel} appendClasses="w-full max-w-lg">
+    <BaseModal isOpen={isOpen} onRequestClose={onCancel} appendClasses="w-full max-w-lg" aria={{ labelledby: textId }}>
       <div className="flex flex-col gap-4" data-testid="hands-warning">
         <WarningBox>
-          <Typography id="settings-general-steamvr-trackers-hands-warning" elems={{ b: <b /> }} color="background-60">
-            <b>{FALLBACK_TITLE}</b>
-            {FALLBACK_TEXT}
-          </Typography>
+          <span id={textId}>
+            <Typography id="settings-general-steamvr-trackers-hands-warning" elems={{ b: <b /> }} color="background-60">
+              <b>{FALLBACK_TITLE}</b>
+              {FALLBACK_TEXT}
+            </Typography>
+          </span>
         </WarningBox>
         <div className="flex justify-center gap-3">
           <Button variant="primary" id="settings-general-steamvr-trackers-hands-warning-cancel" onClick={onCancel} />

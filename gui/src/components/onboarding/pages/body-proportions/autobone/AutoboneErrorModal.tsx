@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { DOCS_SITE, QUOVIX_DISCORD } from '../../../../../root/constants';
 import { A } from '../../../../kit/A';
 import { BaseModal } from '../../../../kit/BaseModal';
@@ -12,18 +13,27 @@ export interface AutoboneErrorModalProps {
 
 /** Tells that the recording or its processing failed, and where to find help. */
 export function AutoboneErrorModal({ isOpen = true, onClose }: AutoboneErrorModalProps) {
+  const textId = useId();
   return (
-    <BaseModal isOpen={isOpen} onRequestClose={onClose} appendClasses="flex w-full max-w-md flex-col gap-4" testId="autobone-error-modal">
+    <BaseModal
+      isOpen={isOpen}
+      onRequestClose={onClose}
+      appendClasses="flex w-full max-w-md flex-col gap-4"
+      testId="autobone-error-modal"
+      aria={{ labelledby: textId }}
+    >
       <WarningBox>
-        <Typography
-          id="onboarding-automatic_proportions-error_modal-v2"
-          color="background-60"
-          elems={{
-            b: <b />,
-            docs: <A href={`${DOCS_SITE}/server/body-config.html#common-issues--debugging`} />,
-            discord: <A href={QUOVIX_DISCORD} />,
-          }}
-        />
+        <span id={textId}>
+          <Typography
+            id="onboarding-automatic_proportions-error_modal-v2"
+            color="background-60"
+            elems={{
+              b: <b />,
+              docs: <A href={`${DOCS_SITE}/server/body-config.html#common-issues--debugging`} />,
+              discord: <A href={QUOVIX_DISCORD} />,
+            }}
+          />
+        </span>
       </WarningBox>
       <div className="flex justify-end">
         <Button variant="primary" id="onboarding-automatic_proportions-error_modal-confirm" onClick={onClose} />

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { BaseModal } from '../../../../kit/BaseModal';
 import { Button } from '../../../../kit/Button';
 import { Typography } from '../../../../kit/Typography';
@@ -11,10 +12,19 @@ export interface ProportionsResetModalProps {
 
 /** Asks before every proportion goes back to the server's defaults. */
 export function ProportionsResetModal({ isOpen = true, onClose, accept }: ProportionsResetModalProps) {
+  const textId = useId();
   return (
-    <BaseModal isOpen={isOpen} onRequestClose={onClose} appendClasses="flex w-full max-w-md flex-col gap-4" testId="proportions-reset-modal">
+    <BaseModal
+      isOpen={isOpen}
+      onRequestClose={onClose}
+      appendClasses="flex w-full max-w-md flex-col gap-4"
+      testId="proportions-reset-modal"
+      aria={{ labelledby: textId }}
+    >
       <WarningBox>
-        <Typography id="onboarding-user_height-reset-warning" color="background-60" elems={{ b: <b /> }} />
+        <span id={textId}>
+          <Typography id="onboarding-user_height-reset-warning" color="background-60" elems={{ b: <b /> }} />
+        </span>
       </WarningBox>
       <div className="flex flex-col-reverse gap-3 xs:flex-row xs:justify-end">
         <Button variant="tertiary" id="reset-reset_all_warning-reset" onClick={accept} />

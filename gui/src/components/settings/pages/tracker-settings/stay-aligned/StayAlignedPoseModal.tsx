@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { RpcMessage, SettingsRequestT, type StayAlignedRelaxedPose } from '@quovix/protocol';
 import { useWebsocketAPI } from '../../../../../connection/websocket-api';
 import { BaseModal } from '../../../../kit/BaseModal';
@@ -27,6 +27,7 @@ export function StayAlignedPoseModal({
   relaxedPose: StayAlignedRelaxedPose;
 }) {
   const { sendRPCPacket } = useWebsocketAPI();
+  const titleId = useId();
   const close = () => open.setOpen(false);
   // The next change of the page carries every pose angle back: ask at once for the pose just recorded or
   // cleared, or that change would put the old one back.
@@ -35,9 +36,11 @@ export function StayAlignedPoseModal({
     close();
   };
   return (
-    <BaseModal isOpen={open.open} onRequestClose={close} appendClasses="w-full max-w-2xl">
+    <BaseModal isOpen={open.open} onRequestClose={close} appendClasses="w-full max-w-2xl" aria={{ labelledby: titleId }}>
       <div className="flex flex-col gap-4" data-testid="relaxed-pose-modal">
-        <Typography variant="main-title" id={title} />
+        <h2 id={titleId}>
+          <Typography variant="main-title" id={title} />
+        </h2>
         <div className="flex flex-col gap-1">
           {descriptionKeys.map((key) => (
             <Typography key={key} id={key} block />

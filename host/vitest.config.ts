@@ -4,7 +4,8 @@ export default defineConfig({
   test: {
     name: 'host',
     include: ['**/*.test.ts'],
-    exclude: ['**/node_modules/**', '**/dist/**'],
+    // The desktop tests are a project of their own (vitest.desktop.config.ts).
+    exclude: ['**/node_modules/**', '**/dist/**', 'test/desktop/**'],
     globalSetup: ['../tools/test-home.ts', './test/global-setup.ts'],
     // Child processes on a loaded machine: generous limits, conditions are awaited, never slept on.
     testTimeout: 120_000,

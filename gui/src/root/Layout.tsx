@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Outlet, Route, Routes } from 'react-router';
 import { AppLayout } from '../components/chrome/AppLayout';
 import { FramesRefusedNotice } from '../components/chrome/FramesRefusedNotice';
@@ -101,6 +101,11 @@ const ScaledProportionsPage = lazy(() =>
   import('../components/onboarding/pages/body-proportions/scaled/ScaledProportionsPage').then((m) => ({ default: m.ScaledProportionsPage })),
 );
 
+/** A settings page that loads on first use, in a boundary of its own. */
+function Pane({ page }: { page: ReactNode }) {
+  return <Suspense>{page}</Suspense>;
+}
+
 /** The connected view: global modals and the route table. */
 export function Layout() {
   const { isMobile } = useBreakpoint('mobile');
@@ -168,25 +173,17 @@ export function Layout() {
           </Suspense>
         }
       >
-        {/* The stand-ins give way to the pages as they land. */}
-        <Route path="firmware-tool" element={<FirmwareToolSettings />} />
-        {/* A boundary of its own: while the page loads, the frame already stands on the new route, so that its
-            links never act on the route before. */}
-        <Route
-          path="trackers"
-          element={
-            <Suspense>
-              <GeneralSettings />
-            </Suspense>
-          }
-        />
-        <Route path="serial" element={<Serial />} />
-        <Route path="osc/router" element={<OSCRouterSettingsPage />} />
-        <Route path="osc/vrchat" element={<VRCOSCSettingsPage />} />
-        <Route path="osc/vmc" element={<VMCSettings />} />
-        <Route path="interface" element={<InterfaceSettings />} />
-        <Route path="interface/home" element={<HomeScreenSettings />} />
-        <Route path="advanced" element={<AdvancedSettings />} />
+        {/* Each page a boundary of its own: while it loads, the frame already stands on the new route, so that its
+            links and its selector never act on the route before. */}
+        <Route path="firmware-tool" element={<Pane page={<FirmwareToolSettings />} />} />
+        <Route path="trackers" element={<Pane page={<GeneralSettings />} />} />
+        <Route path="serial" element={<Pane page={<Serial />} />} />
+        <Route path="osc/router" element={<Pane page={<OSCRouterSettingsPage />} />} />
+        <Route path="osc/vrchat" element={<Pane page={<VRCOSCSettingsPage />} />} />
+        <Route path="osc/vmc" element={<Pane page={<VMCSettings />} />} />
+        <Route path="interface" element={<Pane page={<InterfaceSettings />} />} />
+        <Route path="interface/home" element={<Pane page={<HomeScreenSettings />} />} />
+        <Route path="advanced" element={<Pane page={<AdvancedSettings />} />} />
       </Route>
       {/* Pages join the table as they land, each in its frame. */}
       <Route

@@ -7,9 +7,11 @@ export interface WarningBoxProps {
   /** Keeps line breaks (default); false lets them collapse. */
   whitespace?: boolean;
   hideIcon?: boolean;
+  /** The id of the box's text, for a dialog named by its warning. */
+  textId?: string;
 }
 
-export function WarningBox({ children, whitespace = true, hideIcon = false }: WarningBoxProps) {
+export function WarningBox({ children, whitespace = true, hideIcon = false, textId }: WarningBoxProps) {
   return (
     <div className="flex items-start gap-3 rounded-lg bg-status-warning p-3 text-background-60">
       {!hideIcon && (
@@ -17,7 +19,9 @@ export function WarningBox({ children, whitespace = true, hideIcon = false }: Wa
           <WarningIcon width={24} />
         </div>
       )}
-      <div className={classNames('min-w-0 flex-1', whitespace && 'whitespace-pre-line')}>{children}</div>
+      <div id={textId} className={classNames('min-w-0 flex-1', whitespace && 'whitespace-pre-line')}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -34,10 +34,8 @@ export function SettingsResetModal({ isOpen = true, onClose, accept, variant, cl
       aria={{ labelledby: textId }}
     >
       <div className="flex flex-col gap-5" data-testid="settings-reset-modal" data-variant={variant}>
-        <WarningBox>
-          <span id={textId}>
-            <Typography id="settings-utils-advanced-reset_warning" vars={{ type: variant }} elems={BOLD} color="background-60" />
-          </span>
+        <WarningBox textId={textId}>
+          <Typography id="settings-utils-advanced-reset_warning" vars={{ type: variant }} elems={BOLD} color="background-60" />
         </WarningBox>
         <div className="flex flex-col-reverse gap-3 smol:flex-row smol:justify-end">
           <Button variant="tertiary" id="settings-utils-advanced-reset_warning-reset" onClick={accept} data-choice="reset" />

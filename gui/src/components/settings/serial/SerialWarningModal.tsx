@@ -22,10 +22,8 @@ export function SerialWarningModal({ isOpen, warningId, cancelId, okId, onCancel
   return (
     <BaseModal isOpen={isOpen} onRequestClose={onCancel} appendClasses="w-full max-w-md" aria={{ labelledby: textId }}>
       <div className="flex flex-col gap-4" data-testid="serial-warning" data-warning={warningId}>
-        <WarningBox>
-          <span id={textId}>
-            <Typography id={warningId} elems={BOLD} color="text-background-60" />
-          </span>
+        <WarningBox textId={textId}>
+          <Typography id={warningId} elems={BOLD} color="text-background-60" />
         </WarningBox>
         <div className="flex flex-wrap justify-end gap-2">
           <Button variant="tertiary" id={cancelId} onClick={onCancel} data-choice="cancel" />

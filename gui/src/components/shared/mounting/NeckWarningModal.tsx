@@ -30,13 +30,11 @@ export function NeckWarningModal({ isOpen = true, onClose, accept, className, ov
       testId="neck-warning"
       aria={{ labelledby: textId }}
     >
-      <WarningBox>
-        <span id={textId}>
-          <Typography id="tracker_selection_menu-neck_warning" color="background-60" elems={{ b: <b /> }}>
-            <b>{FALLBACK_LEAD}</b>
-            {FALLBACK_TEXT}
-          </Typography>
-        </span>
+      <WarningBox textId={textId}>
+        <Typography id="tracker_selection_menu-neck_warning" color="background-60" elems={{ b: <b /> }}>
+          <b>{FALLBACK_LEAD}</b>
+          {FALLBACK_TEXT}
+        </Typography>
       </WarningBox>
       <div className="flex justify-end gap-3">
         <Button variant="secondary" id="tracker_selection_menu-neck_warning-cancel" onClick={onClose} />

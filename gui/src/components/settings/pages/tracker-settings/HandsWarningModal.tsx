@@ -14,13 +14,11 @@ export function HandsWarningModal({ isOpen, onCancel, onAccept }: { isOpen: bool
   return (
     <BaseModal isOpen={isOpen} onRequestClose={onCancel} appendClasses="w-full max-w-lg" aria={{ labelledby: textId }}>
       <div className="flex flex-col gap-4" data-testid="hands-warning">
-        <WarningBox>
-          <span id={textId}>
-            <Typography id="settings-general-steamvr-trackers-hands-warning" elems={{ b: <b /> }} color="background-60">
-              <b>{FALLBACK_TITLE}</b>
-              {FALLBACK_TEXT}
-            </Typography>
-          </span>
+        <WarningBox textId={textId}>
+          <Typography id="settings-general-steamvr-trackers-hands-warning" elems={{ b: <b /> }} color="background-60">
+            <b>{FALLBACK_TITLE}</b>
+            {FALLBACK_TEXT}
+          </Typography>
         </WarningBox>
         <div className="flex justify-center gap-3">
           <Button variant="primary" id="settings-general-steamvr-trackers-hands-warning-cancel" onClick={onCancel} />

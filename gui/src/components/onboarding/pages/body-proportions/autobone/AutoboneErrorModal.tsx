@@ -22,18 +22,16 @@ export function AutoboneErrorModal({ isOpen = true, onClose }: AutoboneErrorModa
       testId="autobone-error-modal"
       aria={{ labelledby: textId }}
     >
-      <WarningBox>
-        <span id={textId}>
-          <Typography
-            id="onboarding-automatic_proportions-error_modal-v2"
-            color="background-60"
-            elems={{
-              b: <b />,
-              docs: <A href={`${DOCS_SITE}/server/body-config.html#common-issues--debugging`} />,
-              discord: <A href={QUOVIX_DISCORD} />,
-            }}
-          />
-        </span>
+      <WarningBox textId={textId}>
+        <Typography
+          id="onboarding-automatic_proportions-error_modal-v2"
+          color="background-60"
+          elems={{
+            b: <b />,
+            docs: <A href={`${DOCS_SITE}/server/body-config.html#common-issues--debugging`} />,
+            discord: <A href={QUOVIX_DISCORD} />,
+          }}
+        />
       </WarningBox>
       <div className="flex justify-end">
         <Button variant="primary" id="onboarding-automatic_proportions-error_modal-confirm" onClick={onClose} />

@@ -21,10 +21,8 @@ export function ProportionsResetModal({ isOpen = true, onClose, accept }: Propor
       testId="proportions-reset-modal"
       aria={{ labelledby: textId }}
     >
-      <WarningBox>
-        <span id={textId}>
-          <Typography id="onboarding-user_height-reset-warning" color="background-60" elems={{ b: <b /> }} />
-        </span>
+      <WarningBox textId={textId}>
+        <Typography id="onboarding-user_height-reset-warning" color="background-60" elems={{ b: <b /> }} />
       </WarningBox>
       <div className="flex flex-col-reverse gap-3 xs:flex-row xs:justify-end">
         <Button variant="tertiary" id="reset-reset_all_warning-reset" onClick={accept} />

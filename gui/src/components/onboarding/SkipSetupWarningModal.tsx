@@ -17,7 +17,8 @@ export interface SkipSetupWarningModalProps {
 export function SkipSetupWarningModal({ isOpen = true, onClose, accept, className, overlayClassName }: SkipSetupWarningModalProps) {
   const navigate = useNavigate();
   return (
-    <BaseModal labelId="onboarding-setup_warning-skip"
+    <BaseModal
+      labelId="onboarding-setup_warning-skip"
       isOpen={isOpen}
       onRequestClose={onClose}
       className={className}

@@ -25,7 +25,8 @@ export function MountingSelectionMenu({
   currRotation,
 }: MountingSelectionMenuProps) {
   return (
-    <BaseModal labelId="mounting_selection_menu"
+    <BaseModal
+      labelId="mounting_selection_menu"
       isOpen={isOpen}
       onRequestClose={onClose}
       className="flex h-full w-full flex-col outline-none"

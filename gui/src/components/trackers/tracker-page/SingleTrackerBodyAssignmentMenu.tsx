@@ -30,7 +30,8 @@ export function SingleTrackerBodyAssignmentMenu({ isOpen, onClose, onRoleSelecte
   const { tryOpenChokerWarning, closeChokerWarning, shouldShowChokerWarn } = useChokerWarning({ next: onRoleSelected });
 
   return (
-    <BaseModal labelId="body_assignment_menu"
+    <BaseModal
+      labelId="body_assignment_menu"
       isOpen={isOpen}
       onRequestClose={onClose}
       overlayClassName={classNames(OVERLAY, LAYER.modal)}

@@ -43,7 +43,8 @@ export function TrackerSelectionMenu({ isOpen = true, onClose, onTrackerSelected
   const unassigned = useAtomValue(unassignedTrackersAtom);
   const assigned = useAtomValue(assignedTrackersAtom);
   return (
-    <BaseModal labelId={`tracker_selection_menu-${BodyPart[bodyPart]}`}
+    <BaseModal
+      labelId={`tracker_selection_menu-${BodyPart[bodyPart]}`}
       isOpen={isOpen}
       onRequestClose={onClose}
       className="flex h-full w-full flex-col outline-none"

@@ -101,7 +101,10 @@ const ScaledProportionsPage = lazy(() =>
   import('../components/onboarding/pages/body-proportions/scaled/ScaledProportionsPage').then((m) => ({ default: m.ScaledProportionsPage })),
 );
 
-/** A settings page that loads on first use, in a boundary of its own. */
+/**
+ * A settings page that loads on first use, in a boundary of its own. Each route keys its own: a boundary already
+ * shown would hold the page before (and the frame on its route) while the next one loads.
+ */
 function Pane({ page }: { page: ReactNode }) {
   return <Suspense>{page}</Suspense>;
 }
@@ -175,15 +178,15 @@ export function Layout() {
       >
         {/* Each page a boundary of its own: while it loads, the frame already stands on the new route, so that its
             links and its selector never act on the route before. */}
-        <Route path="firmware-tool" element={<Pane page={<FirmwareToolSettings />} />} />
-        <Route path="trackers" element={<Pane page={<GeneralSettings />} />} />
-        <Route path="serial" element={<Pane page={<Serial />} />} />
-        <Route path="osc/router" element={<Pane page={<OSCRouterSettingsPage />} />} />
-        <Route path="osc/vrchat" element={<Pane page={<VRCOSCSettingsPage />} />} />
-        <Route path="osc/vmc" element={<Pane page={<VMCSettings />} />} />
-        <Route path="interface" element={<Pane page={<InterfaceSettings />} />} />
-        <Route path="interface/home" element={<Pane page={<HomeScreenSettings />} />} />
-        <Route path="advanced" element={<Pane page={<AdvancedSettings />} />} />
+        <Route path="firmware-tool" element={<Pane key="firmware-tool" page={<FirmwareToolSettings />} />} />
+        <Route path="trackers" element={<Pane key="trackers" page={<GeneralSettings />} />} />
+        <Route path="serial" element={<Pane key="serial" page={<Serial />} />} />
+        <Route path="osc/router" element={<Pane key="osc/router" page={<OSCRouterSettingsPage />} />} />
+        <Route path="osc/vrchat" element={<Pane key="osc/vrchat" page={<VRCOSCSettingsPage />} />} />
+        <Route path="osc/vmc" element={<Pane key="osc/vmc" page={<VMCSettings />} />} />
+        <Route path="interface" element={<Pane key="interface" page={<InterfaceSettings />} />} />
+        <Route path="interface/home" element={<Pane key="interface/home" page={<HomeScreenSettings />} />} />
+        <Route path="advanced" element={<Pane key="advanced" page={<AdvancedSettings />} />} />
       </Route>
       {/* Pages join the table as they land, each in its frame. */}
       <Route

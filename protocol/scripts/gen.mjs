@@ -103,6 +103,33 @@ function checkIntegers(src, file, relDepth) {
   return `${out.slice(0, end)}${checks}${out.slice(end)}`;
 }
 
+// A union's reading functions name every member's table: a file that holds them beside the union's enum makes
+// whoever needs only the enum (to name a message it sends, say) load every table. They get a file of their own,
+// `<union>_readers.ts`, and the tables that read a union import them from there.
+const READERS = '_readers';
+
+function splitUnion(src, base) {
+  const name = src.match(/^export function unionTo(\w+)\(/m)?.[1];
+  if (!name) return null;
+  const enumBlock = src.match(new RegExp(`^export enum ${name} \\{\\n[^}]*\\}\\n`, 'm'))?.[0];
+  const functionsAt = src.indexOf(`export function unionTo${name}(`);
+  if (!enumBlock || functionsAt === -1) throw new Error(`union ${name}: no enum or reading functions`);
+  const imports = src.slice(0, src.indexOf(enumBlock)).replace(`${HEADER}\n${STAMP}\n`, '').trim();
+  const head = `${HEADER}\n${STAMP}\n\n`;
+  return {
+    name,
+    enumSrc: `${head}${enumBlock}`,
+    readersSrc: `${head}${imports}\nimport { ${name} } from './${base}.js';\n\n${src.slice(functionsAt)}`,
+  };
+}
+
+function importReadersApart(src) {
+  return src.replace(
+    /^import \{ (\w+), unionTo\1, unionListTo\1 \} from '([^']+)\.js';$/gm,
+    (_m, name, spec) => `import { ${name} } from '${spec}.js';\nimport { unionTo${name}, unionListTo${name} } from '${spec}${READERS}.js';`,
+  );
+}
+
 function postProcess(rel, src) {
   let out = src;
   if (!out.startsWith(HEADER)) throw new Error(`${rel}: unexpected header`);
@@ -111,7 +138,7 @@ function postProcess(rel, src) {
   out = fixOptionalScalars(out, rel);
   // From gen/<rel>: up to the package folder.
   out = checkIntegers(out, rel, snakePath(rel).split('/').length);
-  return out;
+  return importReadersApart(out);
 }
 
 // flatc 2.0.8 leaves out of its entry unit the types that nothing reaches from the root (enums no
@@ -149,7 +176,10 @@ function generate(outDir) {
     for (const rel of listFiles(raw)) {
       const target = path.join(outDir, snakePath(rel));
       fs.mkdirSync(path.dirname(target), { recursive: true });
-      fs.writeFileSync(target, postProcess(rel, fs.readFileSync(path.join(raw, rel), 'utf8')));
+      const src = postProcess(rel, fs.readFileSync(path.join(raw, rel), 'utf8'));
+      const union = splitUnion(src, path.basename(target, '.ts'));
+      fs.writeFileSync(target, union ? union.enumSrc : src);
+      if (union) fs.writeFileSync(target.replace(/\.ts$/, `${READERS}.ts`), union.readersSrc);
     }
     if (!fs.existsSync(path.join(outDir, ENTRY))) throw new Error(`flatc wrote no ${ENTRY}`);
     writeEntry(outDir);

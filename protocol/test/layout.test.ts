@@ -225,9 +225,12 @@ describe('entry unit', () => {
     const parts = m[2].split('/');
     return { name: names[0], names, unit: parts.pop()!, namespace: parts.join('.') };
   });
+  // A union's reading functions stand in a unit of their own beside the union's enum.
+  const readers = units.filter((u) => u.unit.endsWith('_readers'));
+  const types = units.filter((u) => !readers.includes(u));
 
   it('exports every fixture type under its namespace, from a unit named after it', () => {
-    const byName = new Map(units.map((u) => [u.name, u]));
+    const byName = new Map(types.map((u) => [u.name, u]));
     const all = [...fixture.tables, ...fixture.structs, ...fixture.enums, ...fixture.unions];
     for (const t of all) {
       const u = byName.get(t.name);
@@ -237,22 +240,26 @@ describe('entry unit', () => {
     }
     for (const t of [...fixture.tables, ...fixture.structs]) expect(byName.get(t.name)!.names).toContain(`${t.name}T`);
     for (const un of fixture.unions) {
-      expect(byName.get(un.name)!.names).toEqual([un.name, `unionTo${un.name}`, `unionListTo${un.name}`]);
+      const u = byName.get(un.name)!;
+      expect(u.names).toEqual([un.name]);
+      const read = readers.find((r) => r.unit === `${u.unit}_readers` && r.namespace === u.namespace);
+      expect(read?.names, un.name).toEqual([`unionTo${un.name}`, `unionListTo${un.name}`]);
     }
+    expect(readers).toHaveLength(fixture.unions.length);
   });
 
   it('lists no type that no fixture describes', () => {
     const described = new Set([...fixture.tables, ...fixture.structs, ...fixture.enums, ...fixture.unions].map((t) => t.name));
-    const missing = units.filter((u) => !described.has(u.name)).map((u) => u.name);
+    const missing = types.filter((u) => !described.has(u.name)).map((u) => u.name);
     expect(missing).toEqual([]);
   });
 
   it('goes namespace by namespace, alphabetically within each', () => {
-    const order = units.map((u) => NAMESPACE_ORDER.indexOf(u.namespace));
+    const order = types.map((u) => NAMESPACE_ORDER.indexOf(u.namespace));
     expect(order).not.toContain(-1);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     for (const ns of NAMESPACE_ORDER) {
-      const names = units.filter((u) => u.namespace === ns).map((u) => u.name);
+      const names = types.filter((u) => u.namespace === ns).map((u) => u.name);
       expect(names).toEqual([...names].sort());
     }
   });

@@ -5,7 +5,8 @@ import * as flatbuffers from 'flatbuffers';
 import * as checked from '../../../src/encode-checks.js';
 
 import { DataFeedConfig, DataFeedConfigT } from '../../vantor_protocol/data_feed/data_feed_config.js';
-import { DataFeedMessage, unionToDataFeedMessage, unionListToDataFeedMessage } from '../../vantor_protocol/data_feed/data_feed_message.js';
+import { DataFeedMessage } from '../../vantor_protocol/data_feed/data_feed_message.js';
+import { unionToDataFeedMessage, unionListToDataFeedMessage } from '../../vantor_protocol/data_feed/data_feed_message_readers.js';
 import { DataFeedUpdate, DataFeedUpdateT } from '../../vantor_protocol/data_feed/data_feed_update.js';
 import { PollDataFeed, PollDataFeedT } from '../../vantor_protocol/data_feed/poll_data_feed.js';
 import { StartDataFeed, StartDataFeedT } from '../../vantor_protocol/data_feed/start_data_feed.js';

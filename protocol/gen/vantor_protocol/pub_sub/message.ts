@@ -7,8 +7,10 @@ import * as checked from '../../../src/encode-checks.js';
 import { Bytes, BytesT } from '../../vantor_protocol/datatypes/bytes.js';
 import { StringTable, StringTableT } from '../../vantor_protocol/datatypes/string_table.js';
 import { KeyValues, KeyValuesT } from '../../vantor_protocol/pub_sub/key_values.js';
-import { Payload, unionToPayload, unionListToPayload } from '../../vantor_protocol/pub_sub/payload.js';
-import { Topic, unionToTopic, unionListToTopic } from '../../vantor_protocol/pub_sub/topic.js';
+import { Payload } from '../../vantor_protocol/pub_sub/payload.js';
+import { unionToPayload, unionListToPayload } from '../../vantor_protocol/pub_sub/payload_readers.js';
+import { Topic } from '../../vantor_protocol/pub_sub/topic.js';
+import { unionToTopic, unionListToTopic } from '../../vantor_protocol/pub_sub/topic_readers.js';
 import { TopicHandle, TopicHandleT } from '../../vantor_protocol/pub_sub/topic_handle.js';
 import { TopicId, TopicIdT } from '../../vantor_protocol/pub_sub/topic_id.js';
 

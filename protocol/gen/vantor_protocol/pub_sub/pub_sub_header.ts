@@ -5,7 +5,8 @@ import * as flatbuffers from 'flatbuffers';
 import * as checked from '../../../src/encode-checks.js';
 
 import { Message, MessageT } from '../../vantor_protocol/pub_sub/message.js';
-import { PubSubUnion, unionToPubSubUnion, unionListToPubSubUnion } from '../../vantor_protocol/pub_sub/pub_sub_union.js';
+import { PubSubUnion } from '../../vantor_protocol/pub_sub/pub_sub_union.js';
+import { unionToPubSubUnion, unionListToPubSubUnion } from '../../vantor_protocol/pub_sub/pub_sub_union_readers.js';
 import { SubscriptionRequest, SubscriptionRequestT } from '../../vantor_protocol/pub_sub/subscription_request.js';
 import { TopicHandleRequest, TopicHandleRequestT } from '../../vantor_protocol/pub_sub/topic_handle_request.js';
 import { TopicMapping, TopicMappingT } from '../../vantor_protocol/pub_sub/topic_mapping.js';

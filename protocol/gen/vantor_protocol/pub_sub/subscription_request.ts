@@ -4,7 +4,8 @@
 import * as flatbuffers from 'flatbuffers';
 import * as checked from '../../../src/encode-checks.js';
 
-import { Topic, unionToTopic, unionListToTopic } from '../../vantor_protocol/pub_sub/topic.js';
+import { Topic } from '../../vantor_protocol/pub_sub/topic.js';
+import { unionToTopic, unionListToTopic } from '../../vantor_protocol/pub_sub/topic_readers.js';
 import { TopicHandle, TopicHandleT } from '../../vantor_protocol/pub_sub/topic_handle.js';
 import { TopicId, TopicIdT } from '../../vantor_protocol/pub_sub/topic_id.js';
 

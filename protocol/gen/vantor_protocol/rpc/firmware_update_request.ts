@@ -4,7 +4,8 @@
 import * as flatbuffers from 'flatbuffers';
 import * as checked from '../../../src/encode-checks.js';
 
-import { FirmwareUpdateMethod, unionToFirmwareUpdateMethod, unionListToFirmwareUpdateMethod } from '../../vantor_protocol/rpc/firmware_update_method.js';
+import { FirmwareUpdateMethod } from '../../vantor_protocol/rpc/firmware_update_method.js';
+import { unionToFirmwareUpdateMethod, unionListToFirmwareUpdateMethod } from '../../vantor_protocol/rpc/firmware_update_method_readers.js';
 import { OTAFirmwareUpdate, OTAFirmwareUpdateT } from '../../vantor_protocol/rpc/otafirmware_update.js';
 import { SerialFirmwareUpdate, SerialFirmwareUpdateT } from '../../vantor_protocol/rpc/serial_firmware_update.js';
 

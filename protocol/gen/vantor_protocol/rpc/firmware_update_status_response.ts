@@ -5,7 +5,8 @@ import * as flatbuffers from 'flatbuffers';
 import * as checked from '../../../src/encode-checks.js';
 
 import { DeviceIdTable, DeviceIdTableT } from '../../vantor_protocol/datatypes/device_id_table.js';
-import { FirmwareUpdateDeviceId, unionToFirmwareUpdateDeviceId, unionListToFirmwareUpdateDeviceId } from '../../vantor_protocol/rpc/firmware_update_device_id.js';
+import { FirmwareUpdateDeviceId } from '../../vantor_protocol/rpc/firmware_update_device_id.js';
+import { unionToFirmwareUpdateDeviceId, unionListToFirmwareUpdateDeviceId } from '../../vantor_protocol/rpc/firmware_update_device_id_readers.js';
 import { FirmwareUpdateStatus } from '../../vantor_protocol/rpc/firmware_update_status.js';
 import { SerialDevicePort, SerialDevicePortT } from '../../vantor_protocol/rpc/serial_device_port.js';
 

@@ -54,7 +54,8 @@ import { RecordBVHStatusRequest, RecordBVHStatusRequestT } from '../../vantor_pr
 import { ResetRequest, ResetRequestT } from '../../vantor_protocol/rpc/reset_request.js';
 import { ResetResponse, ResetResponseT } from '../../vantor_protocol/rpc/reset_response.js';
 import { ResetStayAlignedRelaxedPoseRequest, ResetStayAlignedRelaxedPoseRequestT } from '../../vantor_protocol/rpc/reset_stay_aligned_relaxed_pose_request.js';
-import { RpcMessage, unionToRpcMessage, unionListToRpcMessage } from '../../vantor_protocol/rpc/rpc_message.js';
+import { RpcMessage } from '../../vantor_protocol/rpc/rpc_message.js';
+import { unionToRpcMessage, unionListToRpcMessage } from '../../vantor_protocol/rpc/rpc_message_readers.js';
 import { SaveFileNotification, SaveFileNotificationT } from '../../vantor_protocol/rpc/save_file_notification.js';
 import { SerialDevicesRequest, SerialDevicesRequestT } from '../../vantor_protocol/rpc/serial_devices_request.js';
 import { SerialDevicesResponse, SerialDevicesResponseT } from '../../vantor_protocol/rpc/serial_devices_response.js';

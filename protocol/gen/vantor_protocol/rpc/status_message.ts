@@ -4,7 +4,8 @@
 import * as flatbuffers from 'flatbuffers';
 import * as checked from '../../../src/encode-checks.js';
 
-import { StatusData, unionToStatusData, unionListToStatusData } from '../../vantor_protocol/rpc/status_data.js';
+import { StatusData } from '../../vantor_protocol/rpc/status_data.js';
+import { unionToStatusData, unionListToStatusData } from '../../vantor_protocol/rpc/status_data_readers.js';
 import { StatusPublicNetwork, StatusPublicNetworkT } from '../../vantor_protocol/rpc/status_public_network.js';
 import { StatusSteamVRDisconnected, StatusSteamVRDisconnectedT } from '../../vantor_protocol/rpc/status_steam_vrdisconnected.js';
 import { StatusTrackerError, StatusTrackerErrorT } from '../../vantor_protocol/rpc/status_tracker_error.js';

@@ -4,7 +4,8 @@
 import * as flatbuffers from 'flatbuffers';
 import * as checked from '../../../src/encode-checks.js';
 
-import { TrackingChecklistExtraData, unionToTrackingChecklistExtraData, unionListToTrackingChecklistExtraData } from '../../vantor_protocol/rpc/tracking_checklist_extra_data.js';
+import { TrackingChecklistExtraData } from '../../vantor_protocol/rpc/tracking_checklist_extra_data.js';
+import { unionToTrackingChecklistExtraData, unionListToTrackingChecklistExtraData } from '../../vantor_protocol/rpc/tracking_checklist_extra_data_readers.js';
 import { TrackingChecklistNeedCalibration, TrackingChecklistNeedCalibrationT } from '../../vantor_protocol/rpc/tracking_checklist_need_calibration.js';
 import { TrackingChecklistPublicNetworks, TrackingChecklistPublicNetworksT } from '../../vantor_protocol/rpc/tracking_checklist_public_networks.js';
 import { TrackingChecklistSteamVRDisconnected, TrackingChecklistSteamVRDisconnectedT } from '../../vantor_protocol/rpc/tracking_checklist_steam_vrdisconnected.js';

@@ -18,13 +18,11 @@ export default defineConfig({
     chunkSizeWarningLimit: 560,
     rolldownOptions: {
       output: {
-        // The entry keeps the window's own code; the runtime and the protocol's generated code (every message
-        // type, reached through the bundle's unions) load beside it, and large screens load on demand.
+        // React is a file of its own. The protocol's records go where they are used:
+        // the entry takes the few the connection screen names, the frames' codec (every message type) loads after
+        // the first paint.
         codeSplitting: {
-          groups: [
-            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            { name: 'protocol', test: /[\\/]protocol[\\/]dist[\\/]|[\\/]node_modules[\\/]flatbuffers[\\/]/ },
-          ],
+          groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
         },
       },
     },

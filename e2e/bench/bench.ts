@@ -1,6 +1,6 @@
 // Browser benchmarks: npm run bench -w e2e [-- case ...] [--seconds N] [--rounds N]
-// Builds the window when stale, prints its script sizes, then measures every case (or those named) at normal
-// speed and at 4x CPU throttling, then what each hostile input costs the window ("hostile" names them all); the
+// Builds the window when stale, prints its script sizes and what it downloads before its first paint (`startup`),
+// then measures every case (or those named) at normal speed and at 4x CPU throttling, then what each hostile input costs the window ("hostile" names them all); the
 // case `rest` (the host's window shown, hidden and the floor, rest.ts) measures whole processes instead, 30 s
 // each unless --seconds says otherwise.
 import { buildIfStale, GUI_OUTPUT, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from '../../tools/build-if-stale.mjs';
@@ -12,13 +12,14 @@ import { decodeBundle } from '@quovix/protocol';
 import { FEED_LIMITS } from '../../gui/src/datafeed/feed-limits.ts';
 import { hostileCases, runHostile, type HostileCase } from './hostile.ts';
 import { runRest } from './rest.ts';
+import { measureStartup } from './startup.ts';
 import './cases/home.ts';
 import './cases/preview.ts';
 
-const INITIAL_BUDGET_GZIP = 350 * 1024;
 const THROTTLES = [1, 4];
 
 const REST = 'rest';
+const STARTUP = 'startup';
 const REST_SECONDS = 30;
 
 function parseArgs(argv: string[]): { names: string[]; seconds?: number; rounds: number } {
@@ -37,9 +38,7 @@ function printSizes(): void {
   const { initial, lazy } = scriptSizes(GUI_DIST);
   const initialGzip = initial.reduce((sum, chunk) => sum + chunk.gzip, 0);
   console.log('Scripts of the build (gzip):');
-  console.log(
-    `  initial: ${kb(initialGzip)} in ${initial.length} files (budget ${kb(INITIAL_BUDGET_GZIP)}${initialGzip > INITIAL_BUDGET_GZIP ? ', OVER' : ''})`,
-  );
+  console.log(`  initial: ${kb(initialGzip)} in ${initial.length} files`);
   for (const chunk of [...lazy].sort((a, b) => b.gzip - a.gzip)) {
     console.log(`  lazy ${chunk.file}: ${kb(chunk.gzip)} (${kb(chunk.bytes)} raw)`);
   }
@@ -63,14 +62,21 @@ async function main(): Promise<void> {
   };
   const hostile = hostileCases(accepts).filter((c) => names.length === 0 || names.includes(c.name) || names.includes('hostile'));
   const rest = names.length === 0 || names.includes(REST);
-  if (cases.length === 0 && hostile.length === 0 && !rest) throw new Error(`no such case: ${names.join(', ')}`);
-  if (cases.length > 0 || hostile.length > 0) await runCases(cases, hostile, seconds);
+  const startup = names.length === 0 || names.includes(STARTUP);
+  if (cases.length === 0 && hostile.length === 0 && !rest && !startup) throw new Error(`no such case: ${names.join(', ')}`);
+  if (cases.length > 0 || hostile.length > 0 || startup) await runCases(cases, hostile, seconds, startup);
   if (rest) await runRest({ seconds: given ?? REST_SECONDS, rounds });
 }
 
-async function runCases(cases: readonly BenchCase[], hostile: readonly HostileCase[], seconds: number): Promise<void> {
+async function runCases(
+  cases: readonly BenchCase[],
+  hostile: readonly HostileCase[],
+  seconds: number,
+  startup: boolean,
+): Promise<void> {
   const harness = await startHarness();
   try {
+    if (startup) await measureStartup(harness);
     for (const benchCase of cases) {
       console.log(`\n${benchCase.name}: ${benchCase.description}, ${seconds} s each`);
       for (const throttle of THROTTLES) {

@@ -132,7 +132,7 @@ function windowModel(frameList: Uint8Array[]) {
     trackerFromIdAtom({ trackerNum: '0', deviceId: '3' }),
   ];
   const unsubscribe = cells.map((cell) => store.sub(cell, () => undefined));
-  const handle = createFrameHandler(registries);
+  const handle = createFrameHandler(registries, { decode: decodeBundle });
   let i = 0;
   return {
     step() {

@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import Modal from 'react-modal';
 import { App } from './App';
 import { CONFIG_KEY, loadConfigState } from './config/config';
 import { readConfig } from './config/config-readers';
@@ -35,8 +34,6 @@ async function start(): Promise<void> {
 
   const element = document.getElementById('root');
   if (!element) return;
-  // Modals hide the rest of the window from assistive technology while open.
-  Modal.setAppElement(element);
   createRoot(element).render(
     <StrictMode>
       <App />

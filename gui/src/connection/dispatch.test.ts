@@ -6,7 +6,9 @@ import {
   DataFeedUpdateT,
   DeviceDataT,
   DeviceIdT,
+  decodeBundle,
   encodeBundle,
+  feedIndexOfFrame,
   encodeDataFeed,
   encodePubSub,
   encodeRpc,
@@ -47,7 +49,7 @@ describe('frame dispatch', () => {
     registries.dataFeed.add(DataFeedMessage.DataFeedUpdate, () => order.push('feed'));
     registries.rpc.add(RpcMessage.ResetResponse, (r: ResetResponseT) => order.push(`reset ${r.progress}`));
     registries.rpc.add(RpcMessage.HeartbeatResponse, () => order.push('heartbeat'));
-    const handle = createFrameHandler(registries);
+    const handle = createFrameHandler(registries, { decode: decodeBundle });
 
     const reset = new ResetResponseT();
     reset.progress = 7;
@@ -73,7 +75,7 @@ describe('frame dispatch', () => {
     });
     registries.rpc.add(RpcMessage.ResetResponse, (r: unknown) => received.push(r));
     registries.rpc.add(RpcMessage.HeartbeatResponse, (r: unknown) => received.push(r));
-    createFrameHandler(registries)(
+    createFrameHandler(registries, { decode: decodeBundle })(
       frame([
         new RpcMessageHeaderT(null, RpcMessage.ResetResponse, new ResetResponseT()),
         new RpcMessageHeaderT(null, RpcMessage.HeartbeatResponse, new HeartbeatResponseT()),
@@ -93,7 +95,7 @@ describe('frame dispatch', () => {
     registries.rpc.add(RpcMessage.ResetResponse, kept);
     registries.rpc.add(RpcMessage.NONE, removed);
     remove();
-    createFrameHandler(registries)(
+    createFrameHandler(registries, { decode: decodeBundle })(
       frame([
         new RpcMessageHeaderT(null, RpcMessage.NONE, null),
         new RpcMessageHeaderT(null, RpcMessage.ResetResponse, new ResetResponseT()),
@@ -110,7 +112,7 @@ describe('frame dispatch', () => {
     const registries = createRegistries();
     const listener = vi.fn();
     registries.rpc.add(RpcMessage.ResetResponse, listener);
-    const handle = createFrameHandler(registries);
+    const handle = createFrameHandler(registries, { decode: decodeBundle });
     const good = frame([new RpcMessageHeaderT(null, RpcMessage.ResetResponse, new ResetResponseT())]);
     const truncated = good.slice(0, good.length - 6);
     const truncatedMore = good.slice(0, good.length - 9);
@@ -148,7 +150,7 @@ describe('what the window keeps of a feed update', () => {
     registries.dataFeed.add(DataFeedMessage.DataFeedUpdate, (u: DataFeedUpdateT) =>
       kept.push({ devices: u.devices.length, trackers: u.devices.reduce((n, d) => n + d.trackers.length, u.syntheticTrackers.length) }),
     );
-    return { warnings, kept, handle: createFrameHandler(registries, { feedLimits: FEED_LIMITS }) };
+    return { warnings, kept, handle: createFrameHandler(registries, { decode: decodeBundle, feedLimits: FEED_LIMITS }) };
   }
 
   // The window's limits: 128 devices, 64 trackers a device, 256 trackers in all, 16 synthetic trackers.
@@ -182,7 +184,7 @@ describe('what the window keeps of a feed update', () => {
     vi.spyOn(logging, 'logError').mockImplementation(() => undefined);
     const warnings = vi.spyOn(logging, 'logWarn').mockImplementation(() => undefined);
     const refusing: boolean[] = [];
-    const handle = createFrameHandler(createRegistries(), { feedLimits: FEED_LIMITS, onRefusing: (r) => refusing.push(r) });
+    const handle = createFrameHandler(createRegistries(), { decode: decodeBundle, feedLimits: FEED_LIMITS, onRefusing: (r) => refusing.push(r) });
     const bad = update(1, 1).slice(0, 12);
     for (let i = 0; i < REFUSED_IN_A_ROW - 1; i++) handle(bad);
     handle(update(1, 1));
@@ -218,7 +220,7 @@ describe('what the window keeps of a checklist answer', () => {
     const registries = createRegistries();
     const kept: number[][] = [];
     registries.rpc.add(RpcMessage.TrackingChecklistResponse, (r: TrackingChecklistResponseT) => kept.push([r.steps.length, r.ignoredSteps.length]));
-    const handle = createFrameHandler(registries, { checklistLimits: CHECKLIST_LIMITS });
+    const handle = createFrameHandler(registries, { decode: decodeBundle, checklistLimits: CHECKLIST_LIMITS });
     handle(frame);
     handle(frame);
     expect(kept).toEqual([[steps, ignored], [steps, ignored]]);
@@ -273,7 +275,7 @@ function receiving() {
   registries.rpc.add(RpcMessage.ResetResponse, (reset: ResetResponseT) => log.push(`reset ${reset.progress}`));
   registries.pubSub.add(PubSubUnion.SubscriptionRequest, () => log.push('pubsub'));
   const frames = manualFrames();
-  const receiver = createFrameReceiver(createFrameHandler(registries), { wait: frames.wait });
+  const receiver = createFrameReceiver(createFrameHandler(registries, { decode: decodeBundle }), { wait: frames.wait, feedOf: feedIndexOfFrame });
   return { log, frames, receiver };
 }
 

@@ -1,11 +1,10 @@
-import {
-  decodeBundle,
-  type ChecklistCut,
-  type ChecklistLimits,
-  type DecodeOptions,
-  type FeedCut,
-  type FeedLimits,
-  type MessageBundleT,
+import type {
+  ChecklistCut,
+  ChecklistLimits,
+  DecodeOptions,
+  FeedCut,
+  FeedLimits,
+  MessageBundleT,
 } from '@quovix/protocol';
 import { logError, logWarn } from '../utils/logging';
 
@@ -69,7 +68,7 @@ function failureKind(error: unknown): string {
 export const REFUSED_IN_A_ROW = 3;
 
 export interface FrameHandlerOptions {
-  decode?: (bytes: Uint8Array, options: DecodeOptions) => MessageBundleT;
+  decode: (bytes: Uint8Array, options: DecodeOptions) => MessageBundleT;
   /** What the window keeps of a data-feed update; more is never decoded. */
   feedLimits?: FeedLimits;
   /** What the window keeps of a tracking-checklist answer; more is never decoded. */
@@ -101,7 +100,7 @@ function checklistCutText({ steps, ignoredSteps }: ChecklistCut): string {
  */
 export function createFrameHandler(
   registries: Registries,
-  { decode = decodeBundle, feedLimits, checklistLimits, onRefusing }: FrameHandlerOptions = {},
+  { decode, feedLimits, checklistLimits, onRefusing }: FrameHandlerOptions,
 ): FrameHandler {
   const loggedKinds = new Set<string>();
   // What was told on this connection.

@@ -1,5 +1,4 @@
 // Feed frames arrive faster than the window draws; this decides which of them are worth decoding.
-import { feedIndexOfFrame } from '@quovix/protocol/frame-index';
 import { cancelFrameTask, inNextFrame } from '../live/frame';
 
 /** How a receiver waits for the next drawn frame. */
@@ -53,10 +52,16 @@ export function createFrameReceiver(
   handle: (bytes: Uint8Array, feedUpdates: number) => void,
   {
     wait,
-    feedOf = feedIndexOfFrame,
+    feedOf,
     undrawnMs = UNDRAWN_FEED_MS,
     repeatsMs = REPEATS_DROPPED_AFTER_MS,
-  }: { wait: FrameWait; feedOf?: (bytes: Uint8Array) => number | null; undrawnMs?: number; repeatsMs?: number },
+  }: {
+    wait: FrameWait;
+    /** The frame's feed index, or null when it holds no feed update. */
+    feedOf: (bytes: Uint8Array) => number | null;
+    undrawnMs?: number;
+    repeatsMs?: number;
+  },
 ): FrameReceiver {
   // By feed index: a copy of its last frame (the original may be handed on and gone), since when it repeats, and
   // the updates of the repeats dropped.

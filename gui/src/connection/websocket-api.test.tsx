@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeBundle, encodeRpc, HeartbeatRequestT, HeartbeatResponseT, ResetRequestT, type ResetType, RpcMessage } from '@quovix/protocol';
 import * as logging from '../utils/logging';
 import { setSocketFactoryForTests } from './socket';
+import { loadCodec } from './codec';
 import { useProvideWebsocketApi } from './websocket-api';
 
 class FakeSocket extends EventTarget {
@@ -35,6 +36,9 @@ class FakeSocket extends EventTarget {
 }
 
 let sockets: FakeSocket[];
+
+// The window loads it before its first connection; these tests start from a window that has it.
+beforeAll(() => loadCodec());
 
 beforeEach(() => {
   vi.useFakeTimers();

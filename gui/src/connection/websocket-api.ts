@@ -1,16 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useSetAtom } from 'jotai';
-import {
-  encodeDataFeed,
-  encodePubSub,
-  encodeRpc,
-  type DataFeedMessage,
-  type DataFeedRecord,
-  type PubSubRecord,
-  type PubSubUnion,
-  type RpcMessage,
-  type RpcRecord,
+import type {
+  DataFeedMessage,
+  DataFeedRecord,
+  PubSubRecord,
+  PubSubUnion,
+  RpcMessage,
+  RpcRecord,
 } from '@quovix/protocol';
+import { loadCodec, loadedCodec, type Codec } from './codec';
+import { firstPaint } from '../root/first-paint';
 import { createFrameHandler, createRegistries, type Listener, type ListenerRegistry } from './dispatch';
 import { createFrameReceiver, drawnFrames, type FrameReceiver } from './frame-receiver';
 import { serverSocketUrl } from './server-address';
@@ -57,9 +56,31 @@ export function useProvideWebsocketApi(): WebSocketApi {
   const url = useMemo(() => serverSocketUrl(window.location.search), []);
   const registries = useMemo(() => createRegistries(), []);
   const setFramesRefused = useSetAtom(framesRefusedAtom);
+  // The socket opens once the codec is here, so a connection never holds frames it cannot read yet.
+  const [codec, setCodec] = useState<Codec | null>(loadedCodec);
+  useEffect(() => {
+    if (codec) return;
+    let live = true;
+    firstPaint()
+      .then(loadCodec)
+      .then(
+      (loaded) => live && setCodec(loaded),
+      (error: unknown) => logError(error, 'The frames codec did not load'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [codec]);
   const handleFrame = useMemo(
-    () => createFrameHandler(registries, { feedLimits: FEED_LIMITS, checklistLimits: CHECKLIST_LIMITS, onRefusing: setFramesRefused }),
-    [registries, setFramesRefused],
+    () =>
+      codec &&
+      createFrameHandler(registries, {
+        decode: codec.decodeBundle,
+        feedLimits: FEED_LIMITS,
+        checklistLimits: CHECKLIST_LIMITS,
+        onRefusing: setFramesRefused,
+      }),
+    [codec, registries, setFramesRefused],
   );
   // One per socket: what an old socket left waiting is dropped with it.
   const receiver = useRef<FrameReceiver | null>(null);
@@ -80,7 +101,7 @@ export function useProvideWebsocketApi(): WebSocketApi {
       connected.current = true;
       everConnected.current = true;
       retryLogged.current = false;
-      handleFrame.connectionOpened();
+      handleFrame?.connectionOpened();
       logInfo(`Connected to the server at ${url}`);
       setIsFirstConnection(false);
       setTimedOut(false);
@@ -120,15 +141,16 @@ export function useProvideWebsocketApi(): WebSocketApi {
   }, [handlers]);
 
   const connect = useCallback(() => {
+    if (!handleFrame || !codec) return;
     const next = openSocket(url);
     receiver.current?.close();
-    receiver.current = createFrameReceiver(handleFrame, { wait: drawnFrames });
+    receiver.current = createFrameReceiver(handleFrame, { wait: drawnFrames, feedOf: codec.feedIndexOfFrame });
     next.addEventListener('open', handlers.onOpen);
     next.addEventListener('close', handlers.onClose);
     next.addEventListener('message', handlers.onMessage);
     if (next instanceof WorkerSocket) next.onframe = handlers.onFrame;
     socket.current = next;
-  }, [url, handlers, handleFrame]);
+  }, [url, handlers, handleFrame, codec]);
 
   const reconnect = useCallback(() => {
     drop();
@@ -154,12 +176,13 @@ export function useProvideWebsocketApi(): WebSocketApi {
     setTimedOut(true);
   }, FIRST_CONNECTION_TIMEOUT_MS);
 
-  const send = useCallback((frame: () => Uint8Array) => {
+  const send = useCallback((frame: (codec: Codec) => Uint8Array) => {
     const current = socket.current;
-    if (!current || current.readyState !== WebSocket.OPEN) return;
+    const codec = loadedCodec();
+    if (!current || current.readyState !== WebSocket.OPEN || !codec) return;
     let bytes: Uint8Array;
     try {
-      bytes = frame();
+      bytes = frame(codec);
     } catch (error) {
       // A record holding what its field cannot carry: nothing of it goes out.
       logError(error, 'A message to the server was not sent');
@@ -169,15 +192,15 @@ export function useProvideWebsocketApi(): WebSocketApi {
   }, []);
 
   const sendRPCPacket = useCallback(
-    (type: RpcMessage, record: RpcRecord) => send(() => encodeRpc(type, record)),
+    (type: RpcMessage, record: RpcRecord) => send((codec) => codec.encodeRpc(type, record)),
     [send],
   );
   const sendDataFeedPacket = useCallback(
-    (type: DataFeedMessage, record: DataFeedRecord) => send(() => encodeDataFeed(type, record)),
+    (type: DataFeedMessage, record: DataFeedRecord) => send((codec) => codec.encodeDataFeed(type, record)),
     [send],
   );
   const sendPubSubPacket = useCallback(
-    (type: PubSubUnion, record: PubSubRecord) => send(() => encodePubSub(type, record)),
+    (type: PubSubUnion, record: PubSubRecord) => send((codec) => codec.encodePubSub(type, record)),
     [send],
   );
 

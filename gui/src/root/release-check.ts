@@ -1,4 +1,3 @@
-import semver from 'semver';
 import { logError, logInfo, logWarn } from '../utils/logging';
 
 interface Release {
@@ -11,6 +10,8 @@ interface Release {
  * never thrown.
  */
 export async function checkServerRelease(current: string, fetchReleases: () => Promise<unknown>): Promise<string | null> {
+  // The version rules load with the check, after the window's start.
+  const { default: semver } = await import('semver');
   const installed = semver.valid(current);
   if (!installed) {
     logInfo({ version: current }, 'Non semver version, skipping the server update check');

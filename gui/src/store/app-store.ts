@@ -2,10 +2,10 @@ import { atom, type Atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import {
   BodyPart,
-  DataFeedUpdateT,
   recordsEqual,
   TrackerStatus,
   type BoneT,
+  type DataFeedUpdateT,
   type DeviceDataT,
   type ServerGuardsT,
   type TrackerDataT,
@@ -16,8 +16,14 @@ export interface FlatTracker {
   device?: DeviceDataT;
 }
 
+/** What the window reads of the latest feed update (a decoded one, or nothing yet). */
+export type FeedState = Omit<DataFeedUpdateT, 'pack'>;
+
+// Before the first update; a plain value, so the store does not load the feed's record classes with the window.
+const NO_FEED: FeedState = { devices: [], syntheticTrackers: [], bones: [], stayAlignedPose: null, index: 0, serverGuards: null };
+
 // Written only by the application context; everything below derives from these two.
-export const datafeedAtom = atom<DataFeedUpdateT>(new DataFeedUpdateT());
+export const datafeedAtom = atom<FeedState>(NO_FEED);
 export const bonesAtom = atom<BoneT[]>([]);
 /**
  * Main-feed updates received so far, those the window skipped (a newer one came in the same frame) counted:

@@ -5,10 +5,13 @@ import { Typography } from '../kit/Typography';
 import { EmptyLayout } from './EmptyLayout';
 import { ErrorScreen } from './ErrorScreen';
 
-/** Shown in place of every route while the server connection is not open. */
-export function ConnectionLost() {
+/**
+ * Shown in place of every route while the server connection is not open; `connecting` while it is open but the
+ * screens behind it are still loading.
+ */
+export function ConnectionLost({ connecting = false }: { connecting?: boolean }) {
   const { isFirstConnection, timedOut } = useWebsocketAPI();
-  const state = isFirstConnection ? (timedOut ? 'timed-out' : 'connecting') : 'lost';
+  const state = connecting ? 'connecting' : isFirstConnection ? (timedOut ? 'timed-out' : 'connecting') : 'lost';
   return (
     <EmptyLayout>
       <div

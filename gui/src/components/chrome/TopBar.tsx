@@ -20,16 +20,15 @@ import { QuestionIcon } from '../kit/icons/QuestionIcon';
 import { QuovixIcon } from '../kit/icons/QuovixIcon';
 import { PRODUCT_NAME, UNKNOWN_LOCAL_IP } from './chrome-labels';
 import { SETTINGS_ENTRY } from './settings-entry';
-import { TrackersStillOnModal } from './TrackersStillOnModal';
 import { useCloseFlow } from './use-close-flow';
 import { useLocalIp } from './use-local-ip';
 import { useWindowDrag } from './use-window-drag';
 
-// The question and its form load when first asked.
-const TrayOrExitModal = lazy(() => import('./TrayOrExitModal').then((m) => ({ default: m.TrayOrExitModal })));
 import { VersionTag } from './VersionTag';
 
-
+// The questions, and the dialog library with them, load when first asked.
+const TrayOrExitModal = lazy(() => import('./TrayOrExitModal').then((m) => ({ default: m.TrayOrExitModal })));
+const TrackersStillOnModal = lazy(() => import('./TrackersStillOnModal').then((m) => ({ default: m.TrackersStillOnModal })));
 
 function latestReleasePage(host: HostContext): string {
   let windows = false;
@@ -169,7 +168,11 @@ export function TopBar({ progress }: { progress?: number }) {
           <TrayOrExitModal isOpen accept={close.acceptTray} cancel={close.cancelTray} />
         </Suspense>
       )}
-      <TrackersStillOnModal isOpen={close.warningOpen} accept={close.confirmWarning} cancel={close.cancelWarning} />
+      {close.warningOpen && (
+        <Suspense>
+          <TrackersStillOnModal isOpen accept={close.confirmWarning} cancel={close.cancelWarning} />
+        </Suspense>
+      )}
     </header>
   );
 }

@@ -21,6 +21,10 @@ export interface BaseModalProps extends Omit<ReactModal.Props, 'isOpen' | 'onReq
   children?: ReactNode;
 }
 
+// Dialogs hide the rest of the window from assistive technology while open.
+const root = document.getElementById('root');
+if (root) ReactModal.setAppElement(root);
+
 export const MODAL_PANEL =
   'm-4 max-h-[calc(100%-2rem)] overflow-y-auto rounded-xl bg-background-60 p-6 text-background-10 shadow-2xl outline-none';
 

@@ -30,6 +30,16 @@ describe('tracking checklist', () => {
     expect(first.some((step) => step.startsWith('UNASSIGNED_HMD'))).toBe(false);
     // The label is the step's message.
     expect(await page.textContent('[data-step="FULL_RESET"]')).not.toBe('');
+    // The mascot comes with the answer: only the picture of its mood is fetched (and the connection screen's).
+    const mascots = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('-morbel.gif'))
+          .sort(),
+      );
+    await expect.poll(mascots, { timeout: 10_000 }).toEqual(['/images/curious-morbel.gif', '/images/jumping-morbel.gif']);
 
     // The server goes away and comes back with another set-up: a full reset is done, nothing else asked.
     const stopped = fake.stopAccepting();

@@ -22,6 +22,8 @@ export interface TrackingChecklistContext extends ChecklistSummary {
   ignoredSteps: TrackingChecklistStepId[];
   sessionIgnoredSteps: TrackingChecklistStepId[];
   visibleSteps: TrackingChecklistStep[];
+  /** The server has answered once: before that, the empty list says nothing of the user's set-up. */
+  answered: boolean;
   ignoreStep: (stepId: TrackingChecklistStepId, ignore: boolean, session?: boolean) => void;
   toggleSession: (stepId: TrackingChecklistStepId) => void;
 }
@@ -79,7 +81,7 @@ export function useProvideTrackingChecklist(): TrackingChecklistContext {
   const summary = useMemo(() => summarizeChecklist(snapshot.visibleSteps), [snapshot.visibleSteps]);
 
   return useMemo(
-    () => ({ ...snapshot, ...summary, sessionIgnoredSteps, ignoreStep, toggleSession }),
+    () => ({ ...snapshot, ...summary, answered: snapshot !== EMPTY, sessionIgnoredSteps, ignoreStep, toggleSession }),
     [snapshot, summary, sessionIgnoredSteps, ignoreStep, toggleSession],
   );
 }

@@ -148,12 +148,15 @@ export function TrackingChecklist({ closable = true, closed, closing, toggleClos
           </div>
         )}
       </div>
-      {/* The mascot peeks out of the lower right corner; it plays a while, then holds still until its mood changes. */}
-      <div className={classNames('pointer-events-none absolute bottom-0 end-0 w-20 overflow-hidden', closed ? 'h-11' : 'h-20')}>
-        <div className={classNames('absolute -end-4 -rotate-45 rtl:rotate-45', closed ? '-bottom-12' : '-bottom-4')}>
-          <LoaderIcon morbelState={MorbelState[checklistMood(completion)]} holdAfterMs={MASCOT_PLAYS_MS} />
+      {/* The mascot peeks out of the lower right corner; it plays a while, then holds still until its mood changes.
+          It comes with the first answer, so its picture is the mood's and no other. */}
+      {context.answered && (
+        <div className={classNames('pointer-events-none absolute bottom-0 end-0 w-20 overflow-hidden', closed ? 'h-11' : 'h-20')}>
+          <div className={classNames('absolute -end-4 -rotate-45 rtl:rotate-45', closed ? '-bottom-12' : '-bottom-4')}>
+            <LoaderIcon morbelState={MorbelState[checklistMood(completion)]} holdAfterMs={MASCOT_PLAYS_MS} />
+          </div>
         </div>
-      </div>
+      )}
       {modal[0] && (
         <Suspense>
           <TrackingChecklistModal open={modal} />

@@ -1,7 +1,7 @@
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Logger } from '../logger.js';
 import { createFakeShell, type FakeShell } from '../shell/fake/fake-shell.js';
 import { createMainWindowController } from './main-window.js';
@@ -72,6 +72,27 @@ describe('the main window controller', () => {
     shell.setTrayShown(false);
     const pushed = shell.calls.flatMap((c) => (c.op === 'pushEvent' && c.name === 'tray' ? [c.payload] : []));
     expect(pushed).toEqual([{ available: false }, { available: true }, { available: false }]);
+  });
+
+  it('a window that asks while the tray is being set up is answered once it is, not with a "no" that changes', async () => {
+    shell = createFakeShell({ trayAvailable: true });
+    const setUp = shell.createTray.bind(shell);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(shell, 'createTray').mockImplementation(async (options) => {
+      await held;
+      return setUp(options);
+    });
+    const created = make().create();
+    await vi.waitFor(() => expect(shell.calls.some((c) => c.op === 'createWindow')).toBe(true));
+    let answer: unknown;
+    const asked = shell.callBridge('trayState').then((state) => (answer = state));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(answer).toBeUndefined();
+    release();
+    await created;
+    await asked;
+    expect(answer).toEqual({ available: true });
   });
 
   it('opens the app page normally and a development page with the developer tools', async () => {

@@ -57,7 +57,12 @@ type WindowActionName = 'close' | 'hide' | 'minimize' | 'toggleMaximize' | 'drag
  * The bridge's window actions and dialogs; each does nothing once the window is gone. Without a tray to come back
  * from, hiding minimises instead: a hidden window could not be found again.
  */
-export function windowActionHandlers(shell: Shell, trayShown: () => boolean): Pick<BridgeHandlers, WindowActionName> {
+/** `trayTried` settles once the tray has been set up (shown or not): until then whether it shows is not known. */
+export function windowActionHandlers(
+  shell: Shell,
+  trayShown: () => boolean,
+  trayTried: Promise<void> = Promise.resolve(),
+): Pick<BridgeHandlers, WindowActionName> {
   return {
     close: async () => {
       await shell.getWindow()?.close();
@@ -80,7 +85,11 @@ export function windowActionHandlers(shell: Shell, trayShown: () => boolean): Pi
     dragWindow: windowDragHandler(shell),
     openDialog: (options) => shell.showOpenDialog(options ?? {}),
     saveDialog: (options) => shell.showSaveDialog(options ?? {}),
-    trayState: () => ({ available: trayShown() }),
+    // A window that asks while the tray is being set up gets the answer of after, not a "no" that will change.
+    trayState: async () => {
+      await trayTried;
+      return { available: trayShown() };
+    },
   };
 }
 
@@ -118,7 +127,9 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
       const { shell } = deps;
       const geometry = validateWindowState(record, await shell.getDisplays());
       record = { ...geometry, ...(record.minimized !== undefined ? { minimized: record.minimized } : {}) };
-      shell.registerBridgeHandlers(windowActionHandlers(shell, () => tray?.shown === true));
+      let trayDone: () => void = () => undefined;
+      const trayTried = new Promise<void>((resolve) => (trayDone = resolve));
+      shell.registerBridgeHandlers(windowActionHandlers(shell, () => tray?.shown === true, trayTried));
       const win = await shell.createWindow({
         width: Math.max(geometry.width, MIN_WIDTH),
         height: Math.max(geometry.height, MIN_HEIGHT),
@@ -132,23 +143,27 @@ export function createMainWindowController(deps: WindowControllerDeps): MainWind
       win.onStateChange((state) => updateWindowState(record, state));
       win.installContextMenu(CONTEXT_MENU);
       const show = () => void showWindow();
-      tray = await shell.createTray({
-        iconPath: deps.iconPath,
-        tooltip: 'Quovix',
-        click: show,
-        // Fixed English labels: the window's translations of them are not applied.
-        menu: [
-          { kind: 'item', label: 'Show', click: show },
-          {
-            kind: 'item',
-            label: 'Hide',
-            click: () => {
-              shell.getWindow()?.hide().catch((err: unknown) => deps.logger.warn({ err }, 'Could not hide the window'));
+      try {
+        tray = await shell.createTray({
+          iconPath: deps.iconPath,
+          tooltip: 'Quovix',
+          click: show,
+          // Fixed English labels: the window's translations of them are not applied.
+          menu: [
+            { kind: 'item', label: 'Show', click: show },
+            {
+              kind: 'item',
+              label: 'Hide',
+              click: () => {
+                shell.getWindow()?.hide().catch((err: unknown) => deps.logger.warn({ err }, 'Could not hide the window'));
+              },
             },
-          },
-          { kind: 'quit' },
-        ],
-      });
+            { kind: 'quit' },
+          ],
+        });
+      } finally {
+        trayDone();
+      }
       // The window learns whether it can hide to the tray now and at every change, from then on.
       tray?.onShownChange((available) => shell.pushEvent('tray', { available }));
       shell.pushEvent('tray', { available: tray?.shown === true });

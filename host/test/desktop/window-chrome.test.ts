@@ -26,6 +26,8 @@ if (missing.length > 0) console.warn(`Desktop window chrome tests skipped: missi
 // The top bar is 44 px high; the close button is its last, 35 px wide, 4 px from the right edge.
 const BAR_Y = 22;
 const CLOSE_FROM_RIGHT = 22;
+// How long a window that has just shown takes to load the rest of itself, with room to spare.
+const SETTLE_MS = 1500;
 
 describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
   let desk: Desktop;
@@ -136,9 +138,13 @@ describe.skipIf(missing.length > 0)('the window chrome on the desktop', () => {
     const id = await findAppWindow(desk);
     const at = await placed(id);
     await waitFor(() => (/No tray host on this desktop/.test(host?.output() ?? '') ? true : null), 30_000);
+    // Later: once the window is at rest. The window's first screen paints before the rest of it has loaded, and a
+    // tray host that comes in the moment of a click is another matter.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     const tray = await serveWatcher(desk.busAddress);
     bus = tray.bus;
     const itemName = await waitFor(() => tray.watcher.items[0]);
+    await waitFor(() => (/A tray host started: tray icon shown/.test(host?.output() ?? '') ? true : null), 10_000);
     await repeatUntil(
       () => pressClose(at),
       async () => ((await geometry(desk, id)).mapped ? null : true),

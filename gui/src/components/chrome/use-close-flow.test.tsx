@@ -27,7 +27,11 @@ function imuTracker(num: number, status: TrackerStatus): TrackerDataT {
   return tracker;
 }
 
-function setup(config: Partial<Config>, statuses: TrackerStatus[], { saveFails = false, tray = true } = {}) {
+function setup(
+  config: Partial<Config>,
+  statuses: TrackerStatus[],
+  { saveFails = false, tray = true, trayAnswer }: { saveFails?: boolean; tray?: boolean; trayAnswer?: Promise<boolean> } = {},
+) {
   const calls: string[] = [];
   const store = createStore();
   const device = Object.assign(new DeviceDataT(), { id: new DeviceIdT(1), trackers: statuses.map((s, i) => imuTracker(i, s)) });
@@ -37,7 +41,7 @@ function setup(config: Partial<Config>, statuses: TrackerStatus[], { saveFails =
   const api = {
     hide: async () => void calls.push('hide'),
     close: async () => void calls.push('close'),
-    trayState: async () => ({ available: tray }),
+    trayState: async () => ({ available: trayAnswer ? await trayAnswer : tray }),
     onTrayChange: (callback: typeof trayChange) => {
       trayChange = callback;
       return () => undefined;
@@ -129,6 +133,17 @@ describe('useCloseFlow', () => {
     setTray(true);
     await act(async () => result.current.requestClose());
     expect(calls.at(-1)).toBe('hide');
+  });
+
+  it('a close pressed before the host told of its tray waits for the answer, then hides as chosen', async () => {
+    let answer: (available: boolean) => void = () => undefined;
+    const trayAnswer = new Promise<boolean>((resolve) => (answer = resolve));
+    const { result, calls } = setup({ useTray: true }, [OK], { trayAnswer });
+    await act(async () => result.current.requestClose());
+    expect(calls).toEqual([]);
+    expect(result.current.warningOpen).toBe(false);
+    await act(async () => answer(true));
+    expect(calls).toEqual(['hide']);
   });
 
   it('a failed save leaves the window open', async () => {

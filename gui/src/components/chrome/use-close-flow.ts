@@ -4,7 +4,7 @@ import { TrackerStatus } from '@quovix/protocol';
 import { useConfig } from '../../config/config-context';
 import { readConfig } from '../../config/config-readers';
 import { useHost } from '../../host/host-context';
-import { useTrayAvailable } from '../../host/tray-state';
+import { useTrayAvailable, useTrayWatch } from '../../host/tray-state';
 import { connectedIMUTrackersAtom } from '../../store/app-store';
 import { logError } from '../../utils/logging';
 
@@ -26,6 +26,7 @@ export interface CloseFlow {
  */
 export function useCloseFlow(): CloseFlow {
   const host = useHost();
+  const tray = useTrayWatch();
   const trayAvailable = useTrayAvailable();
   const { config, setConfig, saveConfig } = useConfig();
   // Read when the close button is pressed: following the trackers here would draw the top bar at the feed's rate.
@@ -60,12 +61,19 @@ export function useCloseFlow(): CloseFlow {
     else await closeNow();
   }, [closeNow, store]);
 
-  const requestClose = useCallback(() => {
-    const useTray = current.current.trayAvailable ? (readConfig(current.current.config, 'useTray') ?? null) : false;
+  const decideClose = useCallback(() => {
+    const useTray = tray.available() ? (readConfig(current.current.config, 'useTray') ?? null) : false;
     if (useTray === null) setTrayQuestionOpen(true);
     else if (useTray) hide();
     else void exitOrWarn();
-  }, [hide, exitOrWarn]);
+  }, [tray, hide, exitOrWarn]);
+
+  // A close pressed before the host has told of its tray waits for it: exiting where hiding was chosen cannot be
+  // undone.
+  const requestClose = useCallback(() => {
+    if (tray.told()) decideClose();
+    else void tray.whenTold().then(decideClose);
+  }, [tray, decideClose]);
 
   const acceptTray = useCallback(
     async (useTray: boolean) => {

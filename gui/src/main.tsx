@@ -12,6 +12,10 @@ import { getErrorTrackingOrCompute } from './error-reporting/error-tracking';
 import { prefetchMessages } from './i18n/localization';
 import { logError } from './utils/logging';
 import './theme/fonts.css';
+// The components' own sheets come ahead of the utility classes, which may override them, and load with the first
+// paint even where their components load later: a sheet appended later would win over the utilities instead.
+import './components/chrome/main-layout.css';
+import './components/kit/tracker-smol.css';
 import './index.css';
 
 async function start(): Promise<void> {

@@ -6,7 +6,7 @@ class PaintObserver {
   static supportedEntryTypes = ['paint'];
   static observers: PaintObserver[] = [];
   disconnected = false;
-  constructor(private readonly callback: (list: { getEntriesByName(name: string): unknown[] }) => void) {
+  constructor(private readonly callback: (list: { getEntries(): { name: string }[] }) => void) {
     PaintObserver.observers.push(this);
   }
   observe() {}
@@ -14,7 +14,7 @@ class PaintObserver {
     this.disconnected = true;
   }
   paint(name: string) {
-    this.callback({ getEntriesByName: (wanted) => (wanted === name ? [{ name }] : []) });
+    this.callback({ getEntries: () => [{ name }] });
   }
 }
 

@@ -30,7 +30,7 @@ export function firstPaint(): Promise<void> {
       resolve();
     };
     const observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName(PAINT).length > 0) done();
+      if (list.getEntries().some((entry) => entry.name === PAINT)) done();
     });
     observer.observe({ type: 'paint', buffered: true });
     // Hidden before it painted: it paints nothing until shown again.

@@ -56,7 +56,7 @@ describe('clips load after the first paint', () => {
     expect(observer.observing()).toBe(1);
 
     observer.paint('first-paint');
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(100);
     expect(preloads(clips)).toEqual(['none', 'none']);
 
     observer.paint('first-contentful-paint');
@@ -115,6 +115,7 @@ describe('clips load only in idle moments long enough for them', () => {
     installPaintObserver(false);
     const { createAudio } = await freshClips();
     const clips = [createAudio('/sounds/a.ogg'), createAudio('/sounds/b.ogg'), createAudio('/sounds/c.ogg')];
+    await Promise.resolve();
     // The first question may come due after a while; the ones after it wait for a real idle moment.
     expect(asked[0]?.options).toEqual({ timeout: 2000 });
 

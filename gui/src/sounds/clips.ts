@@ -1,3 +1,5 @@
+import { firstPaint } from '../root/first-paint';
+
 /** A clip as the window uses it: the few members of an audio element that playback needs. */
 export interface Clip {
   volume: number;
@@ -42,19 +44,9 @@ function whenIdle(run: (deadline?: IdleDeadline) => void, orLater = true): void 
   else setTimeout(run, 0);
 }
 
-/** Runs `run` when idle after the page's first contentful paint (at once when paints cannot be observed). */
-export function afterFirstPaint(run: (deadline?: IdleDeadline) => void): void {
-  const Observer = (globalThis as { PerformanceObserver?: typeof PerformanceObserver }).PerformanceObserver;
-  if (!Observer || !Observer.supportedEntryTypes?.includes('paint')) {
-    whenIdle(run);
-    return;
-  }
-  const observer = new Observer((list) => {
-    if (!list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) return;
-    observer.disconnect();
-    whenIdle(run);
-  });
-  observer.observe({ type: 'paint', buffered: true });
+/** Runs `run` when idle after the page's first contentful paint. */
+function afterFirstPaint(run: (deadline?: IdleDeadline) => void): void {
+  void firstPaint().then(() => whenIdle(run));
 }
 
 /** A clip that loads in full ahead of its first use, once the window has painted. */

@@ -144,13 +144,18 @@ describe('skeleton preview', () => {
   it('asks for the recording state, the pause state and the height, in that order', async () => {
     const server = await suite.startServer({ port: 0, scenario: 'full-body' });
     await openWindow(suite, server);
-    await server.waitForReceived('SkeletonConfigRequest');
-    const asked = server
-      .received()
-      .filter((m) => ['RecordBVHStatusRequest', 'TrackingPauseStateRequest', 'SkeletonConfigRequest'].includes(m.type))
-      .map((m) => m.type);
-    // The set-up state reads the proportions too, when the connection opens: only the first of each counts here.
-    expect(asked.filter((type, i) => asked.indexOf(type) === i)).toEqual(['RecordBVHStatusRequest', 'TrackingPauseStateRequest', 'SkeletonConfigRequest']);
+    // The set-up state reads the proportions too when the connection opens, before or after the preview's own
+    // requests: the preview's order counts from its first.
+    const fromPreview = () => {
+      const asked = server
+        .received()
+        .filter((m) => ['RecordBVHStatusRequest', 'TrackingPauseStateRequest', 'SkeletonConfigRequest'].includes(m.type))
+        .map((m) => m.type);
+      const own = asked.slice(Math.max(0, asked.indexOf('RecordBVHStatusRequest')));
+      return own.filter((type, i) => own.indexOf(type) === i);
+    };
+    await expect.poll(fromPreview, { timeout: 10_000 }).toHaveLength(3);
+    expect(fromPreview()).toEqual(['RecordBVHStatusRequest', 'TrackingPauseStateRequest', 'SkeletonConfigRequest']);
   });
 
   it('the eye button turns the preview off in config.json; the badge turns it on again', async () => {

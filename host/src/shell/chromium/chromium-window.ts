@@ -163,7 +163,25 @@ export class ChromiumWindow implements ShellWindow {
     };
   }
 
-  async show(): Promise<void> {
+  // A show that comes while a hide is still going (its page marked hidden only once the window manager has let
+  // the window go) would find the window still counted visible and do nothing; each waits for the one before.
+  private shownOrHidden: Promise<void> = Promise.resolve();
+
+  private inTurn(step: () => Promise<void>): Promise<void> {
+    const run = this.shownOrHidden.then(step, step);
+    this.shownOrHidden = run.catch(() => undefined);
+    return run;
+  }
+
+  show(): Promise<void> {
+    return this.inTurn(() => this.showNow());
+  }
+
+  hide(): Promise<void> {
+    return this.inTurn(() => this.hideNow());
+  }
+
+  private async showNow(): Promise<void> {
     if (!this.open) return;
     const wasVisible = this.visible;
     if (this.x11 && !this.visible) {
@@ -212,7 +230,7 @@ export class ChromiumWindow implements ShellWindow {
     }
   }
 
-  async hide(): Promise<void> {
+  private async hideNow(): Promise<void> {
     if (!this.open) return;
     if (this.x11) {
       if (this.visible) {

@@ -17,7 +17,8 @@ import { makeTestHome } from '../../tools/test-home.ts';
 import { startDesktop, waitFor, type Desktop } from '../../host/test/desktop/desktop.ts';
 import { serveWatcher } from '../../host/test/desktop/tray-watcher.ts';
 import { findBrowser } from '../../host/src/shell/chromium/find-browser.ts';
-import { browserArguments, isRoot, RunningBrowser } from '../../host/src/shell/chromium/launch.ts';
+import { RunningBrowser } from '../../host/src/shell/chromium/launch.ts';
+import { bareWindowArguments } from '../../host/bench/bare-window.ts';
 
 const SERVER_PORT = 21110;
 const SETTLE_MS = 5000;
@@ -219,13 +220,7 @@ async function serveFolder(dir: string): Promise<{ server: Server; url: string }
 
 /** A bare app window of the browser on the floor page, launched with the host's switches. */
 async function measureFloor(executable: string, profile: string, url: string, runtime: string, server: FakeServer, seconds: number): Promise<Usage> {
-  const args = browserArguments({
-    profile,
-    config: { userDataFolder: profile, browsingDataFolder: profile, disableFeatures: ['WaylandWpColorManagerV1'], forceColorProfile: 'srgb' },
-    headless: false,
-    x11: true,
-    asRoot: isRoot(),
-  }).map((arg) => (arg.startsWith('--app=') ? `--app=${url}` : arg));
+  const args = bareWindowArguments(profile, url);
   const connections = server.received('StartDataFeed').length;
   const running = RunningBrowser.start(executable, args, runtime);
   try {

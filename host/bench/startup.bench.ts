@@ -20,7 +20,8 @@ import {
 } from '../../tools/build-if-stale.mjs';
 import { makeTestHome } from '../../tools/test-home.js';
 import { findBrowser } from '../src/shell/chromium/find-browser.js';
-import { browserArguments, isRoot, RunningBrowser } from '../src/shell/chromium/launch.js';
+import { RunningBrowser } from '../src/shell/chromium/launch.js';
+import { bareWindowArguments } from './bare-window.js';
 import { serveFile } from '../src/shell/chromium/serve-files.js';
 import { startDesktop } from '../test/desktop/desktop.js';
 
@@ -72,13 +73,7 @@ const FIRST_PAINT = `new Promise((resolve) => new PerformanceObserver((list) => 
 
 /** Launch to the first paint of a bare app window, in ms. */
 async function bareRound(profile: string): Promise<number> {
-  const args = browserArguments({
-    profile,
-    config: { userDataFolder: profile, browsingDataFolder: profile, disableFeatures: ['WaylandWpColorManagerV1'], forceColorProfile: 'srgb' },
-    headless: false,
-    x11: true,
-    asRoot: isRoot(),
-  }).map((arg) => (arg.startsWith('--app=') ? `--app=${filesUrl}` : arg));
+  const args = bareWindowArguments(profile, filesUrl);
   const t0 = now();
   const running = RunningBrowser.start(executable as string, args, home.env.XDG_RUNTIME_DIR);
   let browser: Browser | null = null;

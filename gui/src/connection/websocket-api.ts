@@ -64,9 +64,9 @@ export function useProvideWebsocketApi(): WebSocketApi {
     firstPaint()
       .then(loadCodec)
       .then(
-      (loaded) => live && setCodec(loaded),
-      (error: unknown) => logError(error, 'The frames codec did not load'),
-    );
+        (loaded) => live && setCodec(loaded),
+        (error: unknown) => logError(error, 'The frames codec did not load'),
+      );
     return () => {
       live = false;
     };

@@ -85,10 +85,12 @@ export async function windowState(page: Page): Promise<{ state: string | null; t
 
 /**
  * Waits for `selector` in a window whose clock is paused: pages load on demand, and React may hold a loaded page
- * back on a timer, so the clock moves on in steps of 100 ms (at most 2 s in all) until the element shows.
+ * back on a timer, so the clock moves on in steps of 100 ms until the element shows (up to `timeout` ms of real time,
+ * as a busy machine may take seconds to load a page).
  */
-export async function waitShownOnPausedClock(page: Page, selector: string): Promise<void> {
-  for (let step = 0; step < 20 && !(await page.isVisible(selector)); step++) {
+export async function waitShownOnPausedClock(page: Page, selector: string, timeout = 15_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end && !(await page.isVisible(selector))) {
     await page.waitForTimeout(100);
     if (!(await page.isVisible(selector))) await page.clock.runFor(100);
   }

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startFakeServer, type FakeServer } from '@quovix/fake-server';
-import { freePort, startHarness, waitForState, windowState, type Harness } from '../harness/browser.ts';
+import { freePort, startHarness, waitForState, waitShownOnPausedClock, windowState, type Harness } from '../harness/browser.ts';
 
 const quiet = () => undefined;
 const CLOCK_START = new Date('2026-01-05T10:00:00Z').getTime();
@@ -72,7 +72,8 @@ describe('server connection', () => {
     // The next retry (every 3 s) finds the server that listens now.
     await server(port);
     await page.clock.runFor(3_000);
-    await waitForState(page, 'connected');
+    // The home screen may still be loading; once loaded it shows after a short hold, which the paused clock keeps back.
+    await waitShownOnPausedClock(page, '[data-testid="connection-state"][data-state="connected"]');
     // Feed records are taken in with the next drawn frame, which the paused clock holds back.
     await until(async () => {
       await page.clock.runFor(20);

@@ -1,8 +1,8 @@
 // Browser benchmarks: npm run bench -w e2e [-- case ...] [--seconds N] [--rounds N]
 // Builds the window when stale, prints its script sizes and what it downloads before its first paint (`startup`),
-// then measures every case (or those named) at normal speed and at 4x CPU throttling, then what each hostile input costs the window ("hostile" names them all); the
-// case `rest` (the host's window shown, hidden and the floor, rest.ts) measures whole processes instead, 30 s
-// each unless --seconds says otherwise.
+// then measures every case (or those named) at normal speed and at 4x CPU throttling, then what each hostile input
+// costs the window ("hostile" names them all); the case `rest` (the host's window shown, hidden and the floor,
+// rest.ts) measures whole processes instead, 30 s each unless --seconds says otherwise.
 import { buildIfStale, GUI_OUTPUT, GUI_PAGE_SOURCES, PROTOCOL_OUTPUT, PROTOCOL_SOURCES } from '../../tools/build-if-stale.mjs';
 import { startHarness } from '../harness/browser.ts';
 import { GUI_DIST } from '../harness/static-server.ts';

@@ -55,8 +55,8 @@ export function watchTray(api: HostAPI): TrayWatch {
     });
     first = api.trayState().then(
       (state) => {
-        if (changed) told = true;
-        else set(state);
+        // A pushed change has told already.
+        if (!changed) set(state);
       },
       (error: unknown) => {
         told = true;

@@ -55,9 +55,9 @@ type WindowActionName = 'close' | 'hide' | 'minimize' | 'toggleMaximize' | 'drag
 
 /**
  * The bridge's window actions and dialogs; each does nothing once the window is gone. Without a tray to come back
- * from, hiding minimises instead: a hidden window could not be found again.
+ * from, hiding minimises instead: a hidden window could not be found again. `trayTried` settles once the tray has
+ * been set up (shown or not): until then whether it shows is not known.
  */
-/** `trayTried` settles once the tray has been set up (shown or not): until then whether it shows is not known. */
 export function windowActionHandlers(
   shell: Shell,
   trayShown: () => boolean,

@@ -173,9 +173,10 @@ describe('server launch through the host', () => {
     await addJava(fx, 'beside', { version: '17' });
     started = startHost(fx, []);
     const s = started;
-    await waitFor(() => s.shell.calls.filter((c) => c.op === 'pushEvent').length >= 2);
-    const pushed = s.shell.calls.flatMap((c) => (c.op === 'pushEvent' ? [c.payload] : []));
-    expect(pushed).toEqual(expect.arrayContaining([
+    // The window also hears of the tray, whenever that is set up: only the server's lines count here.
+    const pushed = () => s.shell.calls.flatMap((c) => (c.op === 'pushEvent' && c.name === 'serverStatus' ? [c.payload] : []));
+    await waitFor(() => pushed().length >= 2);
+    expect(pushed()).toEqual(expect.arrayContaining([
       { message: 'server says hello\n', type: 'stdout' },
       { message: 'server warns\n', type: 'stderr' },
     ]));
